@@ -1,0 +1,83 @@
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { useColorScheme, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { HeroHost } from './core/motion/HeroHost';
+import { WebHistory } from './core/motion/WebHistory';
+import { useAppScope } from './core/state/AppScope';
+import { useListen } from './core/state/observable';
+import { AppTheme } from './core/theme/appTheme';
+import { fontAssets } from './core/theme/fonts';
+import { ThemeContext } from './core/theme/ThemeContext';
+import { type AppPalette, darkPalette, lerpPalette, lightPalette } from './core/theme/tokens';
+import { OverlayHost } from './core/widgets/OverlayHost';
+import { RootNavigator } from './navigation/RootNavigator';
+
+const themeChangeMs = 200;
+
+/** Cross-fades every token to the target palette over 200 ms, linearly. */
+function useAnimatedPalette(target: AppPalette): AppPalette {
+  const [shown, setShown] = useState(target);
+  const shownRef = useRef(target);
+  shownRef.current = shown;
+  useEffect(() => {
+    const from = shownRef.current;
+    if (from === target) return;
+    let frame = 0;
+    const start = Date.now();
+    const step = () => {
+      const t = Math.min(1, (Date.now() - start) / themeChangeMs);
+      setShown(t >= 1 ? target : lerpPalette(from, target, t));
+      if (t < 1) frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(frame);
+  }, [target]);
+  return shown;
+}
+
+export function VorbleApp() {
+  const { themeController } = useAppScope();
+  useListen(themeController);
+  const system = useColorScheme();
+  const mode = themeController.mode;
+  const isDark = mode === 'dark' || (mode === 'system' && system === 'dark');
+  const palette = useAnimatedPalette(isDark ? darkPalette : lightPalette);
+  const theme = useMemo(() => AppTheme.of(palette, isDark), [palette, isDark]);
+  const [fontsLoaded, fontError] = useFonts(fontAssets);
+
+  const navTheme = useMemo<Theme>(() => {
+    const base = isDark ? DarkTheme : DefaultTheme;
+    return {
+      ...base,
+      colors: { ...base.colors, background: palette.bg, card: palette.bg, text: palette.ink, primary: palette.primary, border: palette.line },
+    };
+  }, [isDark, palette]);
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1, backgroundColor: palette.bg }}>
+      <SafeAreaProvider>
+        <ThemeContext.Provider value={theme}>
+          <PaperProvider theme={theme.paper}>
+            <StatusBar style={isDark ? 'light' : 'dark'} />
+            {fontsLoaded || fontError ? (
+              <NavigationContainer theme={navTheme} documentTitle={{ formatter: () => 'Vorble' }}>
+                <RootNavigator />
+                <WebHistory />
+                <HeroHost />
+                <OverlayHost />
+              </NavigationContainer>
+            ) : (
+              <View style={{ flex: 1, backgroundColor: palette.bg }} />
+            )}
+          </PaperProvider>
+        </ThemeContext.Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

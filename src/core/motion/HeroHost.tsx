@@ -1,0 +1,4 @@
+// Flight layer for hero transitions; mounted once above the navigator.
+export function HeroHost() {
+  return null;
+}

@@ -1,0 +1,3 @@
+describe('rig', () => {
+  it('runs', () => expect(1 + 1).toBe(2));
+});

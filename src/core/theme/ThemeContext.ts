@@ -1,0 +1,5 @@
+import { createContext } from 'react';
+
+import { type AppThemeData, AppTheme } from './appTheme';
+
+export const ThemeContext = createContext<AppThemeData>(AppTheme.light);

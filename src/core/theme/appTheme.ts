@@ -1,0 +1,145 @@
+import type { TextStyle } from 'react-native';
+import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+
+import { type FontFamily, type FontWeight, fontFace } from './fonts';
+import { type AppPalette, darkPalette, lightPalette, withAlpha } from './tokens';
+
+export type TextRole =
+  | 'displayLarge'
+  | 'displayMedium'
+  | 'displaySmall'
+  | 'headlineMedium'
+  | 'headlineSmall'
+  | 'titleLarge'
+  | 'titleMedium'
+  | 'titleSmall'
+  | 'bodyLarge'
+  | 'bodyMedium'
+  | 'bodySmall'
+  | 'labelLarge'
+  | 'labelMedium'
+  | 'labelSmall';
+
+export type TextStyles = Record<TextRole, TextStyle>;
+
+type RoleSpec = [FontFamily, number, FontWeight, number, number, 'ink' | 'inkMuted'];
+
+// family, size, weight, line height (× size), letter spacing, colour
+const roles: Record<TextRole, RoleSpec> = {
+  displayLarge: ['Outfit', 42, 700, 1.1, -0.4, 'ink'],
+  displayMedium: ['Outfit', 34, 700, 1.1, -0.4, 'ink'],
+  displaySmall: ['Outfit', 28, 700, 1.1, -0.4, 'ink'],
+  headlineMedium: ['Outfit', 24, 600, 1.2, -0.4, 'ink'],
+  headlineSmall: ['Outfit', 20, 600, 1.25, -0.4, 'ink'],
+  titleLarge: ['Plus Jakarta Sans', 18, 700, 1.4, 0, 'ink'],
+  titleMedium: ['Plus Jakarta Sans', 15, 700, 1.4, 0, 'ink'],
+  titleSmall: ['Plus Jakarta Sans', 13, 700, 1.4, 0, 'ink'],
+  bodyLarge: ['Plus Jakarta Sans', 16, 500, 1.4, 0, 'ink'],
+  bodyMedium: ['Plus Jakarta Sans', 14, 500, 1.4, 0, 'inkMuted'],
+  bodySmall: ['Plus Jakarta Sans', 12, 500, 1.4, 0, 'inkMuted'],
+  labelLarge: ['Plus Jakarta Sans', 15, 700, 1.4, 0, 'ink'],
+  labelMedium: ['Plus Jakarta Sans', 12, 600, 1.4, 0.1, 'ink'],
+  labelSmall: ['Plus Jakarta Sans', 11, 600, 1.4, 1.0, 'inkMuted'],
+};
+
+const familyOfFace = new Map<string, FontFamily>();
+
+function textStyles(p: AppPalette): TextStyles {
+  const out = {} as TextStyles;
+  for (const role of Object.keys(roles) as TextRole[]) {
+    const [family, size, weight, height, spacing, colour] = roles[role];
+    const face = fontFace(family, weight);
+    familyOfFace.set(face, family);
+    out[role] = {
+      fontFamily: face,
+      fontSize: size,
+      fontWeight: String(weight) as TextStyle['fontWeight'],
+      lineHeight: Math.round(size * height * 100) / 100,
+      letterSpacing: spacing,
+      color: p[colour],
+    };
+  }
+  return out;
+}
+
+/**
+ * A text role at another weight or size. Each weight is its own font face, so the family face is
+ * swapped too; the line height keeps the role's ratio when the size changes.
+ */
+export function restyle(base: TextStyle, change: { weight?: FontWeight; size?: number; lineHeight?: number }): TextStyle {
+  const family = familyOfFace.get(String(base.fontFamily)) ?? 'Plus Jakarta Sans';
+  const weight = change.weight ?? (Number(base.fontWeight) as FontWeight);
+  const size = change.size ?? base.fontSize ?? 14;
+  const ratio = change.lineHeight ?? (base.lineHeight && base.fontSize ? base.lineHeight / base.fontSize : 1.4);
+  return {
+    ...base,
+    fontFamily: fontFace(family, weight),
+    fontWeight: String(weight) as TextStyle['fontWeight'],
+    fontSize: size,
+    lineHeight: Math.round(size * ratio * 100) / 100,
+  };
+}
+
+export type AppThemeData = {
+  palette: AppPalette;
+  text: TextStyles;
+  isDark: boolean;
+  /** Material 3 theme for react-native-paper components. */
+  paper: MD3Theme;
+};
+
+function paperTheme(p: AppPalette, isDark: boolean): MD3Theme {
+  const base = isDark ? MD3DarkTheme : MD3LightTheme;
+  return {
+    ...base,
+    dark: isDark,
+    roundness: 4,
+    colors: {
+      ...base.colors,
+      primary: p.primary,
+      onPrimary: p.onPrimary,
+      primaryContainer: p.primarySoft,
+      onPrimaryContainer: p.ink,
+      secondary: p.accent,
+      onSecondary: p.onPrimary,
+      background: p.bg,
+      onBackground: p.ink,
+      surface: p.surface,
+      onSurface: p.ink,
+      surfaceVariant: p.surfaceAlt,
+      onSurfaceVariant: p.inkMuted,
+      outline: p.line,
+      outlineVariant: p.line,
+      error: p.danger,
+      inverseSurface: p.ink,
+      inverseOnSurface: p.bg,
+      inversePrimary: p.accent,
+      backdrop: withAlpha('#000000', isDark ? 0.5 : 0.32),
+      elevation: {
+        level0: 'transparent',
+        level1: p.surface,
+        level2: p.surface,
+        level3: p.surface,
+        level4: p.surface,
+        level5: p.surface,
+      },
+    },
+  };
+}
+
+function build(palette: AppPalette, isDark: boolean): AppThemeData {
+  return { palette, text: textStyles(palette), isDark, paper: paperTheme(palette, isDark) };
+}
+
+export const AppTheme = {
+  get light(): AppThemeData {
+    return build(lightPalette, false);
+  },
+  get dark(): AppThemeData {
+    return build(darkPalette, true);
+  },
+  /** A theme for an in-between palette while the mode cross-fades. */
+  of(palette: AppPalette, isDark: boolean): AppThemeData {
+    return build(palette, isDark);
+  },
+};

@@ -1,0 +1,7 @@
+import React from 'react';
+
+import { PlaceholderPage } from '../shell/PlaceholderPage';
+
+export function CallScreen() {
+  return <PlaceholderPage title="Call" />;
+}

@@ -1,0 +1,7 @@
+import React from 'react';
+
+import { PlaceholderPage } from '../shell/PlaceholderPage';
+
+export function PhotoViewerScreen() {
+  return <PlaceholderPage title="Photo" />;
+}
