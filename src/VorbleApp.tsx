@@ -2,7 +2,7 @@ import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { useColorScheme, View } from 'react-native';
+import { Platform, useColorScheme, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -16,9 +16,17 @@ import { fontAssets } from './core/theme/fonts';
 import { ThemeContext } from './core/theme/ThemeContext';
 import { type AppPalette, darkPalette, lerpPalette, lightPalette } from './core/theme/tokens';
 import { OverlayHost } from './core/widgets/OverlayHost';
+import { devLabs } from './devLabs';
 import { RootNavigator } from './navigation/RootNavigator';
 
 const themeChangeMs = 200;
+
+function labFromLocation(): React.ComponentType | undefined {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+  const name = /^#lab=([\w-]+)/.exec(window.location.hash)?.[1];
+  return name ? devLabs[name]?.() : undefined;
+}
+
 
 /** Cross-fades every token to the target palette over 200 ms, linearly. */
 function useAnimatedPalette(target: AppPalette): AppPalette {
@@ -50,6 +58,7 @@ export function VorbleApp() {
   const palette = useAnimatedPalette(isDark ? darkPalette : lightPalette);
   const theme = useMemo(() => AppTheme.of(palette, isDark), [palette, isDark]);
   const [fontsLoaded, fontError] = useFonts(fontAssets);
+  const [lab] = useState(labFromLocation);
 
   const navTheme = useMemo<Theme>(() => {
     const base = isDark ? DarkTheme : DefaultTheme;
@@ -67,7 +76,7 @@ export function VorbleApp() {
             <StatusBar style={isDark ? 'light' : 'dark'} />
             {fontsLoaded || fontError ? (
               <NavigationContainer theme={navTheme} documentTitle={{ formatter: () => 'Vorble' }}>
-                <RootNavigator />
+                <RootNavigator lab={lab} />
                 <WebHistory />
                 <HeroHost />
                 <OverlayHost />

@@ -35,10 +35,12 @@ const screens: { [N in keyof RootStackParamList]: React.ComponentType } = {
   UserProfile: UserProfileScreen,
 };
 
-export function RootNavigator() {
+/** `lab` replaces the start page with a developer page (web only, never linked from the app). */
+export function RootNavigator({ lab }: { lab?: React.ComponentType }) {
   return (
     <Stack.Navigator initialRouteName="Splash" screenOptions={AppRoute.fadeRise}>
-      {(Object.keys(screens) as (keyof RootStackParamList)[]).map((name) => (
+      {lab ? <Stack.Screen name="Splash" component={lab} /> : null}
+      {(Object.keys(screens) as (keyof RootStackParamList)[]).filter((name) => !(lab && name === 'Splash')).map((name) => (
         <Stack.Screen
           key={name}
           name={name}

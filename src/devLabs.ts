@@ -1,0 +1,4 @@
+import type React from 'react';
+
+// Developer pages for looking at shared pieces on the web (#lab=<name>); never part of app navigation.
+export const devLabs: Record<string, () => React.ComponentType> = {};
