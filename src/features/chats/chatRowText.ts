@@ -1,0 +1,37 @@
+import { MockData } from '../../data/mockData';
+import type { Chat } from '../../data/models';
+import { chatTitle } from './chatTitle';
+
+export type ChatRowText = {
+  title: string;
+  /** Set while someone is typing: what the second line says instead of the preview. */
+  typing: string | undefined;
+  /** "You: ", a group sender's first name + ": ", or nothing. */
+  prefix: string;
+  preview: string;
+  /** Delivery ticks belong to the user's own last message, but not while the other side types. */
+  showTicks: boolean;
+  /** The whole row read as one button. */
+  label: string;
+};
+
+function firstName(userId: string): string {
+  return MockData.user(userId).name.split(' ')[0];
+}
+
+export function chatRowText(chat: Chat): ChatRowText {
+  const last = chat.last;
+  const typingId = chat.typingUserId;
+  const typing = typingId ? (chat.isGroup ? firstName(typingId) + ' is typing' : 'typing') : undefined;
+  const prefix = last.isMine ? 'You: ' : chat.isGroup ? firstName(last.senderId) + ': ' : '';
+  const title = chatTitle(chat);
+  const unread = chat.unread >= 1 ? chat.unread + ' unread' : '';
+  return {
+    title,
+    typing,
+    prefix,
+    preview: last.preview,
+    showTicks: last.isMine && !typingId,
+    label: `${title}, ${typingId ? 'typing' : last.preview}, ${unread}`,
+  };
+}
