@@ -5,5 +5,20 @@ const prettier = require('eslint-config-prettier');
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist*/**', 'node_modules/**', 'shots/**', 'src/core/widgets/iconData.ts', 'test-results/**'] },
+  {
+    ignores: ['dist*/**', 'node_modules/**', 'shots/**', 'src/core/widgets/iconData.ts', 'test-results/**'],
+  },
+  {
+    // Reanimated shared values are mutable refs by design; the compiler-only checks misread them.
+    rules: {
+      'react-hooks/refs': 'off',
+      'react-hooks/immutability': 'off',
+      'react-hooks/set-state-in-effect': 'off',
+    },
+  },
+  {
+    // Playwright fixtures call `use`, which is not a React hook.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
 ]);

@@ -29,7 +29,8 @@ const names = new Set();
 for (const file of walk(path.join(root, 'src'))) {
   const src = fs.readFileSync(file, 'utf8');
   for (const m of src.matchAll(/['"`]([a-z0-9_]+_(?:rounded|outlined))['"`]/g)) names.add(m[1]);
-  for (const m of src.matchAll(/\b(?:icon|name|Icon|glyph)\??\s*[=:]\s*\{?\s*['"]([a-z0-9_]+)['"]/g)) names.add(m[1]);
+  for (const m of src.matchAll(/\b(?:icon|name|Icon|glyph)\??\s*[=:]\s*\{?\s*['"]([a-z0-9_]+)['"]/g))
+    names.add(m[1]);
 }
 
 function attrsOf(text) {
@@ -58,9 +59,18 @@ const body =
   '/* eslint-disable */\n' +
   'export type IconShape = [kind: string, attrs: Record<string, string>];\n\n' +
   'export const iconData = ' +
-  JSON.stringify(icons, null, 1) +
+  '{\n' +
+  Object.entries(icons)
+    .map(([k, v]) => `  ${JSON.stringify(k)}: ${JSON.stringify(v)},`)
+    .join('\n') +
+  '\n}' +
   ' satisfies Record<string, IconShape[]>;\n\n' +
   'export type IconName = keyof typeof iconData;\n';
 const prev = fs.existsSync(outFile) ? fs.readFileSync(outFile, 'utf8') : '';
-if (prev !== body) fs.writeFileSync(outFile, body);
+if (process.argv.includes('--check')) {
+  if (prev !== body) {
+    console.error('src/core/widgets/iconData.ts is out of date: run `npm run icons`.');
+    process.exit(1);
+  }
+} else if (prev !== body) fs.writeFileSync(outFile, body);
 console.log(`icons: ${Object.keys(icons).length} glyphs`);

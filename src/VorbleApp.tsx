@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HeroHost } from './core/motion/HeroHost';
 import { WebHistory } from './core/motion/WebHistory';
-import { useAppScope } from './core/state/AppScope';
+import { type Scope, useAppScope } from './core/state/AppScope';
 import { useListen } from './core/state/observable';
 import { AppTheme } from './core/theme/appTheme';
 import { fontAssets } from './core/theme/fonts';
@@ -21,18 +21,28 @@ import { RootNavigator } from './navigation/RootNavigator';
 
 const themeChangeMs = 200;
 
-function labFromLocation(): React.ComponentType | undefined {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
-  const name = /^#lab=([\w-]+)/.exec(window.location.hash)?.[1];
-  return name ? devLabs[name]?.() : undefined;
-}
+type DevEntry = { lab?: React.ComponentType; start?: 'Splash' | 'Home' };
 
+/**
+ * Web-only developer entries used by the browser tests: `#lab=<name>` shows a developer page and
+ * `#start=home` skips the start flow. Both also expose the scope as `window.__vorbleScope`.
+ */
+function devEntry(scope: Scope): DevEntry {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return {};
+  const hash = window.location.hash;
+  const lab = /[#&]lab=([\w-]+)/.exec(hash)?.[1];
+  const start = /[#&]start=home\b/.test(hash) ? 'Home' : undefined;
+  if (lab || start) (window as unknown as { __vorbleScope: Scope }).__vorbleScope = scope;
+  return { lab: lab ? devLabs[lab]?.() : undefined, start };
+}
 
 /** Cross-fades every token to the target palette over 200 ms, linearly. */
 function useAnimatedPalette(target: AppPalette): AppPalette {
   const [shown, setShown] = useState(target);
   const shownRef = useRef(target);
-  shownRef.current = shown;
+  useEffect(() => {
+    shownRef.current = shown;
+  });
   useEffect(() => {
     const from = shownRef.current;
     if (from === target) return;
@@ -50,7 +60,8 @@ function useAnimatedPalette(target: AppPalette): AppPalette {
 }
 
 export function VorbleApp() {
-  const { themeController } = useAppScope();
+  const scope = useAppScope();
+  const { themeController } = scope;
   useListen(themeController);
   const system = useColorScheme();
   const mode = themeController.mode;
@@ -58,13 +69,20 @@ export function VorbleApp() {
   const palette = useAnimatedPalette(isDark ? darkPalette : lightPalette);
   const theme = useMemo(() => AppTheme.of(palette, isDark), [palette, isDark]);
   const [fontsLoaded, fontError] = useFonts(fontAssets);
-  const [lab] = useState(labFromLocation);
+  const [dev] = useState(() => devEntry(scope));
 
   const navTheme = useMemo<Theme>(() => {
     const base = isDark ? DarkTheme : DefaultTheme;
     return {
       ...base,
-      colors: { ...base.colors, background: palette.bg, card: palette.bg, text: palette.ink, primary: palette.primary, border: palette.line },
+      colors: {
+        ...base.colors,
+        background: palette.bg,
+        card: palette.bg,
+        text: palette.ink,
+        primary: palette.primary,
+        border: palette.line,
+      },
     };
   }, [isDark, palette]);
 
@@ -76,7 +94,7 @@ export function VorbleApp() {
             <StatusBar style={isDark ? 'light' : 'dark'} />
             {fontsLoaded || fontError ? (
               <NavigationContainer theme={navTheme} documentTitle={{ formatter: () => 'Vorble' }}>
-                <RootNavigator lab={lab} />
+                <RootNavigator lab={dev.lab} start={dev.start} />
                 <WebHistory />
                 <HeroHost />
                 <OverlayHost />

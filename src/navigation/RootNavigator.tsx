@@ -36,18 +36,26 @@ const screens: { [N in keyof RootStackParamList]: React.ComponentType } = {
 };
 
 /** `lab` replaces the start page with a developer page (web only, never linked from the app). */
-export function RootNavigator({ lab }: { lab?: React.ComponentType }) {
+export function RootNavigator({
+  lab,
+  start = 'Splash',
+}: {
+  lab?: React.ComponentType;
+  start?: 'Splash' | 'Home';
+}) {
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={AppRoute.fadeRise}>
+    <Stack.Navigator initialRouteName={start} screenOptions={AppRoute.fadeRise}>
       {lab ? <Stack.Screen name="Splash" component={lab} /> : null}
-      {(Object.keys(screens) as (keyof RootStackParamList)[]).filter((name) => !(lab && name === 'Splash')).map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={screens[name]}
-          options={modalRoutes.has(name) ? AppRoute.slideUp : AppRoute.fadeRise}
-        />
-      ))}
+      {(Object.keys(screens) as (keyof RootStackParamList)[])
+        .filter((name) => !(lab && name === 'Splash'))
+        .map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screens[name]}
+            options={modalRoutes.has(name) ? AppRoute.slideUp : AppRoute.fadeRise}
+          />
+        ))}
     </Stack.Navigator>
   );
 }

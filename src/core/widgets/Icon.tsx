@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, Ellipse, Path, Polygon, Rect } from 'react-native-svg';
 
@@ -19,14 +19,7 @@ function shape([kind, attrs]: IconShape, i: number, color: string) {
   const Kind = kinds[kind as keyof typeof kinds];
   if (!Kind) return null;
   const { 'fill-opacity': fillOpacity, opacity, ...rest } = attrs;
-  return (
-    <Kind
-      key={i}
-      {...(rest as object)}
-      fill={color}
-      fillOpacity={fillOpacity ?? opacity}
-    />
-  );
+  return <Kind key={i} {...(rest as object)} fill={color} fillOpacity={fillOpacity ?? opacity} />;
 }
 
 /** A Material icon drawn from the generated glyph table; decorative unless wrapped by a labelled control. */

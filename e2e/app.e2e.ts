@@ -1,0 +1,9 @@
+import { expect, test } from './fixtures';
+
+test.describe('app start', () => {
+  test('starts with the title Vorble', async ({ page, openApp }) => {
+    await openApp();
+    await expect(page).toHaveTitle('Vorble');
+    await expect(page.getByText('vorble', { exact: true }).first()).toBeVisible();
+  });
+});

@@ -1,0 +1,81 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { stubPhoto } from './stubImage';
+
+export { expect };
+
+const imageHost = process.env.EXPO_PUBLIC_IMAGE_HOST ?? 'images.unsplash.com';
+
+type Options = {
+  /** Console errors matching one of these are not failures (e.g. a deliberately broken image). */
+  allowedConsoleErrors: RegExp[];
+  /** Photo ids whose requests fail, for testing the error tile. */
+  failingPhotos: string[];
+};
+
+type Fixtures = {
+  /** Opens the app; `start: 'home'` skips the start flow (web developer entry). */
+  openApp: (opts?: {
+    start?: 'home';
+    lab?: string;
+    scheme?: 'light' | 'dark';
+    reducedMotion?: boolean;
+  }) => Promise<void>;
+};
+
+export const test = base.extend<Options & Fixtures>({
+  allowedConsoleErrors: [[], { option: true }],
+  failingPhotos: [[], { option: true }],
+
+  page: async ({ page, allowedConsoleErrors, failingPhotos }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(`page error: ${e.message}`));
+    page.on('console', (msg) => {
+      if (msg.type() !== 'error') return;
+      const text = msg.text();
+      if (allowedConsoleErrors.some((r) => r.test(text))) return;
+      errors.push(`console error: ${text}`);
+    });
+    // The CDN is out of reach here: answer with generated photos, deterministic per id and width.
+    await page.route(`https://${imageHost}/**`, (route) => {
+      const url = new URL(route.request().url());
+      const id = url.pathname.replace(/^\/photo-/, '');
+      if (failingPhotos.includes(id)) return route.fulfill({ status: 404, body: 'not found' });
+      const png = stubPhoto(id, Number(url.searchParams.get('w') ?? 300));
+      return route.fulfill({ status: 200, contentType: 'image/png', body: png });
+    });
+    // Nothing else outside the app's own server may be fetched.
+    await page.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => {
+      if (route.request().url().includes(imageHost)) return route.fallback();
+      return route.abort();
+    });
+    await use(page);
+    expect(errors, 'page and console errors').toEqual([]);
+  },
+
+  openApp: async ({ page }, use) => {
+    await use(async (opts = {}) => {
+      await page.emulateMedia({
+        colorScheme: opts.scheme ?? 'light',
+        reducedMotion: opts.reducedMotion ? 'reduce' : 'no-preference',
+      });
+      const hash = opts.lab ? `#lab=${opts.lab}` : opts.start === 'home' ? '#start=home' : '';
+      await page.goto('/' + hash);
+    });
+  },
+});
+
+/** Light or dark colour scheme for the page. */
+export async function setScheme(page: Page, scheme: 'light' | 'dark') {
+  await page.emulateMedia({ colorScheme: scheme });
+}
+
+/** Turns the reduced-motion preference on or off. */
+export async function setReducedMotion(page: Page, on: boolean) {
+  await page.emulateMedia({ reducedMotion: on ? 'reduce' : 'no-preference' });
+}
+
+/** Saves a screenshot under shots/ for looking at the UI. */
+export async function shot(page: Page, name: string) {
+  await page.screenshot({ path: `shots/${name}.png` });
+}
