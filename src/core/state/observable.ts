@@ -1,0 +1,64 @@
+import { useSyncExternalStore } from 'react';
+
+type Entry = { listener: () => void; active: boolean };
+
+// Bumped on every notification. Stores change their records in place, so the
+// version is the only snapshot React can compare.
+const versions = new WeakMap<Observable, number>();
+
+export class Observable {
+  private entries: Entry[] = [];
+
+  /** Adds a listener; the returned function removes it again. */
+  subscribe(listener: () => void): () => void {
+    const entry: Entry = { listener, active: true };
+    this.entries.push(entry);
+    return () => {
+      entry.active = false;
+      this.entries = this.entries.filter((e) => e !== entry);
+    };
+  }
+
+  /** Calls every listener synchronously, in the order they subscribed. */
+  protected notifyListeners(): void {
+    versions.set(this, (versions.get(this) ?? 0) + 1);
+    // Walk a copy so listeners may (un)subscribe while we notify; one removed
+    // mid-way is not called any more.
+    for (const entry of [...this.entries]) {
+      if (entry.active) entry.listener();
+    }
+  }
+}
+
+type Listened = { subscribe: (onChange: () => void) => () => void; snapshot: () => string };
+type Node = { next: WeakMap<Observable, Node>; listened?: Listened };
+
+// One stable subscribe/snapshot pair per sequence of observables, so React
+// does not resubscribe on every render.
+const cache: Node = { next: new WeakMap() };
+
+function listenedTo(observables: Observable[]): Listened {
+  let node = cache;
+  for (const o of observables) {
+    let child = node.next.get(o);
+    if (!child) {
+      child = { next: new WeakMap() };
+      node.next.set(o, child);
+    }
+    node = child;
+  }
+  node.listened ??= {
+    subscribe: (onChange) => {
+      const offs = observables.map((o) => o.subscribe(onChange));
+      return () => offs.forEach((off) => off());
+    },
+    snapshot: () => observables.map((o) => versions.get(o) ?? 0).join(':'),
+  };
+  return node.listened;
+}
+
+/** Re-renders the calling component whenever one of the observables notifies. */
+export function useListen(...observables: Observable[]): void {
+  const { subscribe, snapshot } = listenedTo(observables);
+  useSyncExternalStore(subscribe, snapshot, snapshot);
+}

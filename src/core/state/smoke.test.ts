@@ -1,3 +1,0 @@
-describe('rig', () => {
-  it('runs', () => expect(1 + 1).toBe(2));
-});
