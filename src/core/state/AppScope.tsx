@@ -1,7 +1,6 @@
 import React, { createContext, useContext } from 'react';
 
 import { MockSocialRepository } from '../../data/socialRepository';
-import { VorbleApp } from '../../VorbleApp';
 import { ProfileStore } from './profileStore';
 import { SettingsStore } from './settingsStore';
 import { SocialStore } from './socialStore';
@@ -39,8 +38,8 @@ const ScopeContext = createContext<Scope | null>(null);
  * Holds the stores for the whole tree. The context value never changes, so reading it never
  * re-renders anyone; views that show store data listen to the store itself.
  */
-export function AppScope({ scope = appScope(), children }: { scope?: Scope; children?: React.ReactNode }) {
-  return <ScopeContext.Provider value={scope}>{children ?? <VorbleApp />}</ScopeContext.Provider>;
+export function AppScope({ scope = appScope(), children }: { scope?: Scope; children: React.ReactNode }) {
+  return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
 }
 
 export function useAppScope(): Scope {

@@ -24,5 +24,11 @@ export type ThemeX = {
 export function useThemeX(): ThemeX {
   const theme = useContext(ThemeContext);
   const { width } = useWindowDimensions();
-  return { text: theme.text, palette: theme.palette, isDark: theme.isDark, width, isTablet: isTabletWidth(width) };
+  return {
+    text: theme.text,
+    palette: theme.palette,
+    isDark: theme.isDark,
+    width,
+    isTablet: isTabletWidth(width),
+  };
 }

@@ -66,11 +66,15 @@ function textStyles(p: AppPalette): TextStyles {
  * A text role at another weight or size. Each weight is its own font face, so the family face is
  * swapped too; the line height keeps the role's ratio when the size changes.
  */
-export function restyle(base: TextStyle, change: { weight?: FontWeight; size?: number; lineHeight?: number }): TextStyle {
+export function restyle(
+  base: TextStyle,
+  change: { weight?: FontWeight; size?: number; lineHeight?: number },
+): TextStyle {
   const family = familyOfFace.get(String(base.fontFamily)) ?? 'Plus Jakarta Sans';
   const weight = change.weight ?? (Number(base.fontWeight) as FontWeight);
   const size = change.size ?? base.fontSize ?? 14;
-  const ratio = change.lineHeight ?? (base.lineHeight && base.fontSize ? base.lineHeight / base.fontSize : 1.4);
+  const ratio =
+    change.lineHeight ?? (base.lineHeight && base.fontSize ? base.lineHeight / base.fontSize : 1.4);
   return {
     ...base,
     fontFamily: fontFace(family, weight),
