@@ -1,7 +1,260 @@
-import React from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  FadeIn,
+  FadeOut,
+  interpolateColor,
+  ReduceMotion,
+  type SharedValue,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PlaceholderPage } from '../shell/PlaceholderPage';
+import { linear } from '../../core/motion/curves';
+import { useReduceMotion } from '../../core/motion/MotionContext';
+import { useNavX } from '../../core/motion/NavX';
+import { useThemeX } from '../../core/theme/ThemeX';
+import { brandColors } from '../../core/theme/tokens';
+import { Avatar } from '../../core/widgets/Avatar';
+import { Gradient } from '../../core/widgets/Gradient';
+import { Icon, type IconName } from '../../core/widgets/Icon';
+import { NetImage } from '../../core/widgets/NetImage';
+import { Pressable } from '../../core/widgets/Pressable';
+import { MockData, photoUrl } from '../../data/mockData';
+import type { RootStackParamList } from '../../navigation/routes';
+import { fmtCallClock } from './fmtCallClock';
+import { useCallTimeline } from './useCallTimeline';
 
+const white = '#FFFFFF';
+const pulseMs = 1800;
+const avatarSize = 140;
+const rim = 4;
+const ringMax = 270;
+const ringPhases = [0, 1 / 3, 2 / 3];
+
+/** The simulated in-call screen: rings, connects after 2.5 s, then counts until ended. */
 export function CallScreen() {
-  return <PlaceholderPage title="Call" />;
+  const { params } = useRoute<RouteProp<RootStackParamList, 'Call'>>();
+  const { text, palette } = useThemeX();
+  const nav = useNavX();
+  const insets = useSafeAreaInsets();
+  const reduceMotion = useReduceMotion();
+  const { connected, elapsedSeconds } = useCallTimeline();
+  const [muted, setMuted] = useState(false);
+  const [speakerOn, setSpeakerOn] = useState(false);
+  const [camera, setCamera] = useState(params.video);
+
+  // One cycle every 1800 ms, started once and then left running until the screen closes.
+  const pulse = useSharedValue(0);
+  const pulsing = useRef(false);
+  useEffect(() => {
+    if (reduceMotion || pulsing.current) return;
+    pulsing.current = true;
+    pulse.value = withRepeat(withTiming(1, { duration: pulseMs, easing: linear }), -1, false);
+  }, [reduceMotion, pulse]);
+  useEffect(() => () => cancelAnimation(pulse), [pulse]);
+
+  const ringAlpha = useSharedValue(0.16);
+  useEffect(() => {
+    ringAlpha.value = connected ? 0.06 : 0.16;
+  }, [connected, ringAlpha]);
+
+  const user = MockData.user(params.userId);
+  const onVideo = camera && connected;
+  const status = text.bodyLarge;
+
+  return (
+    <View style={styles.fill}>
+      {onVideo ? (
+        <NetImage url={photoUrl(user.avatar, 1000)} fit="cover" style={StyleSheet.absoluteFill} />
+      ) : (
+        <Gradient colors={brandColors(palette)} style={StyleSheet.absoluteFill} />
+      )}
+      <View
+        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${onVideo ? 0.15 : 0.25})` }]}
+      />
+      <View
+        style={[
+          styles.fill,
+          {
+            paddingTop: insets.top,
+            paddingBottom: insets.bottom + 32,
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+          },
+        ]}
+      >
+        <View style={styles.secure}>
+          <Icon name="lock_rounded" size={14} color={white70} />
+          <Text style={[text.bodySmall, { color: white70 }]}>End-to-end encrypted</Text>
+        </View>
+        <View style={{ flex: 1 }} />
+        {onVideo ? null : (
+          <View style={styles.avatarBox}>
+            {ringPhases.map((offset) => (
+              <PulseRing key={offset} offset={offset} pulse={pulse} alpha={ringAlpha} />
+            ))}
+            <View style={styles.rim}>
+              <Avatar photo={user.avatar} size={avatarSize} />
+            </View>
+          </View>
+        )}
+        <Text style={[text.displaySmall, styles.name]}>{params.title ?? user.name}</Text>
+        <View style={[styles.statusBox, { height: (status.fontSize ?? 16) * 1.4 }]}>
+          {connected ? (
+            <Animated.Text
+              key="clock"
+              entering={FadeIn.duration(300).easing(linear).reduceMotion(ReduceMotion.Never)}
+              style={[status, styles.status]}
+            >
+              {fmtCallClock(elapsedSeconds)}
+            </Animated.Text>
+          ) : (
+            <Animated.Text
+              key="calling"
+              exiting={FadeOut.duration(300).easing(linear).reduceMotion(ReduceMotion.Never)}
+              style={[status, styles.status]}
+            >
+              {params.video ? 'Video calling…' : 'Calling…'}
+            </Animated.Text>
+          )}
+        </View>
+        <View style={{ flex: 2 }} />
+        <View style={styles.controls}>
+          <Control
+            icon={speakerOn ? 'volume_up_rounded' : 'volume_down_rounded'}
+            label="Speaker"
+            active={speakerOn}
+            onTap={() => setSpeakerOn((v) => !v)}
+          />
+          <Control
+            icon={camera ? 'videocam_rounded' : 'videocam_off_rounded'}
+            label="Camera"
+            active={camera}
+            onTap={() => setCamera((v) => !v)}
+          />
+          <Control
+            icon={muted ? 'mic_off_rounded' : 'mic_rounded'}
+            label={muted ? 'Unmute' : 'Mute'}
+            active={muted}
+            onTap={() => setMuted((v) => !v)}
+          />
+          <Control icon="call_end_rounded" label="End call" destructive onTap={nav.pop} />
+        </View>
+      </View>
+    </View>
+  );
 }
+
+const white70 = 'rgba(255,255,255,0.7)';
+
+/** One white ring of the ringing pulse, a third of a cycle behind the one before it. */
+function PulseRing({
+  offset,
+  pulse,
+  alpha,
+}: {
+  offset: number;
+  pulse: SharedValue<number>;
+  alpha: SharedValue<number>;
+}) {
+  const style = useAnimatedStyle(() => {
+    const phase = (pulse.value + offset) % 1;
+    return {
+      opacity: (1 - phase) * alpha.value,
+      transform: [{ scale: (150 + 120 * phase) / ringMax }],
+    };
+  });
+  return <Animated.View pointerEvents="none" style={[styles.ring, style]} />;
+}
+
+/** A round call control; its label is only spoken, never drawn. */
+function Control({
+  icon,
+  label,
+  onTap,
+  active = false,
+  destructive = false,
+}: {
+  icon: IconName;
+  label: string;
+  onTap: () => void;
+  active?: boolean;
+  destructive?: boolean;
+}) {
+  const { palette } = useThemeX();
+  const on = useSharedValue(active ? 1 : 0);
+  useEffect(() => {
+    on.value = withTiming(active ? 1 : 0, { duration: 300 });
+  }, [active, on]);
+  const circle = useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(on.value, [0, 1], ['rgba(255,255,255,0.2)', white]),
+  }));
+  const whiteIcon = useAnimatedStyle(() => ({ opacity: 1 - on.value }));
+  const primaryIcon = useAnimatedStyle(() => ({ opacity: on.value }));
+
+  return (
+    <Pressable
+      onTap={onTap}
+      scale={0.88}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: active }}
+    >
+      {destructive ? (
+        <View style={[styles.control, { backgroundColor: palette.danger }]}>
+          <Icon name={icon} size={28} color={white} />
+        </View>
+      ) : (
+        <Animated.View style={[styles.control, circle]}>
+          <Animated.View style={[styles.controlIcon, whiteIcon]}>
+            <Icon name={icon} size={28} color={white} />
+          </Animated.View>
+          <Animated.View style={[styles.controlIcon, primaryIcon]}>
+            <Icon name={icon} size={28} color={palette.primary} />
+          </Animated.View>
+        </Animated.View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  secure: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingTop: 12 },
+  avatarBox: {
+    alignSelf: 'center',
+    width: avatarSize + 2 * rim,
+    height: avatarSize + 2 * rim,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rim: { borderRadius: 999, padding: rim, backgroundColor: white },
+  ring: {
+    position: 'absolute',
+    left: (avatarSize + 2 * rim - ringMax) / 2,
+    top: (avatarSize + 2 * rim - ringMax) / 2,
+    width: ringMax,
+    height: ringMax,
+    borderRadius: ringMax / 2,
+    backgroundColor: white,
+  },
+  name: { color: white, textAlign: 'center', marginTop: 32, paddingHorizontal: 24 },
+  statusBox: { marginTop: 6, alignSelf: 'stretch' },
+  status: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    color: 'rgba(255,255,255,0.85)',
+  },
+  controls: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  control: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
+  controlIcon: { position: 'absolute' },
+});
