@@ -15,7 +15,15 @@ type Props = {
   pointerEvents?: 'none' | 'auto' | 'box-none' | 'box-only';
 };
 
-export function Gradient({ colors, style, children, start = gradientStart, end = gradientEnd, locations, pointerEvents }: Props) {
+export function Gradient({
+  colors,
+  style,
+  children,
+  start = gradientStart,
+  end = gradientEnd,
+  locations,
+  pointerEvents,
+}: Props) {
   return (
     <LinearGradient
       colors={colors}
