@@ -1,4 +1,6 @@
 import type React from 'react';
 
+import { WidgetLab } from './core/widgets/WidgetLab';
+
 // Developer pages for looking at shared pieces on the web (#lab=<name>); never part of app navigation.
-export const devLabs: Record<string, () => React.ComponentType> = {};
+export const devLabs: Record<string, () => React.ComponentType> = { widgets: () => WidgetLab };

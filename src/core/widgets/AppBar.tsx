@@ -1,0 +1,64 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useNavX } from '../motion/NavX';
+import { useThemeX } from '../theme/ThemeX';
+import { IconButton } from './IconButton';
+
+type Props = {
+  title: string;
+  /** Show the back arrow; by default only when there is a page to go back to. */
+  back?: boolean;
+  actions?: React.ReactNode;
+};
+
+const barHeight = 56;
+
+/** The flat top bar: centred title, optional back arrow, actions on the right. */
+export function AppBar({ title, back, actions }: Props) {
+  const { palette, text } = useThemeX();
+  const nav = useNavX();
+  const insets = useSafeAreaInsets();
+  const showBack = back ?? nav.canPop();
+  return (
+    <View style={{ backgroundColor: palette.bg, paddingTop: insets.top }}>
+      <View style={styles.bar}>
+        <View style={styles.titleBox} pointerEvents="none">
+          <Text
+            numberOfLines={1}
+            style={[text.titleLarge, { color: palette.ink }]}
+            accessibilityRole="header"
+          >
+            {title}
+          </Text>
+        </View>
+        <View style={styles.side}>
+          {showBack ? (
+            <IconButton icon="arrow_back_rounded" tooltip="Back" color={palette.ink} onPress={nav.pop} />
+          ) : null}
+        </View>
+        <View style={[styles.side, styles.actions]}>{actions}</View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: barHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 4,
+  },
+  titleBox: {
+    ...StyleSheet.absoluteFill,
+    left: 72,
+    right: 72,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  side: { flexDirection: 'row', alignItems: 'center', minWidth: 48 },
+  actions: { justifyContent: 'flex-end' },
+});

@@ -1,0 +1,190 @@
+import { useEffect } from 'react';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+import Svg, { Circle } from 'react-native-svg';
+
+import { easeOutCubic } from '../motion/curves';
+import { useThemeX } from '../theme/ThemeX';
+import { brandColors, withAlpha } from '../theme/tokens';
+import { Gradient } from './Gradient';
+import { Icon, type IconName } from './Icon';
+import { Pressable } from './Pressable';
+
+export type AppButtonVariant = 'gradient' | 'outline';
+
+type Props = {
+  label: string;
+  /** Absent disables the button. */
+  onPressed?: () => void;
+  icon?: IconName;
+  variant?: AppButtonVariant;
+  /** Shows a spinner instead of the content and ignores taps. */
+  loading?: boolean;
+  /** Full available width instead of the content's width. */
+  expanded?: boolean;
+  height: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+const changeMs = 300;
+const timing = { duration: changeMs, easing: easeOutCubic };
+
+/** The large stadium button: brand gradient with a soft glow, or an outline. */
+export function AppButton({
+  label,
+  onPressed,
+  icon,
+  variant = 'gradient',
+  loading = false,
+  expanded = false,
+  height,
+  style,
+}: Props) {
+  const { palette, text } = useThemeX();
+  const isGradient = variant === 'gradient';
+  const disabled = isGradient && !onPressed && !loading;
+  const content = isGradient ? palette.onPrimary : palette.ink;
+
+  const enabled = useSharedValue(disabled ? 0 : 1);
+  const busy = useSharedValue(loading ? 1 : 0);
+  useEffect(() => {
+    enabled.value = withTiming(disabled ? 0 : 1, timing);
+  }, [disabled, enabled]);
+  useEffect(() => {
+    busy.value = withTiming(loading ? 1 : 0, timing);
+  }, [loading, busy]);
+
+  const vivid = useAnimatedStyle(() => ({ opacity: enabled.value }));
+  const pale = useAnimatedStyle(() => ({ opacity: 1 - enabled.value }));
+  const labelStyle = useAnimatedStyle(() => ({
+    opacity: 1 - busy.value,
+    transform: [{ scale: interpolate(busy.value, [0, 1], [1, 0.6]) }],
+  }));
+  const spinnerStyle = useAnimatedStyle(() => ({
+    opacity: busy.value,
+    transform: [{ scale: interpolate(busy.value, [0, 1], [0.6, 1]) }],
+  }));
+
+  const radius = height / 2;
+  const tap = loading ? undefined : onPressed;
+
+  return (
+    <Pressable
+      onTap={tap}
+      scale={0.96}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled, busy: loading }}
+      style={[
+        { height, borderRadius: radius, alignSelf: expanded ? 'stretch' : 'flex-start' },
+        expanded && styles.expanded,
+        style,
+      ]}
+    >
+      {isGradient ? (
+        <>
+          <Animated.View
+            pointerEvents="none"
+            style={[
+              StyleSheet.absoluteFill,
+              {
+                borderRadius: radius,
+                backgroundColor: palette.primary,
+                boxShadow: `0px 8px 18px ${withAlpha(palette.primary, 0.28)}`,
+              },
+              vivid,
+            ]}
+          />
+          <Animated.View
+            pointerEvents="none"
+            style={[
+              StyleSheet.absoluteFill,
+              { borderRadius: radius, backgroundColor: withAlpha(palette.primary, 0.4) },
+              pale,
+            ]}
+          />
+          <Animated.View
+            pointerEvents="none"
+            style={[StyleSheet.absoluteFill, { borderRadius: radius, overflow: 'hidden' }, vivid]}
+          >
+            <Gradient colors={brandColors(palette)} style={StyleSheet.absoluteFill} />
+          </Animated.View>
+        </>
+      ) : (
+        <View
+          pointerEvents="none"
+          style={[
+            StyleSheet.absoluteFill,
+            { borderRadius: radius, borderWidth: 1.2, borderColor: palette.line },
+          ]}
+        />
+      )}
+      <View style={[styles.inner, { height }]} pointerEvents="none" accessible={false}>
+        <Animated.View style={[styles.row, labelStyle]} importantForAccessibility="no-hide-descendants">
+          {icon ? <Icon name={icon} size={20} color={content} style={styles.icon} /> : null}
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[text.labelLarge, { color: content }, styles.label]}
+            accessible={false}
+          >
+            {label}
+          </Text>
+        </Animated.View>
+        <Animated.View style={[styles.spinnerBox, spinnerStyle]}>
+          {loading ? <Spinner color={content} /> : null}
+        </Animated.View>
+      </View>
+    </Pressable>
+  );
+}
+
+/** A 22 × 22 indeterminate ring with a 2.4 stroke. */
+function Spinner({ color }: { color: string }) {
+  const turn = useSharedValue(0);
+  useEffect(() => {
+    turn.value = withRepeat(withTiming(1, { duration: 1000, easing: Easing.linear }), -1, false);
+    return () => cancelAnimation(turn);
+  }, [turn]);
+  const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 360}deg` }] }));
+  const r = (22 - 2.4) / 2;
+  const c = 2 * Math.PI * r;
+  return (
+    <Animated.View style={[styles.spinner, spin]}>
+      <Svg width={22} height={22}>
+        <Circle
+          cx={11}
+          cy={11}
+          r={r}
+          stroke={color}
+          strokeWidth={2.4}
+          fill="none"
+          strokeLinecap="round"
+          strokeDasharray={`${c * 0.7} ${c}`}
+        />
+      </Svg>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  expanded: { width: '100%' },
+  inner: { paddingHorizontal: 24, justifyContent: 'center', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexShrink: 1 },
+  icon: { marginRight: 8 },
+  label: { flexShrink: 1 },
+  spinnerBox: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  spinner: { width: 22, height: 22 },
+});

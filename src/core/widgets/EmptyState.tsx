@@ -1,0 +1,27 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useThemeX } from '../theme/ThemeX';
+import { Icon, type IconName } from './Icon';
+
+type Props = { icon: IconName; title: string; message: string };
+
+/** The friendly message of an empty list. */
+export function EmptyState({ icon, title, message }: Props) {
+  const { palette, text } = useThemeX();
+  return (
+    <View style={styles.wrap}>
+      <View style={[styles.circle, { backgroundColor: palette.primarySoft }]}>
+        <Icon name={icon} size={48} color={palette.primary} />
+      </View>
+      <Text style={[text.headlineSmall, styles.title]}>{title}</Text>
+      <Text style={[text.bodyMedium, styles.message]}>{message}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  circle: { width: 112, height: 112, borderRadius: 56, alignItems: 'center', justifyContent: 'center' },
+  title: { textAlign: 'center', marginTop: 20 },
+  message: { textAlign: 'center', marginTop: 8 },
+});

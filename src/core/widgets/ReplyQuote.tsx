@@ -1,0 +1,58 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { MockData, photoUrl } from '../../data/mockData';
+import type { Message } from '../../data/models';
+import { useThemeX } from '../theme/ThemeX';
+import { withAlpha } from '../theme/tokens';
+import { NetImage } from './NetImage';
+
+/** Who a quote names: "You" for own messages, else the sender's first name. */
+export function quoteAuthor(message: Message): string {
+  if (message.isMine) return 'You';
+  const name = MockData.user(message.senderId).name;
+  const space = name.indexOf(' ');
+  return space < 0 ? name : name.slice(0, space);
+}
+
+type Props = { message: Message; onGradient: boolean };
+
+/** The compact quote of a message being answered. */
+export function ReplyQuote({ message, onGradient }: Props) {
+  const { palette, text } = useThemeX();
+  const accent = onGradient ? '#FFFFFF' : palette.primary;
+  const fill = onGradient ? 'rgba(255, 255, 255, 0.18)' : withAlpha(palette.primary, 0.08);
+  const body = onGradient ? 'rgba(255, 255, 255, 0.85)' : palette.inkMuted;
+  return (
+    <View style={[styles.box, { backgroundColor: fill }]}>
+      <View style={[styles.bar, { backgroundColor: accent }]} />
+      {message.kind === 'image' && message.image ? (
+        <NetImage url={photoUrl(message.image, 120)} width={32} height={32} radius={6} style={styles.thumb} />
+      ) : null}
+      <View style={styles.column}>
+        <Text numberOfLines={1} style={[text.labelMedium, { color: accent }]}>
+          {quoteAuthor(message)}
+        </Text>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[text.bodySmall, { color: body }]}>
+          {message.preview}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    maxWidth: '100%',
+    borderRadius: 12,
+    overflow: 'hidden',
+    paddingLeft: 3 + 8,
+    paddingRight: 10,
+    paddingVertical: 6,
+  },
+  bar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 3 },
+  thumb: { marginRight: 8 },
+  column: { flexShrink: 1 },
+});

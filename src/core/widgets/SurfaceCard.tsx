@@ -1,0 +1,48 @@
+import React from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { useThemeX } from '../theme/ThemeX';
+import { Pressable } from './Pressable';
+
+export type Insets =
+  | number
+  | { top?: number; right?: number; bottom?: number; left?: number; horizontal?: number; vertical?: number };
+
+type Props = {
+  children?: React.ReactNode;
+  padding?: Insets;
+  onTap?: () => void;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+};
+
+export function paddingStyle(p: Insets): ViewStyle {
+  if (typeof p === 'number') return { padding: p };
+  return {
+    paddingTop: p.top ?? p.vertical ?? 0,
+    paddingBottom: p.bottom ?? p.vertical ?? 0,
+    paddingLeft: p.left ?? p.horizontal ?? 0,
+    paddingRight: p.right ?? p.horizontal ?? 0,
+  };
+}
+
+/** A bordered `surface` card with corners of 22; tappable when given `onTap`. */
+export function SurfaceCard({ children, padding = 16, onTap, style, accessibilityLabel }: Props) {
+  const { palette } = useThemeX();
+  const card = [
+    styles.card,
+    { backgroundColor: palette.surface, borderColor: palette.line },
+    paddingStyle(padding),
+    style,
+  ];
+  if (!onTap) return <View style={card}>{children}</View>;
+  return (
+    <Pressable onTap={onTap} style={card} accessibilityLabel={accessibilityLabel}>
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, borderRadius: 22 },
+});

@@ -1,0 +1,52 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+
+import { useThemeX } from '../theme/ThemeX';
+
+const showMs = 1500;
+
+/** Shows a tooltip for a moment; `show` restarts the timer. */
+export function useTooltip(): { visible: boolean; show: () => void } {
+  const [visible, setVisible] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const show = useCallback(() => {
+    clearTimeout(timer.current);
+    setVisible(true);
+    timer.current = setTimeout(() => setVisible(false), showMs);
+  }, []);
+  return { visible, show };
+}
+
+/** A small ink bubble centred above its (relatively positioned) parent. */
+export function Tooltip({ text: label, visible }: { text: string; visible: boolean }) {
+  const { palette, text } = useThemeX();
+  if (!visible) return null;
+  return (
+    <View pointerEvents="none" style={styles.anchor} importantForAccessibility="no-hide-descendants">
+      <Animated.View
+        entering={FadeIn.duration(150)}
+        exiting={FadeOut.duration(150)}
+        style={[styles.bubble, { backgroundColor: palette.ink }]}
+      >
+        <Text numberOfLines={1} style={[text.bodySmall, { color: palette.bg }]}>
+          {label}
+        </Text>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  anchor: {
+    position: 'absolute',
+    bottom: '100%',
+    left: -200,
+    right: -200,
+    alignItems: 'center',
+    marginBottom: 6,
+    zIndex: 10,
+  },
+  bubble: { borderRadius: 8, paddingHorizontal: 10, paddingVertical: 5 },
+});

@@ -1,0 +1,72 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  type SharedValue,
+  useAnimatedStyle,
+  useFrameCallback,
+  useSharedValue,
+} from 'react-native-reanimated';
+
+import { useReduceMotion } from '../motion/MotionContext';
+import { useThemeX } from '../theme/ThemeX';
+
+const cycleMs = 1100;
+
+/** Bounce (0…1) and opacity of dot `i` at cycle value `v`: each dot bounces during 40 % of a cycle. */
+export function dotState(v: number, i: number): { phase: number; bounce: number; opacity: number } {
+  'worklet';
+  const p = (((v - 0.16 * i) % 1) + 1) % 1;
+  const bounce = p < 0.4 ? Math.sin((Math.PI * p) / 0.4) : 0;
+  return { phase: p, bounce, opacity: 0.45 + 0.55 * bounce };
+}
+
+type Props = { color?: string; size: number };
+
+/** Three bouncing dots: someone is typing. */
+export function TypingDots({ color, size }: Props) {
+  const { palette } = useThemeX();
+  const reduce = useReduceMotion();
+  const v = useSharedValue(0);
+  // Advancing by frame time (instead of a timing loop) lets a stop hold the dots exactly where they are.
+  const tick = useFrameCallback((f) => {
+    'worklet';
+    v.value = (v.value + (f.timeSincePreviousFrame ?? 0) / cycleMs) % 1;
+  }, false);
+  useEffect(() => {
+    tick.setActive(!reduce);
+  }, [reduce, tick]);
+
+  const fill = color ?? palette.primary;
+  return (
+    <View style={styles.row} accessible accessibilityLabel="typing">
+      {[0, 1, 2].map((i) => (
+        <Dot key={i} i={i} v={v} size={size} color={fill} />
+      ))}
+    </View>
+  );
+}
+
+function Dot({ i, v, size, color }: { i: number; v: SharedValue<number>; size: number; color: string }) {
+  const style = useAnimatedStyle(() => {
+    const s = dotState(v.value, i);
+    return { opacity: s.opacity, transform: [{ translateY: -s.bounce * size * 0.7 }] };
+  });
+  return (
+    <Animated.View
+      style={[
+        {
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          marginHorizontal: size * 0.22,
+          backgroundColor: color,
+        },
+        style,
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+});
