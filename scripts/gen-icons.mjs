@@ -18,8 +18,11 @@ function walk(dir, out = []) {
   return out;
 }
 
-// "x_rounded" -> round/x.svg, "x_outlined" -> outlined/x.svg, "x" -> filled/x.svg
+// "x_rounded" -> round/x.svg, "x_outlined" -> outlined/x.svg, "x" -> filled/x.svg.
+// scripts/glyphs/<name>.svg comes first: glyphs the set lacks or names it has since renamed.
 function fileFor(name) {
+  const own = path.join(root, 'scripts/glyphs', name + '.svg');
+  if (fs.existsSync(own)) return own;
   if (name.endsWith('_rounded')) return path.join(setDir, 'round', name.slice(0, -8) + '.svg');
   if (name.endsWith('_outlined')) return path.join(setDir, 'outlined', name.slice(0, -9) + '.svg');
   return path.join(setDir, 'filled', name + '.svg');

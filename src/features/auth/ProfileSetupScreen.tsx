@@ -1,7 +1,277 @@
-import React from 'react';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+import Svg, { Circle } from 'react-native-svg';
 
-import { PlaceholderPage } from '../shell/PlaceholderPage';
+import { easeOutCubic } from '../../core/motion/curves';
+import { useNavX } from '../../core/motion/NavX';
+import { Pop } from '../../core/motion/Pop';
+import { Reveal } from '../../core/motion/Reveal';
+import { useAppScope } from '../../core/state/AppScope';
+import { useThemeX } from '../../core/theme/ThemeX';
+import { type AppPalette, brandColors, withAlpha } from '../../core/theme/tokens';
+import { AppBar } from '../../core/widgets/AppBar';
+import { AppButton } from '../../core/widgets/AppButton';
+import { Avatar } from '../../core/widgets/Avatar';
+import { Gradient } from '../../core/widgets/Gradient';
+import { Icon, type IconName } from '../../core/widgets/Icon';
+import { Pressable } from '../../core/widgets/Pressable';
+import { TextField } from '../../core/widgets/TextField';
+import { MockData } from '../../data/mockData';
+import { FadeSwitch } from '../shell/FadeSwitch';
+import { normaliseHandle, type UsernameCheck, useUsernameCheck } from './useUsernameCheck';
+
+// The seed's own values for "me", not the store's current ones.
+const seedMe = MockData.user('me');
+
+// Avatar photos of eight seed people, "me" first.
+const choices: readonly string[] = [0, 16, 17, 13, 12, 15, 7, 14].map((i) => MockData.users[i].avatar);
+
+type Status = { text: (handle: string) => string; color: keyof AppPalette; icon?: IconName };
+
+const statuses: Record<UsernameCheck, Status> = {
+  idle: { text: () => 'Pick something friends will recognise', color: 'inkMuted' },
+  checking: { text: () => 'Checking…', color: 'inkMuted' },
+  available: { text: (h) => `@${h} is available`, color: 'success', icon: 'check_circle_rounded' },
+  taken: { text: () => 'That username is taken', color: 'danger', icon: 'cancel_rounded' },
+  invalid: {
+    text: () => 'At least 3 characters: letters, numbers, . and _',
+    color: 'warning',
+    icon: 'info_rounded',
+  },
+};
 
 export function ProfileSetupScreen() {
-  return <PlaceholderPage title="Set up your profile" />;
+  const { palette, text } = useThemeX();
+  const { profile } = useAppScope();
+  const nav = useNavX();
+  const [avatar, setAvatar] = useState(seedMe.avatar);
+  const [name, setName] = useState(seedMe.name);
+  const [username, setUsername] = useState(seedMe.handle);
+  const [bio, setBio] = useState(seedMe.bio);
+  const { check, onUsername } = useUsernameCheck();
+
+  const canFinish = check === 'available' && name.trim() !== '';
+  const status = statuses[check];
+  const statusText = status.text(normaliseHandle(username));
+
+  const finish = () => {
+    profile.update({
+      name: name.trim(),
+      handle: normaliseHandle(username),
+      avatar,
+      bio: bio.trim(),
+    });
+    nav.resetTo('Home');
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: palette.bg }]}>
+      <AppBar title="Set up your profile" back={false} />
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={styles.column}>
+          <View style={styles.previewBox}>
+            <Pop>
+              <Preview photo={avatar} />
+            </Pop>
+          </View>
+          <Reveal index={1}>
+            <Text style={[text.titleMedium, styles.choose]}>Choose a photo</Text>
+          </Reveal>
+          <Reveal index={2}>
+            <View style={styles.choices}>
+              {choices.map((photo, i) => (
+                <Choice key={photo} index={i} photo={photo} selected={photo === avatar} onTap={setAvatar} />
+              ))}
+            </View>
+          </Reveal>
+          <Reveal index={3}>
+            <TextField
+              label="Display name"
+              leading="badge_outlined"
+              autoCapitalize="words"
+              value={name}
+              onChangeText={setName}
+              style={styles.field}
+            />
+          </Reveal>
+          <Reveal index={4}>
+            <TextField
+              label="Username"
+              leading="alternate_email_rounded"
+              prefix="@"
+              autoCapitalize="none"
+              autoCorrect={false}
+              value={username}
+              onChangeText={(t) => {
+                setUsername(t);
+                onUsername(t);
+              }}
+              trailing={<CheckMark check={check} />}
+              style={styles.field}
+            />
+            <FadeSwitch switchKey={statusText} duration={160} style={styles.status}>
+              <Text
+                style={[text.bodySmall, { color: palette[status.color] }]}
+                accessibilityLiveRegion="polite"
+              >
+                {statusText}
+              </Text>
+            </FadeSwitch>
+          </Reveal>
+          <Reveal index={5}>
+            <TextField
+              label="Bio"
+              leading="edit_note_rounded"
+              leadingSize={22}
+              multiline
+              minLines={3}
+              maxLength={120}
+              showCounter
+              value={bio}
+              onChangeText={setBio}
+              style={styles.field}
+            />
+          </Reveal>
+          <AppButton
+            label="Finish"
+            icon="check_rounded"
+            variant="gradient"
+            expanded
+            height={56}
+            onPressed={canFinish ? finish : undefined}
+            style={styles.finish}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
 }
+
+/** The chosen photo in its two rings, with a camera badge; a new photo scales in over the old one. */
+function Preview({ photo }: { photo: string }) {
+  const { palette } = useThemeX();
+  return (
+    <View style={styles.preview}>
+      <Gradient colors={brandColors(palette)} style={styles.ringOuter}>
+        <View style={[styles.ringInner, { backgroundColor: palette.bg }]}>
+          <FadeSwitch switchKey={photo} duration={300} scale>
+            <Avatar photo={photo} size={112} />
+          </FadeSwitch>
+        </View>
+      </Gradient>
+      <View style={[styles.camera, { backgroundColor: palette.primary, borderColor: palette.bg }]}>
+        <Icon name="photo_camera_rounded" size={16} color={palette.onPrimary} />
+      </View>
+    </View>
+  );
+}
+
+type ChoiceProps = { index: number; photo: string; selected: boolean; onTap: (photo: string) => void };
+
+function Choice({ index, photo, selected, onTap }: ChoiceProps) {
+  const { palette } = useThemeX();
+  const on = useSharedValue(selected ? 1 : 0);
+  useEffect(() => {
+    on.value = withTiming(selected ? 1 : 0, { duration: 300, easing: easeOutCubic });
+  }, [selected, on]);
+  const { primary } = palette;
+  const clear = withAlpha(primary, 0);
+  const ring = useAnimatedStyle(() => ({
+    borderColor: interpolateColor(on.value, [0, 1], [clear, primary]),
+  }));
+  return (
+    <Pressable
+      onTap={() => onTap(photo)}
+      scale={0.96}
+      accessibilityRole="button"
+      accessibilityLabel={`Photo option ${index + 1}`}
+      accessibilityState={{ selected }}
+    >
+      <Animated.View style={[styles.choice, ring]}>
+        <Avatar photo={photo} size={48} />
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+/** What the username field shows after its text: a spinner while checking, else the state's icon. */
+function CheckMark({ check }: { check: UsernameCheck }) {
+  const { palette } = useThemeX();
+  if (check === 'idle') return null;
+  if (check === 'checking') return <SmallSpinner color={palette.primary} />;
+  const { icon, color } = statuses[check];
+  return icon ? (
+    <Pop key={check}>
+      <Icon name={icon} size={22} color={palette[color]} />
+    </Pop>
+  ) : null;
+}
+
+/** An 18 px indeterminate ring with a 2 px stroke. */
+function SmallSpinner({ color }: { color: string }) {
+  const turn = useSharedValue(0);
+  useEffect(() => {
+    turn.value = withRepeat(withTiming(1, { duration: 1000, easing: Easing.linear }), -1, false);
+    return () => cancelAnimation(turn);
+  }, [turn]);
+  const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 360}deg` }] }));
+  const r = 8;
+  const c = 2 * Math.PI * r;
+  return (
+    <Animated.View
+      style={[styles.spinner, spin]}
+      accessibilityRole="progressbar"
+      accessibilityLabel="Checking"
+    >
+      <Svg width={18} height={18}>
+        <Circle
+          cx={9}
+          cy={9}
+          r={r}
+          stroke={color}
+          strokeWidth={2}
+          fill="none"
+          strokeLinecap="round"
+          strokeDasharray={`${c * 0.7} ${c}`}
+        />
+      </Svg>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  scroll: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 32, alignItems: 'center' },
+  column: { width: '100%', maxWidth: 520 },
+  previewBox: { alignItems: 'center' },
+  preview: { width: 126, height: 126 },
+  ringOuter: { width: 126, height: 126, borderRadius: 63, padding: 4 },
+  ringInner: { flex: 1, borderRadius: 59, padding: 3 },
+  camera: {
+    position: 'absolute',
+    right: 0,
+    bottom: 4,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    borderWidth: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  choose: { textAlign: 'center', marginTop: 18 },
+  choices: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 10, marginTop: 14 },
+  choice: { borderRadius: 999, borderWidth: 2.5 },
+  field: { marginTop: 16 },
+  status: { marginTop: 8, paddingHorizontal: 14 },
+  finish: { marginTop: 24 },
+  spinner: { width: 18, height: 18, margin: 2 },
+});

@@ -1,7 +1,224 @@
-import React from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { TouchableRipple } from 'react-native-paper';
+import Animated, {
+  cancelAnimation,
+  type SharedValue,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
 
-import { PlaceholderPage } from '../shell/PlaceholderPage';
+import { easeOutCubic } from '../../core/motion/curves';
+import { useNavX } from '../../core/motion/NavX';
+import { useThemeX } from '../../core/theme/ThemeX';
+import { brandColors, withAlpha } from '../../core/theme/tokens';
+import { AppButton } from '../../core/widgets/AppButton';
+import { Gradient } from '../../core/widgets/Gradient';
+import { VorbleLogo } from '../../core/widgets/VorbleLogo';
+import { MockData, onboardingPhotos } from '../../data/mockData';
+import { OnboardingPage } from '../../data/models';
+import { FadeSwitch } from '../shell/FadeSwitch';
+import { Collage, type CollageNote } from './Collage';
+
+const pages: readonly OnboardingPage[] = [
+  new OnboardingPage(
+    'Your people, one tap away',
+    'Fast, beautiful chats with the friends who matter — voice notes, photos and reactions included.',
+    onboardingPhotos[0],
+  ),
+  new OnboardingPage(
+    'Share the moments',
+    'Post stories that disappear in 24 hours and photos your friends can like, comment and save.',
+    onboardingPhotos[1],
+  ),
+  new OnboardingPage(
+    'Private by design',
+    'You choose who sees your profile, stories and last seen. No ads reading your messages. Ever.',
+    onboardingPhotos[2],
+  ),
+];
+
+const notes: readonly CollageNote[] = [
+  { userId: MockData.users[1].id, text: 'Sunrise hike tomorrow? 🌄' },
+  { userId: MockData.users[4].id, text: 'Posted the brunch pics 🥞' },
+  { userId: MockData.users[2].id, text: 'Only close friends can see this 🔒' },
+];
+
+const last = pages.length - 1;
+const moveMs = 520;
+/** A fling faster than this (px/s) turns the page even when dragged less than half way. */
+const flingVelocity = 400;
 
 export function OnboardingScreen() {
-  return <PlaceholderPage title="Onboarding" />;
+  const { palette, text } = useThemeX();
+  const insets = useSafeAreaInsets();
+  const nav = useNavX();
+  const [page, setPage] = useState(0);
+  const [width, setWidth] = useState(0);
+  // Page position of the pager: 1.5 is half-way between the second and the third page.
+  const position = useSharedValue(0);
+
+  // The page nearest the middle is the current one, so texts change half-way through a move.
+  useAnimatedReaction(
+    () => Math.min(last, Math.max(0, Math.round(position.value))),
+    (now, before) => {
+      if (now !== before) scheduleOnRN(setPage, now);
+    },
+  );
+
+  const finish = useCallback(() => nav.replace('Auth'), [nav]);
+
+  const next = () => {
+    if (page === last) {
+      finish();
+      return;
+    }
+    const target = Math.min(last, Math.round(position.value) + 1);
+    position.value = withTiming(target, { duration: moveMs, easing: easeOutCubic });
+  };
+
+  return (
+    <View
+      style={[
+        styles.screen,
+        {
+          backgroundColor: palette.bg,
+          paddingTop: insets.top,
+          paddingBottom: insets.bottom,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        },
+      ]}
+    >
+      <View style={styles.column}>
+        <View style={styles.topRow}>
+          <VorbleLogo size={28} />
+          <TouchableRipple
+            onPress={finish}
+            borderless
+            rippleColor={withAlpha(palette.inkMuted, 0.16)}
+            style={styles.skip}
+            accessibilityRole="button"
+            accessibilityLabel="Skip"
+          >
+            <Text style={[text.labelLarge, { color: palette.inkMuted }]}>Skip</Text>
+          </TouchableRipple>
+        </View>
+
+        <View style={styles.pager} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+          {width > 0 ? <Pager width={width} position={position} /> : null}
+        </View>
+
+        <View style={styles.bottom}>
+          <FadeSwitch switchKey={String(page)} duration={moveMs} easing={easeOutCubic} rise={0.15}>
+            <Text style={[text.displaySmall, styles.centred]}>{pages[page].title}</Text>
+            <Text style={[text.bodyLarge, styles.body, { color: palette.inkMuted }]}>{pages[page].body}</Text>
+          </FadeSwitch>
+          <Indicator page={page} />
+          <AppButton
+            label={page === last ? 'Get started' : 'Next'}
+            icon="arrow_forward_rounded"
+            variant="gradient"
+            expanded
+            height={56}
+            onPressed={next}
+            style={styles.button}
+          />
+        </View>
+      </View>
+    </View>
+  );
 }
+
+/** Three pages side by side, dragged by touch or mouse and settling on a whole page. */
+function Pager({ width, position }: { width: number; position: SharedValue<number> }) {
+  const start = useSharedValue(0);
+
+  const pan = Gesture.Pan()
+    .activeOffsetX([-10, 10])
+    .failOffsetY([-20, 20])
+    .onBegin(() => {
+      cancelAnimation(position);
+      start.value = position.value;
+    })
+    .onUpdate((e) => {
+      position.value = Math.min(last, Math.max(0, start.value - e.translationX / width));
+    })
+    .onFinalize((e) => {
+      const from = position.value;
+      let target = Math.round(from);
+      if (e.velocityX < -flingVelocity) target = Math.ceil(from);
+      else if (e.velocityX > flingVelocity) target = Math.floor(from);
+      target = Math.min(last, Math.max(0, target));
+      if (target !== from) position.value = withTiming(target, { duration: 320, easing: easeOutCubic });
+    });
+
+  const row = useAnimatedStyle(() => ({ transform: [{ translateX: -position.value * width }] }));
+
+  return (
+    <GestureDetector gesture={pan}>
+      <Animated.View style={[styles.row, { width: width * pages.length }, row]}>
+        {pages.map((p, i) => (
+          <View key={i} style={[styles.page, { width }]}>
+            <Collage page={p} note={notes[i]} position={position} index={i} />
+          </View>
+        ))}
+      </Animated.View>
+    </GestureDetector>
+  );
+}
+
+function Indicator({ page }: { page: number }) {
+  return (
+    <View style={styles.indicator}>
+      {pages.map((_, i) => (
+        <Bar key={i} current={i === page} />
+      ))}
+    </View>
+  );
+}
+
+function Bar({ current }: { current: boolean }) {
+  const { palette } = useThemeX();
+  const on = useSharedValue(current ? 1 : 0);
+  useEffect(() => {
+    on.value = withTiming(current ? 1 : 0, { duration: 300, easing: easeOutCubic });
+  }, [current, on]);
+  const size = useAnimatedStyle(() => ({ width: 8 + 18 * on.value }));
+  const fill = useAnimatedStyle(() => ({ opacity: on.value }));
+  return (
+    <Animated.View style={[styles.bar, { backgroundColor: palette.line }, size]}>
+      <Animated.View style={[StyleSheet.absoluteFill, fill]}>
+        <Gradient colors={brandColors(palette)} style={StyleSheet.absoluteFill} />
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  column: { flex: 1, width: '100%', maxWidth: 560, alignSelf: 'center' },
+  topRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 24,
+    paddingRight: 12,
+    paddingTop: 12,
+  },
+  skip: { paddingHorizontal: 12, paddingVertical: 10, borderRadius: 20 },
+  pager: { flex: 1, overflow: 'hidden' },
+  row: { flex: 1, flexDirection: 'row' },
+  page: { height: '100%' },
+  bottom: { paddingHorizontal: 24, paddingBottom: 24 },
+  centred: { textAlign: 'center' },
+  body: { textAlign: 'center', lineHeight: 24, marginTop: 12 },
+  indicator: { flexDirection: 'row', justifyContent: 'center', marginTop: 24 },
+  bar: { height: 8, borderRadius: 4, marginHorizontal: 3, overflow: 'hidden' },
+  button: { marginTop: 24 },
+});

@@ -1,7 +1,100 @@
-import React from 'react';
+import { useEffect, useRef, useState } from 'react';
+import type React from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { easeOutCubic } from '../../core/motion/curves';
+import { useReduceMotion } from '../../core/motion/MotionContext';
+import { useAppScope } from '../../core/state/AppScope';
+import { useThemeX } from '../../core/theme/ThemeX';
+import { ChatsScreen } from '../chats/ChatsScreen';
+import { BottomBar } from './BottomBar';
+import { homeTabs } from './homeTabs';
 import { PlaceholderPage } from './PlaceholderPage';
+import { SideRail } from './SideRail';
 
-export function HomeShell() {
-  return <PlaceholderPage title="Chats" />;
+function FeedTab() {
+  return <PlaceholderPage title="Feed" />;
 }
+
+function CallsTab() {
+  return <PlaceholderPage title="Calls" />;
+}
+
+function ProfileTab() {
+  return <PlaceholderPage title="Profile" />;
+}
+
+const tabScreens: readonly React.ComponentType[] = [ChatsScreen, FeedTab, CallsTab, ProfileTab];
+
+/** The home: four tabs kept alive, under a floating bar on phones and beside a rail from 700 wide. */
+export function HomeShell() {
+  const { social } = useAppScope();
+  const { palette, isTablet } = useThemeX();
+  const [index, setIndex] = useState(0);
+
+  useEffect(() => {
+    void social.ensureLoaded();
+  }, [social]);
+
+  // The tab stack keeps its place among the siblings in both layouts, so the tabs are never rebuilt
+  // when the window crosses the breakpoint.
+  return (
+    <View style={[styles.shell, { backgroundColor: palette.bg }]}>
+      {isTablet ? <SideRail index={index} tabs={homeTabs} onGo={setIndex} /> : null}
+      {isTablet ? <View style={[styles.divider, { backgroundColor: palette.line }]} /> : null}
+      <View style={styles.tabs}>
+        {tabScreens.map((Screen, i) => (
+          <TabLayer key={i} active={i === index}>
+            <Screen />
+          </TabLayer>
+        ))}
+      </View>
+      {isTablet ? null : <BottomBar index={index} tabs={homeTabs} onGo={setIndex} />}
+    </View>
+  );
+}
+
+// Hidden tabs stay laid out (so scroll positions survive) but are neither seen, touched nor read.
+const hiddenOnWeb = Platform.OS === 'web' ? ({ visibility: 'hidden' } as unknown as ViewStyle) : null;
+
+function TabLayer({ active, children }: { active: boolean; children: React.ReactNode }) {
+  const reduce = useReduceMotion();
+  const opacity = useSharedValue(active ? 1 : 0);
+  const first = useRef(true);
+  useEffect(() => {
+    // The tab shown with the shell is simply there; only later selections fade in.
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    if (!active) {
+      opacity.value = 0;
+    } else if (reduce) {
+      opacity.value = 1;
+    } else {
+      opacity.value = 0;
+      opacity.value = withTiming(1, { duration: 300, easing: easeOutCubic });
+    }
+    // A change of the reduce-motion setting alone must not replay the fade.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [active, opacity]);
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  return (
+    <Animated.View
+      style={[StyleSheet.absoluteFill, fade, active ? null : hiddenOnWeb]}
+      pointerEvents={active ? 'auto' : 'none'}
+      importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!active}
+      aria-hidden={active ? undefined : true}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shell: { flex: 1, flexDirection: 'row' },
+  divider: { width: 1 },
+  tabs: { flex: 1 },
+});

@@ -1,0 +1,185 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  type SharedValue,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { easeInOut, linear } from '../../core/motion/curves';
+import { useReduceMotion } from '../../core/motion/MotionContext';
+import { useThemeX } from '../../core/theme/ThemeX';
+import { brandColors, withAlpha } from '../../core/theme/tokens';
+import { Avatar } from '../../core/widgets/Avatar';
+import { Gradient } from '../../core/widgets/Gradient';
+import { Icon } from '../../core/widgets/Icon';
+import { NetImage } from '../../core/widgets/NetImage';
+import type { OnboardingPage } from '../../data/models';
+import { MockData, photoUrl } from '../../data/mockData';
+import { collageScale } from './collageScale';
+
+/** A line of chat from one of the seed people. */
+export type CollageNote = { userId: string; text: string };
+
+type Props = {
+  page: OnboardingPage;
+  note: CollageNote;
+  /** The pager's page position, fractional while it moves. */
+  position: SharedValue<number>;
+  index: number;
+};
+
+/** Three framed photos, a note chip and a heart badge that drift with the pager. */
+export function Collage({ page, note, position, index }: Props) {
+  const [height, setHeight] = useState(0);
+  const s = collageScale(height);
+
+  const parallax = useAnimatedStyle(() => {
+    const d = Math.min(1, Math.max(-1, position.value - index));
+    return { opacity: 1 - 0.6 * Math.abs(d), transform: [{ translateX: 40 * d }] };
+  });
+
+  return (
+    <View style={styles.fill} onLayout={(e) => setHeight(e.nativeEvent.layout.height)}>
+      {height > 0 ? (
+        <Animated.View style={[{ width: 330 * s, height: 400 * s }, parallax]}>
+          <Frame
+            photo={page.photos[1]}
+            width={150 * s}
+            height={200 * s}
+            rotate={-0.1}
+            left={0}
+            top={40 * s}
+          />
+          <Frame
+            photo={page.photos[2]}
+            width={150 * s}
+            height={200 * s}
+            rotate={0.09}
+            right={0}
+            top={70 * s}
+          />
+          <Frame photo={page.photos[0]} width={180 * s} height={250 * s} rotate={0} left={75 * s} top={0} />
+          <NoteChip note={note} left={10 * s} bottom={30 * s} />
+          <HeartBadge top={20 * s} right={24 * s} />
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+type FrameProps = {
+  photo: string;
+  width: number;
+  height: number;
+  rotate: number;
+  left?: number;
+  right?: number;
+  top: number;
+};
+
+function Frame({ photo, width, height, rotate, left, right, top }: FrameProps) {
+  const { palette } = useThemeX();
+  return (
+    <View
+      style={[
+        styles.frame,
+        {
+          width,
+          height,
+          left,
+          right,
+          top,
+          borderColor: palette.surface,
+          backgroundColor: palette.surface,
+          transform: [{ rotate: `${rotate}rad` }],
+          boxShadow: `0px 12px 24px ${withAlpha('#000000', 0.12)}`,
+        },
+      ]}
+    >
+      <NetImage url={photoUrl(photo, 700)} fit="cover" radius={18} width={width - 10} height={height - 10} />
+    </View>
+  );
+}
+
+function NoteChip({ note, left, bottom }: { note: CollageNote; left: number; bottom: number }) {
+  const { palette, text } = useThemeX();
+  const reduce = useReduceMotion();
+  const float = useSharedValue(-4);
+
+  useEffect(() => {
+    if (reduce) return;
+    float.value = -4;
+    float.value = withRepeat(withTiming(4, { duration: 2400, easing: easeInOut }), -1, true);
+    return () => cancelAnimation(float);
+  }, [reduce, float]);
+
+  const motion = useAnimatedStyle(() => ({ transform: [{ translateY: reduce ? 0 : float.value }] }));
+
+  return (
+    <Animated.View
+      style={[
+        styles.chip,
+        {
+          left,
+          bottom,
+          backgroundColor: palette.surface,
+          boxShadow: `0px 10px 24px ${withAlpha(palette.primary, 0.18)}`,
+        },
+        motion,
+      ]}
+    >
+      <Avatar photo={MockData.user(note.userId).avatar} size={30} />
+      <Text style={[text.labelLarge, styles.chipText]} numberOfLines={1}>
+        {note.text}
+      </Text>
+    </Animated.View>
+  );
+}
+
+function HeartBadge({ top, right }: { top: number; right: number }) {
+  const { palette } = useThemeX();
+  const reduce = useReduceMotion();
+  const pulse = useSharedValue(0.92);
+
+  useEffect(() => {
+    if (reduce) return;
+    pulse.value = 0.92;
+    pulse.value = withRepeat(withTiming(1.08, { duration: 1200, easing: linear }), -1, true);
+    return () => cancelAnimation(pulse);
+  }, [reduce, pulse]);
+
+  const motion = useAnimatedStyle(() => ({ transform: [{ scale: reduce ? 1 : pulse.value }] }));
+
+  return (
+    <Animated.View style={[styles.heart, { top, right }, motion]}>
+      <Gradient colors={brandColors(palette)} style={styles.heartFill}>
+        <Icon name="favorite_rounded" size={22} color={palette.onPrimary} />
+      </Gradient>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  frame: {
+    position: 'absolute',
+    borderRadius: 22,
+    borderWidth: 5,
+  },
+  chip: {
+    position: 'absolute',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 999,
+    paddingLeft: 6,
+    paddingRight: 14,
+    paddingVertical: 6,
+  },
+  chipText: { marginLeft: 8 },
+  heart: { position: 'absolute', width: 46, height: 46 },
+  heartFill: { flex: 1, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,114 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { easeOutBack, linear } from '../../core/motion/curves';
+import { useThemeX } from '../../core/theme/ThemeX';
+import { brandColors, withAlpha } from '../../core/theme/tokens';
+import { Gradient } from '../../core/widgets/Gradient';
+import { Icon } from '../../core/widgets/Icon';
+import { Pressable } from '../../core/widgets/Pressable';
+import type { HomeTab } from './homeTabs';
+import { TabBadge } from './TabBadge';
+
+type Props = { index: number; tabs: readonly HomeTab[]; onGo: (i: number) => void };
+
+const barHeight = 66;
+const circle = 50;
+
+/** The floating pill of narrow screens: icons only, with a gradient circle sliding under the chosen one. */
+export function BottomBar({ index, tabs, onGo }: Props) {
+  const { palette, isDark } = useThemeX();
+  const insets = useSafeAreaInsets();
+  const [width, setWidth] = useState(0);
+  const quarter = width / tabs.length;
+  const target = quarter * index + (quarter - circle) / 2;
+
+  const x = useSharedValue(target);
+  const shownIndex = useRef(index);
+  useEffect(() => {
+    if (shownIndex.current === index) {
+      // Only a new size: follow at once.
+      x.value = target;
+    } else {
+      shownIndex.current = index;
+      x.value = withTiming(target, { duration: 520, easing: easeOutBack });
+    }
+  }, [index, target, x]);
+  const slide = useAnimatedStyle(() => ({ transform: [{ translateX: x.value }] }));
+
+  return (
+    <View
+      style={[
+        styles.bar,
+        {
+          left: 24 + insets.left,
+          right: 24 + insets.right,
+          bottom: 12 + insets.bottom,
+          backgroundColor: palette.surface,
+          borderColor: palette.line,
+          boxShadow: `0px 12px 30px ${withAlpha(palette.primary, isDark ? 0.25 : 0.14)}`,
+        },
+      ]}
+    >
+      <View style={styles.inner} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+        {width > 0 ? (
+          <Animated.View style={[styles.circle, slide]} pointerEvents="none">
+            <Gradient colors={brandColors(palette)} style={styles.circleFill} />
+          </Animated.View>
+        ) : null}
+        {tabs.map((tab, i) => (
+          <Pressable
+            key={tab.label}
+            onTap={() => onGo(i)}
+            scale={0.85}
+            style={styles.item}
+            accessibilityRole="button"
+            accessibilityLabel={tab.label}
+            accessibilityState={{ selected: i === index }}
+          >
+            <TabBadge tab={i}>
+              <BarIcon tab={tab} selected={i === index} />
+            </TabBadge>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** The outlined and the filled icon, cross-fading as the item is chosen or left. */
+function BarIcon({ tab, selected }: { tab: HomeTab; selected: boolean }) {
+  const { palette } = useThemeX();
+  const on = useSharedValue(selected ? 1 : 0);
+  useEffect(() => {
+    on.value = withTiming(selected ? 1 : 0, { duration: 160, easing: linear });
+  }, [selected, on]);
+  const filled = useAnimatedStyle(() => ({ opacity: on.value }));
+  const outlined = useAnimatedStyle(() => ({ opacity: 1 - on.value }));
+  return (
+    <View style={styles.icon}>
+      <Animated.View style={[StyleSheet.absoluteFill, outlined]}>
+        <Icon name={tab.icon} size={22} color={palette.inkMuted} />
+      </Animated.View>
+      <Animated.View style={[StyleSheet.absoluteFill, filled]}>
+        <Icon name={tab.selectedIcon} size={22} color={palette.onPrimary} />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    height: barHeight,
+    borderRadius: barHeight / 2,
+    borderWidth: 1,
+  },
+  inner: { flex: 1, flexDirection: 'row' },
+  circle: { position: 'absolute', top: 7, left: 0, width: circle, height: circle },
+  circleFill: { flex: 1, borderRadius: circle / 2 },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 22, height: 22 },
+});

@@ -1,0 +1,145 @@
+import { useEffect, useRef, useState } from 'react';
+import type React from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import Animated, {
+  type EasingFunction,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { linear } from '../../core/motion/curves';
+
+type Props = {
+  /** A new key swaps the content: the new child comes in while the old one goes out. */
+  switchKey: string;
+  duration: number;
+  easing?: EasingFunction;
+  /** The incoming child rises from this fraction of its own height below its place. */
+  rise?: number;
+  /** Grow in / shrink out instead of fading. */
+  scale?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+};
+
+type Layer = { key: string; node: React.ReactNode; leaving: boolean; animateIn: boolean };
+
+/**
+ * Keyed cross-fade: the current child sits in the flow and sizes the box; children on their way out are
+ * laid over it until their fade ends.
+ */
+export function FadeSwitch({
+  switchKey,
+  duration,
+  easing = linear,
+  rise = 0,
+  scale = false,
+  style,
+  children,
+}: Props) {
+  const [layers, setLayers] = useState<Layer[]>(() => [
+    { key: switchKey, node: children, leaving: false, animateIn: false },
+  ]);
+  const current = layers.find((l) => !l.leaving);
+
+  if (current?.key !== switchKey) {
+    // A new key: everything shown so far starts leaving, the new child comes in.
+    setLayers([
+      ...layers.filter((l) => l.key !== switchKey).map((l) => ({ ...l, leaving: true })),
+      { key: switchKey, node: children, leaving: false, animateIn: true },
+    ]);
+  } else if (current.node !== children) {
+    setLayers(layers.map((l) => (l === current ? { ...l, node: children } : l)));
+  }
+
+  const drop = (key: string) => setLayers((ls) => ls.filter((l) => !(l.key === key && l.leaving)));
+
+  return (
+    <View style={style}>
+      {layers.map((l) => (
+        <SwitchLayer
+          key={l.key}
+          layerKey={l.key}
+          leaving={l.leaving}
+          animateIn={l.animateIn}
+          duration={duration}
+          easing={easing}
+          rise={rise}
+          scale={scale}
+          onGone={drop}
+        >
+          {l.node}
+        </SwitchLayer>
+      ))}
+    </View>
+  );
+}
+
+type LayerProps = {
+  layerKey: string;
+  leaving: boolean;
+  animateIn: boolean;
+  duration: number;
+  easing: EasingFunction;
+  rise: number;
+  scale: boolean;
+  onGone: (key: string) => void;
+  children: React.ReactNode;
+};
+
+function SwitchLayer({
+  layerKey,
+  leaving,
+  animateIn,
+  duration,
+  easing,
+  rise,
+  scale,
+  onGone,
+  children,
+}: LayerProps) {
+  const t = useSharedValue(animateIn ? 0 : 1);
+  const height = useSharedValue(0);
+  const gone = useRef(onGone);
+  gone.current = onGone;
+
+  useEffect(() => {
+    if (leaving) {
+      const finish = () => gone.current(layerKey);
+      const done = (finished?: boolean) => {
+        'worklet';
+        if (finished) scheduleOnRN(finish);
+      };
+      t.value = withTiming(0, { duration, easing }, done);
+    } else if (t.value < 1) {
+      t.value = withTiming(1, { duration, easing });
+    }
+  }, [leaving, layerKey, duration, easing, t]);
+
+  const animated = useAnimatedStyle(() =>
+    scale
+      ? { transform: [{ scale: t.value }] }
+      : { opacity: t.value, transform: [{ translateY: leaving ? 0 : (1 - t.value) * rise * height.value }] },
+  );
+
+  return (
+    <Animated.View
+      style={[leaving ? styles.over : null, animated]}
+      pointerEvents={leaving ? 'none' : 'auto'}
+      importantForAccessibility={leaving ? 'no-hide-descendants' : 'auto'}
+      accessibilityElementsHidden={leaving}
+      aria-hidden={leaving || undefined}
+      onLayout={(e) => {
+        height.value = e.nativeEvent.layout.height;
+      }}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  over: { position: 'absolute', left: 0, right: 0, top: 0 },
+});

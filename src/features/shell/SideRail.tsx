@@ -1,0 +1,88 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { easeOutCubic } from '../../core/motion/curves';
+import { useThemeX } from '../../core/theme/ThemeX';
+import { withAlpha } from '../../core/theme/tokens';
+import { Icon } from '../../core/widgets/Icon';
+import { Pressable } from '../../core/widgets/Pressable';
+import { VorbleMark } from '../../core/widgets/VorbleMark';
+import type { HomeTab } from './homeTabs';
+import { TabBadge } from './TabBadge';
+
+type Props = { index: number; tabs: readonly HomeTab[]; onGo: (i: number) => void };
+
+/** The rail of wide screens: the mark on top, then the four labelled items. */
+export function SideRail({ index, tabs, onGo }: Props) {
+  const { palette } = useThemeX();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[
+        styles.rail,
+        {
+          width: 100 + insets.left,
+          paddingLeft: insets.left,
+          paddingTop: insets.top + 24,
+          paddingBottom: insets.bottom,
+          backgroundColor: palette.surface,
+        },
+      ]}
+    >
+      <VorbleMark size={42} />
+      <View style={styles.items}>
+        {tabs.map((tab, i) => (
+          <RailItem key={tab.label} tab={tab} tabIndex={i} selected={i === index} onGo={onGo} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+type ItemProps = { tab: HomeTab; tabIndex: number; selected: boolean; onGo: (i: number) => void };
+
+function RailItem({ tab, tabIndex, selected, onGo }: ItemProps) {
+  const { palette, text } = useThemeX();
+  const on = useSharedValue(selected ? 1 : 0);
+  useEffect(() => {
+    on.value = withTiming(selected ? 1 : 0, { duration: 300, easing: easeOutCubic });
+  }, [selected, on]);
+  const { primarySoft } = palette;
+  const clear = withAlpha(primarySoft, 0);
+  const tint = useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(on.value, [0, 1], [clear, primarySoft]),
+  }));
+  const color = selected ? palette.primary : palette.inkMuted;
+  return (
+    <Pressable
+      onTap={() => onGo(tabIndex)}
+      scale={0.96}
+      style={styles.itemBox}
+      accessibilityRole="button"
+      accessibilityLabel={tab.label}
+      accessibilityState={{ selected }}
+    >
+      <Animated.View style={[styles.item, tint]}>
+        <TabBadge tab={tabIndex}>
+          <Icon name={selected ? tab.selectedIcon : tab.icon} size={22} color={color} />
+        </TabBadge>
+        <Animated.Text style={[text.labelSmall, styles.label, { color }]}>{tab.label}</Animated.Text>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  rail: { alignItems: 'center' },
+  items: { alignItems: 'center' },
+  itemBox: { marginBottom: 12 },
+  item: { width: 72, paddingVertical: 10, borderRadius: 16, alignItems: 'center' },
+  label: { letterSpacing: 0, marginTop: 4 },
+});
