@@ -1,7 +1,181 @@
-import React from 'react';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  KeyboardAvoidingView,
+  type ListRenderItem,
+  Platform,
+  StyleSheet,
+  type TextInput,
+  View,
+} from 'react-native';
 
-import { PlaceholderPage } from '../shell/PlaceholderPage';
+import { useAppScope } from '../../core/state/AppScope';
+import { useListen } from '../../core/state/observable';
+import { useThemeX } from '../../core/theme/ThemeX';
+import { copyText } from '../../core/widgets/clipboard';
+import { showDialog } from '../../core/widgets/dialog';
+import { haptics } from '../../core/widgets/haptics';
+import { showSnack } from '../../core/widgets/snack';
+import type { Chat, Message } from '../../data/models';
+import type { RootStackParamList } from '../../navigation/routes';
+import { buildRows, type Row } from './buildRows';
+import { Composer } from './Composer';
+import { ConversationHeader } from './ConversationHeader';
+import { DaySeparator } from './DaySeparator';
+import { MessageMenu } from './MessageMenu';
+import { MessageRow } from './MessageRow';
+import type { Outgoing } from './outgoing';
+import { TypingRow } from './TypingRow';
+import { Wallpaper } from './Wallpaper';
 
+/** The seed group every forward pretends to go to. */
+const forwardTarget = 'Sunrise Hikers';
+
+/** One chat: header, the messages over the wallpaper, and the composer. */
 export function ConversationScreen() {
-  return <PlaceholderPage title="Conversation" />;
+  const { chatId } = useRoute<RouteProp<RootStackParamList, 'Conversation'>>().params;
+  const { social } = useAppScope();
+  useListen(social);
+  const { palette, isDark } = useThemeX();
+
+  // Chat info can archive this chat while the screen is on its way out: keep drawing the chat as it
+  // was last found instead of failing.
+  const [known, setKnown] = useState<Chat | undefined>(() => social.chat(chatId));
+  const found = social.chat(chatId);
+  if (found && found !== known) setKnown(found);
+  const chat = found ?? known;
+
+  const [replyTo, setReplyTo] = useState<Message | undefined>(undefined);
+  const inputRef = useRef<TextInput>(null);
+  const shown = useRef(true);
+  const chatRef = useRef(chat);
+  const replyRef = useRef(replyTo);
+  useEffect(() => {
+    chatRef.current = chat;
+    replyRef.current = replyTo;
+  });
+
+  useEffect(() => {
+    shown.current = true;
+    // Once per opening, after the first frame: later arrivals leave the unread count alone.
+    const frame = requestAnimationFrame(() => {
+      const c = social.chat(chatId);
+      if (shown.current && c) social.markRead(c);
+    });
+    return () => {
+      shown.current = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [social, chatId]);
+
+  const send = useCallback(
+    (out: Outgoing) => {
+      const c = chatRef.current;
+      if (!c) return;
+      const replyToId = replyRef.current?.id;
+      if (out.kind === 'text') social.send(c, { text: out.text, replyToId });
+      else if (out.kind === 'image')
+        social.send(c, { kind: 'image', image: out.image, text: out.caption, replyToId });
+      else social.send(c, { kind: 'voice', voiceSeconds: out.seconds, replyToId });
+      replyRef.current = undefined;
+      setReplyTo(undefined);
+    },
+    [social],
+  );
+
+  const reply = useCallback((message: Message) => {
+    haptics.selection();
+    replyRef.current = message;
+    setReplyTo(message);
+    inputRef.current?.focus();
+  }, []);
+
+  const longPress = useCallback(
+    async (message: Message, replied: Message | undefined) => {
+      haptics.medium();
+      const answer = await showDialog<string>(
+        (close) => <MessageMenu message={message} replied={replied} close={close} />,
+        { blurSigma: 14, dim: isDark ? 0.45 : 0.2 },
+      );
+      const c = chatRef.current;
+      if (!answer || !shown.current || !c) return;
+      if (answer.startsWith('react:')) social.react(message, answer.slice('react:'.length));
+      else if (answer === 'reply') reply(message);
+      else if (answer === 'copy') {
+        await copyText(message.text ? message.text : message.preview);
+        showSnack('Message copied');
+      } else if (answer === 'forward') showSnack('Forwarded to ' + forwardTarget);
+      else if (answer === 'delete') social.deleteMessage(c, message);
+    },
+    [isDark, reply, social],
+  );
+
+  const isGroup = chat?.isGroup ?? false;
+  const renderItem = useCallback<ListRenderItem<Row>>(
+    ({ item }) => {
+      if (item.type === 'day') return <DaySeparator label={item.label} />;
+      if (item.type === 'typing') return <TypingRow userId={item.userId} isGroup={isGroup} />;
+      return (
+        <MessageRow
+          message={item.message}
+          first={item.first}
+          last={item.last}
+          isGroup={isGroup}
+          replied={item.replied}
+          fresh={item.fresh}
+          stamp={item.stamp}
+          onLongPress={longPress}
+          onReply={reply}
+        />
+      );
+    },
+    [isGroup, longPress, reply],
+  );
+
+  if (!chat) return <View style={[styles.page, { backgroundColor: palette.bg }]} />;
+  const rows = buildRows(chat.messages, chat.typingUserId);
+
+  return (
+    <KeyboardAvoidingView
+      style={[styles.page, { backgroundColor: palette.bg }]}
+      behavior={Platform.OS === 'web' ? undefined : 'padding'}
+    >
+      <ConversationHeader chat={chat} />
+      <View style={styles.area}>
+        <Wallpaper />
+        <FlatList
+          inverted
+          data={rows}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          style={styles.list}
+          contentContainerStyle={styles.content}
+          initialNumToRender={18}
+          maxToRenderPerBatch={16}
+          windowSize={15}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode={Platform.OS === 'ios' ? 'interactive' : 'on-drag'}
+        />
+      </View>
+      <Composer
+        onSend={send}
+        replyTo={replyTo}
+        onCancelReply={() => {
+          replyRef.current = undefined;
+          setReplyTo(undefined);
+        }}
+        inputRef={inputRef}
+      />
+    </KeyboardAvoidingView>
+  );
 }
+
+const keyOf = (row: Row) => row.key;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  area: { flex: 1, overflow: 'hidden' },
+  list: { flex: 1, width: '100%', maxWidth: 760, alignSelf: 'center' },
+  content: { padding: 12 },
+});

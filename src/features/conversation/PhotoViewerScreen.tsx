@@ -1,7 +1,76 @@
-import React from 'react';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PlaceholderPage } from '../shell/PlaceholderPage';
+import { Hero } from '../../core/motion/Hero';
+import { useNavX } from '../../core/motion/NavX';
+import { useThemeX } from '../../core/theme/ThemeX';
+import { IconButton } from '../../core/widgets/IconButton';
+import { NetImage } from '../../core/widgets/NetImage';
+import { showSnack } from '../../core/widgets/snack';
+import { photoUrl } from '../../data/mockData';
+import type { RootStackParamList } from '../../navigation/routes';
+import { ZoomView } from './ZoomView';
 
+/** One photo on black: pinch to zoom, drag when zoomed, close, a pretend save, the caption. */
 export function PhotoViewerScreen() {
-  return <PlaceholderPage title="Photo" />;
+  const { image, heroTag, caption } = useRoute<RouteProp<RootStackParamList, 'PhotoViewer'>>().params;
+  const { text } = useThemeX();
+  const nav = useNavX();
+  const insets = useSafeAreaInsets();
+
+  return (
+    <View style={styles.page}>
+      <ZoomView>
+        <Hero tag={heroTag} style={styles.fill}>
+          <NetImage url={photoUrl(image, 1400)} fit="contain" width="100%" height="100%" />
+        </Hero>
+      </ZoomView>
+      <View
+        style={[
+          styles.top,
+          { paddingTop: insets.top, paddingLeft: insets.left + 4, paddingRight: insets.right + 4 },
+        ]}
+        pointerEvents="box-none"
+      >
+        <IconButton icon="close_rounded" tooltip="Close" color="#FFFFFF" onPress={nav.pop} />
+        <IconButton
+          icon="download_rounded"
+          tooltip="Save to phone"
+          color="#FFFFFF"
+          onPress={() => showSnack('Saved to your photos')}
+        />
+      </View>
+      {caption ? (
+        <View
+          style={[
+            styles.caption,
+            {
+              paddingBottom: insets.bottom + 20,
+              paddingLeft: insets.left + 20,
+              paddingRight: insets.right + 20,
+            },
+          ]}
+          pointerEvents="none"
+        >
+          <Text style={[text.bodyLarge, styles.captionText]}>{caption}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  fill: { flex: 1 },
+  top: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  caption: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  captionText: { color: '#FFFFFF', textAlign: 'center' },
+});

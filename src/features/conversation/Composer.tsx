@@ -1,0 +1,246 @@
+import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Keyboard, Platform, StyleSheet, TextInput, type TextInputKeyPressEvent, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useThemeX } from '../../core/theme/ThemeX';
+import { withAlpha } from '../../core/theme/tokens';
+import { Icon } from '../../core/widgets/Icon';
+import { IconButton } from '../../core/widgets/IconButton';
+import { showSheet } from '../../core/widgets/sheet';
+import type { Message } from '../../data/models';
+import { AttachSheet } from './AttachSheet';
+import { type AttachChoice, cannedAttachment } from './attachments';
+import { CrossFade } from './CrossFade';
+import { GalleryPicker } from './GalleryPicker';
+import { type Outgoing, OutImage, OutText, OutVoice } from './outgoing';
+import { Recorder } from './Recorder';
+import { ReplyBar } from './ReplyBar';
+import { SendMicButton } from './SendMicButton';
+
+type Props = {
+  /** Hands one item to the conversation, which sends it with the pending reply. */
+  onSend: (item: Outgoing) => void;
+  replyTo: Message | undefined;
+  onCancelReply: () => void;
+  /** The text field; the conversation focuses it when a reply starts. */
+  inputRef: RefObject<TextInput | null>;
+};
+
+/** Anything but white space makes a text worth sending. */
+export function hasText(value: string): boolean {
+  return /\S/.test(value);
+}
+
+const fieldPadV = 16;
+const lineHeight = 22.4;
+const minFieldHeight = lineHeight + 2 * fieldPadV;
+const maxFieldHeight = 5 * lineHeight + 2 * fieldPadV;
+
+/** True while the on-screen keyboard covers the bottom of the screen (never on the web). */
+function useKeyboardShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (Platform.OS === 'web') return;
+    const show = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
+    const hide = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
+    const subs = [
+      Keyboard.addListener(show, () => setShown(true)),
+      Keyboard.addListener(hide, () => setShown(false)),
+    ];
+    return () => subs.forEach((s) => s.remove());
+  }, []);
+  return shown;
+}
+
+/** The bar at the bottom of a conversation: reply bar, attach, the text field and send or record. */
+export function Composer({ onSend, replyTo, onCancelReply, inputRef }: Props) {
+  const { text, palette } = useThemeX();
+  const insets = useSafeAreaInsets();
+  const keyboard = useKeyboardShown();
+  const [composerText, setComposerText] = useState('');
+  const [focused, setFocused] = useState(false);
+  const [recording, setRecording] = useState(false);
+  const [recordSeconds, setRecordSeconds] = useState(0);
+  const [webHeight, setWebHeight] = useState(minFieldHeight);
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const seconds = useRef(0);
+  const alive = useRef(true);
+  const sendRef = useRef(onSend);
+  useEffect(() => {
+    sendRef.current = onSend;
+  });
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      // Leaving mid-recording discards it.
+      alive.current = false;
+      clearInterval(timer.current);
+    };
+  }, []);
+
+  // The web's textarea does not grow by itself: size it to its content, 1 to 5 lines.
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = inputRef.current as unknown as HTMLTextAreaElement | null;
+    if (!node || !node.style) return;
+    node.style.height = '0px';
+    const content = node.scrollHeight;
+    node.style.height = '';
+    setWebHeight(Math.min(maxFieldHeight, Math.max(minFieldHeight, content)));
+  }, [composerText, recording, inputRef]);
+
+  const send = () => {
+    const trimmed = composerText.trim();
+    if (!trimmed) return;
+    onSend(new OutText(trimmed));
+    setComposerText('');
+  };
+
+  const startRecording = () => {
+    seconds.current = 0;
+    setRecordSeconds(0);
+    setRecording(true);
+    clearInterval(timer.current);
+    timer.current = setInterval(() => {
+      seconds.current += 1;
+      setRecordSeconds(seconds.current);
+    }, 1000);
+  };
+
+  const stopRecording = (andSend: boolean) => {
+    clearInterval(timer.current);
+    timer.current = undefined;
+    const length = seconds.current;
+    setRecording(false);
+    if (andSend) onSend(new OutVoice(Math.max(1, length)));
+  };
+
+  const attach = useCallback(async () => {
+    const choice = await showSheet<AttachChoice>((close) => <AttachSheet close={close} />);
+    if (!alive.current || !choice) return;
+    if (choice === 'Gallery') {
+      const photo = await showSheet<string>((close) => <GalleryPicker close={close} />, {
+        maxHeightFraction: 1,
+      });
+      if (alive.current && photo) sendRef.current(new OutImage(photo));
+      return;
+    }
+    const item = cannedAttachment(choice);
+    if (item) sendRef.current(item);
+  }, []);
+
+  const onKeyPress = (e: TextInputKeyPressEvent) => {
+    // On the web Enter sends and Shift+Enter starts a new line.
+    if (Platform.OS !== 'web') return;
+    const ev = e.nativeEvent as unknown as KeyboardEvent;
+    if (ev.key !== 'Enter' || ev.shiftKey || ev.isComposing) return;
+    (e as unknown as { preventDefault: () => void }).preventDefault();
+    send();
+  };
+
+  const canSend = hasText(composerText);
+  const input = (
+    <View style={styles.row}>
+      <IconButton
+        icon="add_circle_outline_rounded"
+        size={28}
+        tooltip="Attach"
+        color={palette.primary}
+        onPress={attach}
+      />
+      <View
+        style={[
+          styles.field,
+          {
+            backgroundColor: palette.surfaceAlt,
+            borderColor: focused ? withAlpha(palette.primary, 0.5) : 'transparent',
+          },
+        ]}
+      >
+        <TextInput
+          ref={inputRef}
+          value={composerText}
+          onChangeText={setComposerText}
+          placeholder="Message"
+          placeholderTextColor={palette.inkMuted}
+          accessibilityLabel="Message"
+          multiline
+          autoCapitalize="sentences"
+          submitBehavior="newline"
+          onSubmitEditing={send}
+          onKeyPress={onKeyPress}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          cursorColor={palette.primary}
+          selectionColor={withAlpha(palette.primary, 0.35)}
+          style={[
+            text.bodyLarge,
+            styles.input,
+            Platform.OS === 'web'
+              ? ({ height: webHeight, outlineWidth: 0, resize: 'none' } as object)
+              : { minHeight: minFieldHeight, maxHeight: maxFieldHeight },
+          ]}
+        />
+        <View style={styles.emoji} pointerEvents="none">
+          <Icon name="emoji_emotions_outlined" size={22} color={palette.inkMuted} />
+        </View>
+      </View>
+      <View style={styles.actionGap} />
+      <SendMicButton canSend={canSend} onTap={canSend ? send : startRecording} />
+    </View>
+  );
+
+  return (
+    <View
+      style={[
+        styles.bar,
+        {
+          backgroundColor: palette.surface,
+          borderTopColor: palette.line,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+          // The keyboard already covers the system area below.
+          paddingBottom: keyboard ? 0 : insets.bottom,
+        },
+      ]}
+    >
+      <ReplyBar replyTo={replyTo} onCancel={onCancelReply} />
+      <CrossFade id={recording ? 'recorder' : 'input'} duration={300} style={styles.active}>
+        {recording ? (
+          <Recorder
+            seconds={recordSeconds}
+            onDiscard={() => stopRecording(false)}
+            onSend={() => stopRecording(true)}
+          />
+        ) : (
+          input
+        )}
+      </CrossFade>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { borderTopWidth: 1 },
+  active: { paddingHorizontal: 4, paddingTop: 8, paddingBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'flex-end' },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 30,
+    borderWidth: 1,
+    overflow: 'hidden',
+  },
+  input: {
+    flex: 1,
+    paddingLeft: 18,
+    paddingRight: 4,
+    paddingTop: fieldPadV,
+    paddingBottom: fieldPadV,
+    textAlignVertical: 'top',
+  },
+  emoji: { width: 44, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
+  actionGap: { width: 6 },
+});

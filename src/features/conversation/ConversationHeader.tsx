@@ -1,0 +1,102 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Hero } from '../../core/motion/Hero';
+import { useNavX } from '../../core/motion/NavX';
+import { useThemeX } from '../../core/theme/ThemeX';
+import { Avatar } from '../../core/widgets/Avatar';
+import { IconButton } from '../../core/widgets/IconButton';
+import { NetImage } from '../../core/widgets/NetImage';
+import { Pressable } from '../../core/widgets/Pressable';
+import { MockData, photoUrl } from '../../data/mockData';
+import type { Chat } from '../../data/models';
+import { chatTitle } from '../chats/chatTitle';
+import { CrossFade } from './CrossFade';
+
+const firstName = (userId: string) => MockData.user(userId).name.split(' ')[0];
+
+/** The live line under the title: who is typing, the members, or the partner's presence. */
+export function statusOf(chat: Chat): { text: string; live: boolean } {
+  if (chat.typingUserId) {
+    return chat.isGroup
+      ? { text: firstName(chat.typingUserId) + ' is typing…', live: true }
+      : { text: 'typing…', live: true };
+  }
+  if (chat.isGroup) return { text: chat.memberIds.map(firstName).join(', '), live: false };
+  const partner = MockData.user(chat.memberIds[0]);
+  return partner.online ? { text: 'online', live: true } : { text: partner.lastSeen, live: false };
+}
+
+/** The conversation's app bar: back, the chat's avatar, title and status, and the two call buttons. */
+export function ConversationHeader({ chat }: { chat: Chat }) {
+  const { text, palette } = useThemeX();
+  const nav = useNavX();
+  const insets = useSafeAreaInsets();
+  const title = chatTitle(chat);
+  const status = statusOf(chat);
+  const partner = chat.isGroup ? undefined : MockData.user(chat.memberIds[0]);
+  // A group call rings the member who answers for the group.
+  const call = (video: boolean) =>
+    nav.pushModal('Call', { userId: chat.memberIds[0], video, title: chat.title });
+
+  return (
+    <View
+      style={[
+        styles.bar,
+        {
+          paddingTop: insets.top,
+          paddingLeft: insets.left + 4,
+          paddingRight: insets.right + 4,
+          backgroundColor: palette.bg,
+        },
+      ]}
+    >
+      <IconButton icon="arrow_back_rounded" tooltip="Back" onPress={nav.pop} />
+      <Pressable
+        onTap={() => nav.push('ChatInfo', { chatId: chat.id })}
+        accessibilityRole="button"
+        accessibilityLabel={title + ' info'}
+        style={styles.block}
+      >
+        <Hero tag={'chat-avatar-' + chat.id}>
+          {partner ? (
+            <Avatar photo={partner.avatar} size={42} online={partner.online} />
+          ) : (
+            <NetImage url={photoUrl(chat.avatar ?? '', 200)} fit="cover" width={42} height={42} radius={14} />
+          )}
+        </Hero>
+        <View style={styles.titles}>
+          <Text style={text.titleMedium} numberOfLines={1}>
+            {title}
+          </Text>
+          <CrossFade id={status.text} duration={160}>
+            <Text
+              style={[text.bodySmall, { color: status.live ? palette.primary : palette.inkMuted }]}
+              numberOfLines={1}
+            >
+              {status.text}
+            </Text>
+          </CrossFade>
+        </View>
+      </Pressable>
+      <IconButton
+        icon="videocam_outlined"
+        tooltip="Video call"
+        color={palette.primary}
+        onPress={() => call(true)}
+      />
+      <IconButton
+        icon="call_outlined"
+        tooltip="Voice call"
+        color={palette.primary}
+        onPress={() => call(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center' },
+  block: { flex: 1, height: 56, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
+  titles: { flex: 1, marginLeft: 10, minWidth: 0 },
+});

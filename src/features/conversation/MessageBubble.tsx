@@ -1,0 +1,220 @@
+import type React from 'react';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { fmtClock } from '../../core/format/format';
+import { Hero } from '../../core/motion/Hero';
+import { useNavX } from '../../core/motion/NavX';
+import { restyle } from '../../core/theme/appTheme';
+import { useThemeX } from '../../core/theme/ThemeX';
+import { bubbleOutColors, withAlpha } from '../../core/theme/tokens';
+import { DeliveryTicks } from '../../core/widgets/DeliveryTicks';
+import { Gradient } from '../../core/widgets/Gradient';
+import { NetImage } from '../../core/widgets/NetImage';
+import { Pressable } from '../../core/widgets/Pressable';
+import { ReplyQuote } from '../../core/widgets/ReplyQuote';
+import { VoicePlayer } from '../../core/widgets/VoicePlayer';
+import { MockData, photoUrl } from '../../data/mockData';
+import type { Message } from '../../data/models';
+import { nameColor } from './nameColor';
+
+type Props = {
+  message: Message;
+  /** Opens a run: rounds one more corner and, in groups, shows the sender's name. */
+  first: boolean;
+  /** Quoted above the body. */
+  replied?: Message;
+  isGroup: boolean;
+  /** The photo flies into the viewer; off for the copy shown in the menu. */
+  hero: boolean;
+  /** A long press on the photo, which handles its own taps. */
+  onLongPress?: () => void;
+};
+
+const photoWidth = 270;
+const photoHeight = 220;
+const listMaxWidth = 760;
+const white75 = 'rgba(255, 255, 255, 0.75)';
+
+/** Widest a text or voice bubble may be on a screen of this width. */
+function bubbleMaxWidth(screenWidth: number): number {
+  return Math.min(screenWidth, listMaxWidth) * 0.76;
+}
+
+/** Big radius everywhere except the corners that face the sender's neighbouring bubbles. */
+function corners(mine: boolean, first: boolean): ViewStyle {
+  const big = 20;
+  const small = 6;
+  return mine
+    ? {
+        borderTopLeftRadius: big,
+        borderTopRightRadius: first ? big : small,
+        borderBottomLeftRadius: big,
+        borderBottomRightRadius: small,
+      }
+    : {
+        borderTopLeftRadius: first ? big : small,
+        borderTopRightRadius: big,
+        borderBottomLeftRadius: small,
+        borderBottomRightRadius: big,
+      };
+}
+
+function TimeRow({ message, color }: { message: Message; color: string }) {
+  const { text } = useThemeX();
+  return (
+    <View style={styles.timeRow}>
+      <Text style={[restyle(text.bodySmall, { size: 10.5 }), { color }]}>{fmtClock(message.time)}</Text>
+      {message.isMine ? (
+        <View style={styles.ticks}>
+          <DeliveryTicks delivery={message.delivery} color={white75} readColor="#FFFFFF" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** One message: text, photo or voice note, with the quoted reply, the time and the ticks. */
+export function MessageBubble({ message, first, replied, isGroup, hero, onLongPress }: Props) {
+  const { text, palette, width } = useThemeX();
+  const nav = useNavX();
+  const mine = message.isMine;
+  const foreground = mine ? '#FFFFFF' : palette.ink;
+  const secondary = mine ? white75 : palette.inkMuted;
+  const isPhoto = message.kind === 'image';
+  const maxWidth = isPhoto ? photoWidth : bubbleMaxWidth(width);
+  const align = mine ? 'flex-end' : 'flex-start';
+  const showName = isGroup && first && !mine;
+  const caption = message.text ? message.text : undefined;
+
+  const quote = replied ? (
+    <View style={[styles.quote, { alignSelf: align }]}>
+      <ReplyQuote message={replied} onGradient={mine} />
+    </View>
+  ) : null;
+
+  let body: React.ReactNode;
+  if (message.kind === 'image' && message.image) {
+    const tag = 'msg-' + message.id;
+    const image = message.image;
+    const picture = <NetImage url={photoUrl(image, 700)} fit="cover" width="100%" height="100%" />;
+    body = (
+      <View>
+        {quote ? <View style={styles.mediaQuote}>{quote}</View> : null}
+        <Pressable
+          onTap={() => nav.pushModal('PhotoViewer', { image, heroTag: tag, caption })}
+          onLongPress={onLongPress}
+          accessibilityRole="button"
+          accessibilityLabel="Open photo"
+        >
+          {hero ? (
+            <Hero tag={tag} style={styles.photo}>
+              {picture}
+            </Hero>
+          ) : (
+            <View style={styles.photo}>{picture}</View>
+          )}
+          {caption ? null : (
+            <View style={styles.timePill} pointerEvents="none">
+              <TimeRow message={message} color="#FFFFFF" />
+            </View>
+          )}
+        </Pressable>
+        {caption ? (
+          <View style={styles.captionRow}>
+            <Text style={[text.bodyMedium, styles.shrink, { color: foreground }]}>{caption}</Text>
+            <TimeRow message={message} color={secondary} />
+          </View>
+        ) : null}
+      </View>
+    );
+  } else if (message.kind === 'voice') {
+    body = (
+      <View style={styles.voice}>
+        {quote}
+        <VoicePlayer
+          message={message}
+          color={foreground}
+          secondaryColor={secondary}
+          trailing={<TimeRow message={message} color={secondary} />}
+        />
+      </View>
+    );
+  } else {
+    body = (
+      <View style={[styles.text, { alignItems: align }]}>
+        {quote}
+        <View style={styles.flow}>
+          <Text style={[restyle(text.bodyLarge, { lineHeight: 1.35 }), styles.shrink, { color: foreground }]}>
+            {message.text ?? ''}
+          </Text>
+          <TimeRow message={message} color={secondary} />
+        </View>
+      </View>
+    );
+  }
+
+  const shape = [corners(mine, first), styles.clip, { maxWidth }];
+  return (
+    <View style={[styles.column, { alignItems: align, maxWidth }]}>
+      {showName ? (
+        <Text
+          style={[text.labelMedium, styles.name, { color: nameColor(message.senderId) }]}
+          numberOfLines={1}
+        >
+          {MockData.user(message.senderId).name.split(' ')[0]}
+        </Text>
+      ) : null}
+      {mine ? (
+        <Gradient colors={bubbleOutColors(palette)} style={shape}>
+          {body}
+        </Gradient>
+      ) : (
+        <View style={[shape, { backgroundColor: palette.bubbleIn }]}>{body}</View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flexShrink: 1 },
+  name: { marginLeft: 12, marginBottom: 3 },
+  clip: { overflow: 'hidden' },
+  quote: { marginBottom: 6, maxWidth: '100%' },
+  mediaQuote: { paddingHorizontal: 8, paddingTop: 8 },
+  text: { paddingLeft: 14, paddingTop: 9, paddingRight: 12, paddingBottom: 7 },
+  // Short texts keep the time beside them; longer ones push it under their last line, at the end.
+  flow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    alignItems: 'flex-end',
+    columnGap: 8,
+    rowGap: 4,
+  },
+  shrink: { flexShrink: 1 },
+  photo: { width: photoWidth, height: photoHeight },
+  timeRow: { flexDirection: 'row', alignItems: 'center' },
+  ticks: { marginLeft: 3 },
+  timePill: {
+    position: 'absolute',
+    right: 8,
+    bottom: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 999,
+    backgroundColor: withAlpha('#000000', 0.4),
+  },
+  captionRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+    columnGap: 8,
+    rowGap: 2,
+    paddingLeft: 12,
+    paddingTop: 8,
+    paddingRight: 12,
+    paddingBottom: 7,
+  },
+  voice: { paddingLeft: 8, paddingTop: 8, paddingRight: 12, paddingBottom: 6 },
+});

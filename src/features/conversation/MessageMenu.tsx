@@ -1,0 +1,131 @@
+import { Pressable as RNPressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Pop } from '../../core/motion/Pop';
+import { Reveal } from '../../core/motion/Reveal';
+import { useThemeX } from '../../core/theme/ThemeX';
+import { Icon, type IconName } from '../../core/widgets/Icon';
+import { Pressable } from '../../core/widgets/Pressable';
+import type { Message } from '../../data/models';
+import { MessageBubble } from './MessageBubble';
+
+export const quickReactions = ['❤️', '😂', '😮', '😢', '👍', '🔥'] as const;
+
+type Action = { label: string; icon: IconName; answer: string; danger?: boolean };
+
+const actions: Action[] = [
+  { label: 'Reply', icon: 'reply_rounded', answer: 'reply' },
+  { label: 'Copy', icon: 'content_copy_rounded', answer: 'copy' },
+  { label: 'Forward', icon: 'shortcut_rounded', answer: 'forward' },
+  { label: 'Delete', icon: 'delete_outline_rounded', answer: 'delete', danger: true },
+];
+
+type Props = {
+  message: Message;
+  replied: Message | undefined;
+  /** Closes the layer with an answer ("react:" + emoji, "reply", "copy", "forward", "delete") or none. */
+  close: (answer?: string) => void;
+};
+
+/** The long-press layer: quick reactions, a copy of the bubble and the actions. */
+export function MessageMenu({ message, replied, close }: Props) {
+  const { text, palette } = useThemeX();
+  const insets = useSafeAreaInsets();
+  const mine = message.isMine;
+  const shownActions = mine ? actions : actions.filter((a) => a.answer !== 'delete');
+
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      {/* Anywhere that is not a control closes the menu without an answer. */}
+      <RNPressable
+        style={StyleSheet.absoluteFill}
+        onPress={() => close()}
+        accessibilityLabel="Close menu"
+        accessibilityRole="button"
+      />
+      <View
+        pointerEvents="box-none"
+        style={[
+          styles.column,
+          {
+            paddingTop: insets.top + 16,
+            paddingBottom: insets.bottom + 16,
+            paddingLeft: insets.left + 16,
+            paddingRight: insets.right + 16,
+            alignItems: mine ? 'flex-end' : 'flex-start',
+          },
+        ]}
+      >
+        <View style={[styles.bar, { backgroundColor: palette.surface }]}>
+          {quickReactions.map((emoji, i) => {
+            const used = message.reactions.get(emoji)?.has('me') ?? false;
+            return (
+              <Pop key={emoji} delay={i * 50}>
+                <Pressable
+                  onTap={() => close('react:' + emoji)}
+                  scale={0.7}
+                  accessibilityRole="button"
+                  accessibilityLabel={'React ' + emoji}
+                  accessibilityState={{ selected: used }}
+                  style={[styles.emojiButton, used ? { backgroundColor: palette.primarySoft } : null]}
+                >
+                  <Text style={styles.emoji}>{emoji}</Text>
+                </Pressable>
+              </Pop>
+            );
+          })}
+        </View>
+        <View style={styles.gap} pointerEvents="none" />
+        <Pop>
+          <View pointerEvents="none">
+            <MessageBubble message={message} first replied={replied} isGroup={false} hero={false} />
+          </View>
+        </Pop>
+        <View style={styles.gap} pointerEvents="none" />
+        <Reveal index={2}>
+          <View style={[styles.card, { backgroundColor: palette.surface }]}>
+            {shownActions.map((a, i) => {
+              const color = a.danger ? palette.danger : palette.ink;
+              return (
+                <View key={a.answer}>
+                  {i > 0 ? <View style={[styles.divider, { backgroundColor: palette.line }]} /> : null}
+                  <Pressable
+                    onTap={() => close(a.answer)}
+                    accessibilityRole="button"
+                    accessibilityLabel={a.label}
+                    style={styles.action}
+                  >
+                    <Text style={[text.titleSmall, { color }]}>{a.label}</Text>
+                    <Icon name={a.icon} size={20} color={color} />
+                  </Pressable>
+                </View>
+              );
+            })}
+          </View>
+        </Reveal>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, justifyContent: 'center' },
+  bar: {
+    flexDirection: 'row',
+    padding: 6,
+    borderRadius: 999,
+    boxShadow: '0px 6px 20px rgba(0, 0, 0, 0.15)',
+  },
+  emojiButton: { width: 46, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
+  emoji: { fontSize: 28, lineHeight: 34 },
+  gap: { height: 12 },
+  card: { width: 220, borderRadius: 22, overflow: 'hidden' },
+  divider: { height: 1 },
+  action: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 18,
+    paddingVertical: 13,
+  },
+});

@@ -1,0 +1,154 @@
+import { memo, useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { easeOutBack } from '../../core/motion/curves';
+import { useReduceMotion } from '../../core/motion/MotionContext';
+import { useThemeX } from '../../core/theme/ThemeX';
+import { Avatar } from '../../core/widgets/Avatar';
+import { Icon } from '../../core/widgets/Icon';
+import { Pressable } from '../../core/widgets/Pressable';
+import { MockData } from '../../data/mockData';
+import type { Message } from '../../data/models';
+import { MessageBubble } from './MessageBubble';
+import { Reactions } from './Reactions';
+
+type Props = {
+  message: Message;
+  first: boolean;
+  last: boolean;
+  isGroup: boolean;
+  replied: Message | undefined;
+  fresh: boolean;
+  /** Changes whenever the message changes in place (ticks, reactions), so the memo lets it redraw. */
+  stamp: string;
+  onLongPress: (message: Message, replied: Message | undefined) => void;
+  onReply: (message: Message) => void;
+};
+
+/** How far a bubble follows the finger, and the distance that starts a reply. */
+const maxDrag = 70;
+const replyAt = 50;
+
+// A fresh row plays its entrance once, even if the list recycles it while scrolling.
+const entered = new WeakSet<Message>();
+
+/** One message on its side of the conversation, with swipe-to-reply and the entrance of new messages. */
+export const MessageRow = memo(function MessageRow({
+  message,
+  first,
+  last,
+  isGroup,
+  replied,
+  fresh,
+  onLongPress,
+  onReply,
+}: Props) {
+  const { palette } = useThemeX();
+  const reduceMotion = useReduceMotion();
+  const mine = message.isMine;
+  const withAvatar = isGroup && !mine;
+  const hasReactions = message.reactions.size > 0;
+
+  const [plays] = useState(() => fresh && !reduceMotion && !entered.has(message));
+  const t = useSharedValue(plays ? 0 : 1);
+  useEffect(() => {
+    entered.add(message);
+    if (plays) t.value = withTiming(1, { duration: 520, easing: easeOutBack });
+  }, [message, plays, t]);
+
+  const drag = useSharedValue(0);
+  const pan = Gesture.Pan()
+    // Only clearly sideways drags are ours; vertical ones stay with the list.
+    .activeOffsetX([-12, 12])
+    .failOffsetY([-14, 14])
+    .onChange((e) => {
+      const d = drag.value + (mine ? -e.changeX : e.changeX);
+      drag.value = Math.min(maxDrag, Math.max(0, d));
+    })
+    .onEnd(() => {
+      if (drag.value > replyAt) scheduleOnRN(onReply, message);
+    })
+    .onFinalize(() => {
+      drag.value = withTiming(0, { duration: 300, easing: easeOutBack });
+    });
+
+  const entrance = useAnimatedStyle(() => ({
+    opacity: Math.min(1, Math.max(0, t.value)),
+    transform: [{ translateY: (1 - t.value) * 24 }, { scale: 0.9 + 0.1 * t.value }],
+  }));
+  const shift = useAnimatedStyle(() => ({
+    transform: [{ translateX: mine ? -drag.value : drag.value }],
+  }));
+  const iconStyle = useAnimatedStyle(() => ({
+    opacity: interpolate(drag.value, [0, replyAt], [0, 1], 'clamp'),
+  }));
+
+  const sender = mine ? 'You' : MockData.user(message.senderId).name;
+  return (
+    <Animated.View
+      style={[
+        styles.row,
+        { paddingTop: first ? 10 : 2, paddingBottom: hasReactions ? 14 : 0 },
+        {
+          justifyContent: mine ? 'flex-end' : 'flex-start',
+          transformOrigin: mine ? 'right bottom' : 'left bottom',
+        },
+        entrance,
+      ]}
+    >
+      {withAvatar ? (
+        <View style={styles.avatarSlot}>
+          {last ? <Avatar photo={MockData.user(message.senderId).avatar} size={30} /> : null}
+        </View>
+      ) : null}
+      <View style={styles.slot}>
+        <Animated.View
+          style={[styles.replyIcon, mine ? styles.iconEnd : styles.iconStart, iconStyle]}
+          pointerEvents="none"
+        >
+          <Icon name="reply_rounded" size={22} color={palette.primary} />
+        </Animated.View>
+        <GestureDetector gesture={pan} touchAction="pan-y">
+          <Animated.View style={[styles.bubble, shift]}>
+            <Pressable
+              onLongPress={() => onLongPress(message, replied)}
+              accessibilityLabel={`${sender}: ${message.preview}`}
+              accessibilityHint="Long press for reactions and actions"
+              style={styles.noSelect}
+            >
+              <MessageBubble
+                message={message}
+                first={first}
+                replied={replied}
+                isGroup={isGroup}
+                hero
+                onLongPress={() => onLongPress(message, replied)}
+              />
+            </Pressable>
+            {hasReactions ? (
+              <View style={[styles.pill, mine ? { right: 10 } : { left: 10 }]}>
+                <Reactions reactions={message.reactions} />
+              </View>
+            ) : null}
+          </Animated.View>
+        </GestureDetector>
+      </View>
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-end' },
+  avatarSlot: { width: 30, marginRight: 8 },
+  slot: { flexShrink: 1, justifyContent: 'center' },
+  bubble: { flexShrink: 1 },
+  replyIcon: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
+  iconStart: { left: 8 },
+  iconEnd: { right: 8 },
+  pill: { position: 'absolute', bottom: -16 },
+  // A drag with the mouse should move the bubble, not select its text.
+  noSelect: Platform.OS === 'web' ? ({ userSelect: 'none' } as object) : {},
+});

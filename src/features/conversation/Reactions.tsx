@@ -1,0 +1,53 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Pop } from '../../core/motion/Pop';
+import { useThemeX } from '../../core/theme/ThemeX';
+
+type Props = {
+  /** Emoji → who gave it, in the order the emoji were first used. */
+  reactions: ReadonlyMap<string, ReadonlySet<string>>;
+};
+
+/** The small pill of emoji under a bubble; reactions change only through the menu. */
+export function Reactions({ reactions }: Props) {
+  const { text, palette } = useThemeX();
+  let total = 0;
+  let mine = false;
+  for (const ids of reactions.values()) {
+    total += ids.size;
+    if (ids.has('me')) mine = true;
+  }
+  const shown = [...reactions.keys()].slice(0, 3);
+  return (
+    <Pop>
+      <View
+        style={[
+          styles.pill,
+          { backgroundColor: mine ? palette.primarySoft : palette.surface, borderColor: palette.bg },
+        ]}
+      >
+        {shown.map((emoji) => (
+          <Text key={emoji} style={styles.emoji}>
+            {emoji}
+          </Text>
+        ))}
+        {total > 1 ? <Text style={[text.labelSmall, styles.count]}>{total}</Text> : null}
+      </View>
+    </Pop>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 7,
+    paddingVertical: 3,
+    borderRadius: 999,
+    borderWidth: 2,
+    // A soft shadow lifts the pill off the bubble it is cut out of.
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.08)',
+  },
+  emoji: { fontSize: 13, lineHeight: 17 },
+  count: { marginLeft: 3 },
+});

@@ -1,0 +1,60 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useThemeX } from '../../core/theme/ThemeX';
+import { brandColors } from '../../core/theme/tokens';
+import { Gradient } from '../../core/widgets/Gradient';
+import { Icon } from '../../core/widgets/Icon';
+import { IconButton } from '../../core/widgets/IconButton';
+import { Pressable } from '../../core/widgets/Pressable';
+import { Waveform } from '../../core/widgets/Waveform';
+import { Blink } from './Blink';
+
+/** Elapsed recording time as m:ss (0:00, 0:09, 1:05). */
+export function fmtRecording(seconds: number): string {
+  return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
+}
+
+type Props = { seconds: number; onDiscard: () => void; onSend: () => void };
+
+/** The row that replaces the input while a (simulated) voice note records. */
+export function Recorder({ seconds, onDiscard, onSend }: Props) {
+  const { text, palette } = useThemeX();
+  return (
+    <View style={styles.row}>
+      <IconButton
+        icon="delete_outline_rounded"
+        tooltip="Discard recording"
+        color={palette.danger}
+        onPress={onDiscard}
+      />
+      <Blink>
+        <View style={[styles.dot, { backgroundColor: palette.danger }]} />
+      </Blink>
+      <Text style={[text.titleMedium, styles.time]}>{fmtRecording(seconds)}</Text>
+      <View style={styles.wave}>
+        {/* A new seed every second keeps the bars moving like a live level meter. */}
+        <Waveform
+          seed={seconds}
+          progress={1}
+          activeColor={palette.primary}
+          inactiveColor={palette.line}
+          bars={22}
+          height={28}
+        />
+      </View>
+      <Pressable onTap={onSend} accessibilityRole="button" accessibilityLabel="Send voice message">
+        <Gradient colors={brandColors(palette)} style={styles.send}>
+          <Icon name="send_rounded" size={22} color="#FFFFFF" />
+        </Gradient>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 54 },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  time: { marginLeft: 10, minWidth: 40, fontVariant: ['tabular-nums'] },
+  wave: { flex: 1, marginLeft: 12, marginRight: 12 },
+  send: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,54 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { useThemeX } from '../../core/theme/ThemeX';
+import { brandColors } from '../../core/theme/tokens';
+import { Gradient } from '../../core/widgets/Gradient';
+import { Icon } from '../../core/widgets/Icon';
+import { Pressable } from '../../core/widgets/Pressable';
+
+/**
+ * The composer's round action: a microphone while the field is empty, send once it holds text.
+ * The icons swap with a quarter turn, each growing from (or shrinking to) nothing.
+ */
+export function SendMicButton({ canSend, onTap }: { canSend: boolean; onTap: () => void }) {
+  const { palette } = useThemeX();
+  const p = useSharedValue(canSend ? 1 : 0);
+  useEffect(() => {
+    p.value = withTiming(canSend ? 1 : 0, { duration: 160, easing: Easing.linear });
+  }, [canSend, p]);
+  const mic = useAnimatedStyle(() => ({
+    opacity: p.value < 1 ? 1 : 0,
+    transform: [{ rotate: `${-90 * p.value}deg` }, { scale: 1 - p.value }],
+  }));
+  const send = useAnimatedStyle(() => ({
+    opacity: p.value > 0 ? 1 : 0,
+    transform: [{ rotate: `${-90 * (1 - p.value)}deg` }, { scale: p.value }],
+  }));
+  return (
+    <Pressable
+      onTap={onTap}
+      scale={0.85}
+      accessibilityRole="button"
+      accessibilityLabel={canSend ? 'Send' : 'Record voice message'}
+    >
+      <Gradient colors={brandColors(palette)} style={styles.circle}>
+        <View style={styles.icons}>
+          <Animated.View style={[styles.icon, mic]}>
+            <Icon name="mic_rounded" size={22} color="#FFFFFF" />
+          </Animated.View>
+          <Animated.View style={[styles.icon, send]}>
+            <Icon name="send_rounded" size={22} color="#FFFFFF" />
+          </Animated.View>
+        </View>
+      </Gradient>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  icons: { width: 22, height: 22 },
+  icon: StyleSheet.absoluteFill,
+});

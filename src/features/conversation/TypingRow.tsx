@@ -1,0 +1,39 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Pop } from '../../core/motion/Pop';
+import { useThemeX } from '../../core/theme/ThemeX';
+import { Avatar } from '../../core/widgets/Avatar';
+import { TypingDots } from '../../core/widgets/TypingDots';
+import { MockData } from '../../data/mockData';
+
+/** The partner's typing bubble at the bottom of the list. */
+export function TypingRow({ userId, isGroup }: { userId: string; isGroup: boolean }) {
+  const { palette } = useThemeX();
+  return (
+    <Pop>
+      <View style={styles.row}>
+        {isGroup ? (
+          <View style={styles.avatar}>
+            <Avatar photo={MockData.user(userId).avatar} size={30} />
+          </View>
+        ) : null}
+        <View style={[styles.bubble, { backgroundColor: palette.bubbleIn }]}>
+          <TypingDots size={7} color={palette.inkMuted} />
+        </View>
+      </View>
+    </Pop>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-end', paddingTop: 10 },
+  avatar: { marginRight: 8 },
+  bubble: {
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    borderBottomRightRadius: 20,
+    borderBottomLeftRadius: 6,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+});

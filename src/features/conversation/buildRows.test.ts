@@ -1,0 +1,84 @@
+import { Message } from '../../data/models';
+import { buildRows, type MessageRowModel, type Row } from './buildRows';
+
+/** 2026-12-<day> hh:mm:ss, local time. */
+const at = (day: number, h: number, m: number, s = 0) => new Date(2026, 11, day, h, m, s);
+const msg = (id: string, sender: string, time: Date, opts: ConstructorParameters<typeof Message>[3] = {}) =>
+  new Message(id, sender, time, opts);
+
+/** Message rows in chronological order, for reading the flags. */
+function chronological(rows: Row[]): MessageRowModel[] {
+  return rows.filter((r): r is MessageRowModel => r.type === 'message').reverse();
+}
+
+describe('buildRows', () => {
+  it('lists newest first: typing row, messages, each day label above its first message', () => {
+    const rows = buildRows(
+      [msg('a', 'leo', at(14, 20, 0)), msg('b', 'me', at(15, 9, 0)), msg('c', 'leo', at(15, 9, 1))],
+      'leo',
+    );
+    expect(rows.map((r) => (r.type === 'day' ? r.label : r.key))).toEqual([
+      'typing',
+      'c',
+      'b',
+      'Today',
+      'a',
+      'Yesterday',
+    ]);
+  });
+
+  it('groups a run of one sender: one opening bubble, one closing bubble', () => {
+    const rows = chronological(
+      buildRows([
+        msg('a', 'leo', at(15, 9, 0)),
+        msg('b', 'leo', at(15, 9, 2)),
+        msg('c', 'leo', at(15, 9, 4)),
+        msg('d', 'ines', at(15, 9, 5)),
+      ]),
+    );
+    expect(rows.map((r) => [r.key, r.first, r.last])).toEqual([
+      ['a', true, false],
+      ['b', false, false],
+      ['c', false, true],
+      ['d', true, true],
+    ]);
+  });
+
+  it.each([
+    ['5 min 59 s keeps the run', at(15, 9, 0), at(15, 9, 5, 59), false],
+    ['6 min exactly starts a new run', at(15, 9, 0), at(15, 9, 6), true],
+    ['midnight starts a new run, even a minute later', at(15, 23, 59, 30), at(16, 0, 0, 30), true],
+  ])('%s', (_, firstTime, secondTime, split) => {
+    const [a, b] = chronological(buildRows([msg('a', 'leo', firstTime), msg('b', 'leo', secondTime)]));
+    expect([a.last, b.first]).toEqual([split, split]);
+  });
+
+  it('quotes the replied message only while it exists', () => {
+    const original = msg('a', 'leo', at(15, 9, 0));
+    const answer = msg('b', 'me', at(15, 9, 1), { replyToId: 'a' });
+    const orphan = msg('c', 'me', at(15, 9, 2), { replyToId: 'gone' });
+    const [, b, c] = chronological(buildRows([original, answer, orphan]));
+    expect(b.replied).toBe(original);
+    expect(c.replied).toBeUndefined();
+  });
+
+  it.each([
+    ['local-3', true],
+    ['reply-4', true],
+    ['m12', false],
+    ['hello-leo', false],
+  ])('marks %s fresh: %s', (id, fresh) => {
+    const [row] = chronological(buildRows([msg(id, 'me', at(15, 9, 0))]));
+    expect(row.fresh).toBe(fresh);
+  });
+
+  it('changes the stamp when ticks or reactions change in place', () => {
+    const m = msg('local-0', 'me', at(15, 9, 0), { delivery: 'sending' });
+    const stampNow = () => chronological(buildRows([m]))[0].stamp;
+    const sending = stampNow();
+    m.delivery = 'read';
+    const read = stampNow();
+    m.reactions.set('🔥', new Set(['me']));
+    expect(new Set([sending, read, stampNow()]).size).toBe(3);
+  });
+});
