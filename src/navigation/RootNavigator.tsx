@@ -2,6 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { AppRoute } from '../core/motion/AppRoute';
+import { heroPageLayout } from '../core/motion/heroPageLayout';
+import { useReduceMotion } from '../core/motion/MotionContext';
 import { AuthScreen } from '../features/auth/AuthScreen';
 import { ProfileSetupScreen } from '../features/auth/ProfileSetupScreen';
 import { CallScreen } from '../features/calls/CallScreen';
@@ -43,8 +45,10 @@ export function RootNavigator({
   lab?: React.ComponentType;
   start?: 'Splash' | 'Home';
 }) {
+  // Route options read reduce motion when built; re-render so a change reaches the shown pages too.
+  useReduceMotion();
   return (
-    <Stack.Navigator initialRouteName={start} screenOptions={AppRoute.fadeRise}>
+    <Stack.Navigator initialRouteName={start} screenOptions={AppRoute.fadeRise} screenLayout={heroPageLayout}>
       {lab ? <Stack.Screen name="Splash" component={lab} /> : null}
       {(Object.keys(screens) as (keyof RootStackParamList)[])
         .filter((name) => !(lab && name === 'Splash'))

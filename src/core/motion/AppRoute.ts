@@ -1,13 +1,42 @@
-import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
-import { Easing, Platform } from 'react-native';
+import type {
+  StackCardInterpolatedStyle,
+  StackCardInterpolationProps,
+  StackNavigationOptions,
+} from '@react-navigation/stack';
 
+import { easeInCubic, easeOutCubic } from './curves';
 import { reduceMotionNow } from './MotionContext';
 
-const forward = { animation: 'timing' as const, config: { duration: 520, easing: Easing.out(Easing.cubic) } };
-const back = { animation: 'timing' as const, config: { duration: 300, easing: Easing.out(Easing.cubic) } };
-const still = { animation: 'timing' as const, config: { duration: 0 } };
+type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
 
-function fadeRiseStyle({ current, layouts }: StackCardInterpolationProps) {
+// The two page transitions every screen is shown with. Both are opaque full-screen cards with no
+// shadow or dimming barrier; the page below keeps its state and stops being painted once covered.
+
+export const forwardMs = 520;
+export const backMs = 300;
+
+const forward: TransitionSpec = {
+  animation: 'timing',
+  config: { duration: forwardMs, easing: easeOutCubic },
+};
+// Back is the forward transition run backwards in time, so its curve is ease-out cubic reversed.
+const back: TransitionSpec = { animation: 'timing', config: { duration: backMs, easing: easeInCubic } };
+const instant: TransitionSpec = { animation: 'timing', config: { duration: 0 } };
+
+/**
+ * The stack reads `open` / `close` when a transition starts; the getters look at reduce motion
+ * then, so turning it on or off applies to the very next push or pop.
+ */
+const liveSpec = {
+  get open() {
+    return reduceMotionNow() ? instant : forward;
+  },
+  get close() {
+    return reduceMotionNow() ? instant : back;
+  },
+} as { open: TransitionSpec; close: TransitionSpec };
+
+function fadeRiseStyle({ current, layouts }: StackCardInterpolationProps): StackCardInterpolatedStyle {
   return {
     cardStyle: {
       opacity: current.progress,
@@ -16,6 +45,7 @@ function fadeRiseStyle({ current, layouts }: StackCardInterpolationProps) {
           translateY: current.progress.interpolate({
             inputRange: [0, 1],
             outputRange: [layouts.screen.height * 0.04, 0],
+            extrapolate: 'clamp',
           }),
         },
       ],
@@ -23,7 +53,7 @@ function fadeRiseStyle({ current, layouts }: StackCardInterpolationProps) {
   };
 }
 
-function slideUpStyle({ current, layouts }: StackCardInterpolationProps) {
+function slideUpStyle({ current, layouts }: StackCardInterpolationProps): StackCardInterpolatedStyle {
   return {
     cardStyle: {
       transform: [
@@ -31,6 +61,7 @@ function slideUpStyle({ current, layouts }: StackCardInterpolationProps) {
           translateY: current.progress.interpolate({
             inputRange: [0, 1],
             outputRange: [layouts.screen.height, 0],
+            extrapolate: 'clamp',
           }),
         },
       ],
@@ -38,26 +69,27 @@ function slideUpStyle({ current, layouts }: StackCardInterpolationProps) {
   };
 }
 
-function stillStyle() {
-  return {};
-}
-
 function build(kind: 'fadeRise' | 'slideUp'): StackNavigationOptions {
-  // Reduce motion is read each time the options are built, so a change applies to the next transition.
   const reduce = reduceMotionNow();
   return {
     headerShown: false,
     gestureEnabled: false,
+    gestureDirection: 'vertical',
     cardOverlayEnabled: false,
     cardShadowEnabled: false,
     detachPreviousScreen: true,
-    ...(Platform.OS === 'web' ? { animation: 'default' as const } : null),
-    transitionSpec: reduce ? { open: still, close: still } : { open: forward, close: back },
-    cardStyleInterpolator: reduce ? stillStyle : kind === 'fadeRise' ? fadeRiseStyle : slideUpStyle,
+    // The stack turns custom transitions off on the web unless an animation is named; under reduce
+    // motion 'none' shows the page in place from its first frame.
+    animation: reduce ? 'none' : 'default',
+    transitionSpec: liveSpec,
+    cardStyleInterpolator: kind === 'fadeRise' ? fadeRiseStyle : slideUpStyle,
   };
 }
 
+/** Stack screen options; pass the function itself (`options={AppRoute.fadeRise}`) so it is rebuilt per render. */
 export const AppRoute = {
+  /** Ordinary pages: fade 0 → 1 while rising from 4 % of the page height. */
   fadeRise: (): StackNavigationOptions => build('fadeRise'),
+  /** Full-screen modal pages: slide up from one page height below, no fade. */
   slideUp: (): StackNavigationOptions => build('slideUp'),
 };

@@ -1,40 +1,72 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { useMemo } from 'react';
+import {
+  CommonActions,
+  NavigationContainerRefContext,
+  NavigationContext,
+  StackActions,
+  type NavigationAction,
+  type NavigationState,
+} from '@react-navigation/native';
+import { useContext, useMemo } from 'react';
 
 import type { RootStackParamList, RouteName } from '../../navigation/routes';
 
-type Nav = StackNavigationProp<RootStackParamList>;
-type Args<N extends RouteName> = RootStackParamList[N] extends undefined ? [] : [params: RootStackParamList[N]];
+type Args<N extends RouteName> = RootStackParamList[N] extends undefined
+  ? []
+  : [params: RootStackParamList[N]];
 
 export type NavX = {
   /** Pushes an ordinary page (fade-rise). */
   push<N extends RouteName>(name: N, ...params: Args<N>): void;
   /** Pushes a full-screen modal page (slide-up). */
   pushModal<N extends RouteName>(name: N, ...params: Args<N>): void;
-  /** Replaces the current page. */
+  /** Replaces the current page; back never returns to it. */
   replace<N extends RouteName>(name: N, ...params: Args<N>): void;
   /** Clears the stack and shows one page. */
   resetTo<N extends RouteName>(name: N, ...params: Args<N>): void;
+  /** Pops the top page, if there is one below it. */
   pop(): void;
   popToTop(): void;
   canPop(): boolean;
 };
 
+/** The little of a navigation object NavX needs; both a screen's navigation and the container ref have it. */
+type Navigator = {
+  dispatch(action: NavigationAction): void;
+  canGoBack(): boolean;
+  getState(): NavigationState | undefined;
+};
+
+/**
+ * Navigation from any view: screens use their own navigator, and views outside the stack (sheets and
+ * dialogs drawn by the overlay host) fall back to the root container. The transition comes from the
+ * route: the navigator gives the modal routes the slide-up options and all others fade-rise, so
+ * `pushModal` is `push` with its intent written down.
+ */
 export function useNavX(): NavX {
-  const nav = useNavigation<Nav>();
-  return useMemo<NavX>(
-    () => ({
-      push: (name, ...params) => nav.dispatch(StackActions.push(name, params[0])),
-      pushModal: (name, ...params) => nav.dispatch(StackActions.push(name, params[0])),
-      replace: (name, ...params) => nav.dispatch(StackActions.replace(name, params[0])),
-      resetTo: (name, ...params) => nav.reset({ index: 0, routes: [{ name, params: params[0] } as never] }),
-      pop: () => {
-        if (nav.canGoBack()) nav.goBack();
-      },
-      popToTop: () => nav.dispatch(StackActions.popToTop()),
-      canPop: () => nav.canGoBack(),
-    }),
-    [nav],
-  );
+  const screenNav = useContext(NavigationContext) as Navigator | undefined;
+  const root = useContext(NavigationContainerRefContext) as Navigator | undefined;
+  const nav = screenNav ?? root;
+  return useMemo(() => makeNavX(nav), [nav]);
+}
+
+export function makeNavX(nav: Navigator | undefined): NavX {
+  const run = (action: NavigationAction) => {
+    if (!nav) throw new Error('useNavX needs a NavigationContainer above it');
+    nav.dispatch(action);
+  };
+  const push = <N extends RouteName>(name: N, ...params: Args<N>) => run(StackActions.push(name, params[0]));
+  return {
+    push,
+    pushModal: push,
+    replace: (name, ...params) => run(StackActions.replace(name, params[0])),
+    resetTo: (name, ...params) =>
+      run(CommonActions.reset({ index: 0, routes: [{ name, params: params[0] }] })),
+    pop: () => {
+      if (nav?.canGoBack()) run(StackActions.pop());
+    },
+    popToTop: () => {
+      if (nav?.canGoBack()) run(StackActions.popToTop());
+    },
+    canPop: () => nav?.canGoBack() ?? false,
+  };
 }

@@ -1,0 +1,51 @@
+import React, { useEffect, useRef } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
+
+import { easeOutBack, linear } from './curves';
+import { useReduceMotion } from './MotionContext';
+
+const fadeMs = 300;
+const scaleMs = 520;
+const fromScale = 0.6;
+
+type Props = {
+  /** Wait before the entrance starts, in ms. */
+  delay?: number;
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+};
+
+/**
+ * Springs a small element in: after `delay`, opacity 0 → 1 over 300 ms (linear) while the scale
+ * goes 0.6 → 1 over 520 ms with a slight overshoot. Plays once, on mount; under reduce motion the
+ * child is shown as it is, at once.
+ */
+export function Pop({ delay = 0, style, children }: Props) {
+  const reduce = useReduceMotion();
+  const planned = useRef(!reduce).current;
+  const fade = useSharedValue(planned ? 0 : 1);
+  const grow = useSharedValue(planned ? 0 : 1);
+
+  useEffect(() => {
+    if (!planned) return;
+    fade.value = withDelay(delay, withTiming(1, { duration: fadeMs, easing: linear }));
+    grow.value = withDelay(delay, withTiming(1, { duration: scaleMs, easing: easeOutBack }));
+    // Only the first showing animates.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Switching reduce motion on mid-entrance shows the view at its place straight away.
+  useEffect(() => {
+    if (!reduce) return;
+    fade.value = 1;
+    grow.value = 1;
+  }, [reduce, fade, grow]);
+
+  const animated = useAnimatedStyle(() => ({
+    opacity: fade.value,
+    transform: [{ scale: fromScale + (1 - fromScale) * grow.value }],
+  }));
+
+  return <Animated.View style={planned ? [style, animated] : style}>{children}</Animated.View>;
+}

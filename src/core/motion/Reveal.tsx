@@ -1,0 +1,59 @@
+import React, { useEffect, useRef } from 'react';
+import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
+
+import { easeOutCubic } from './curves';
+import { useReduceMotion } from './MotionContext';
+
+const staggerMs = 50;
+const durationMs = 520;
+
+type Props = {
+  /** Position in a staggered group: the entrance waits index × 50 ms. */
+  index?: number;
+  /** Start offset below the resting place, as a fraction of the view's own height. */
+  dy?: number;
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+};
+
+/**
+ * Staggered entrance: fades in and rises from `dy` × its own height below its place, 520 ms
+ * ease-out cubic, after index × 50 ms. Plays once, when first shown; under reduce motion the child
+ * is shown as it is, at once.
+ */
+export function Reveal({ index = 0, dy = 0.12, style, children }: Props) {
+  const reduce = useReduceMotion();
+  // Decided once: an entrance that was skipped never plays later.
+  const planned = useRef(!reduce).current;
+  const progress = useSharedValue(0);
+  const height = useSharedValue(0);
+  const started = useRef(false);
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    height.value = e.nativeEvent.layout.height;
+    if (started.current) return;
+    started.current = true;
+    progress.value = withDelay(
+      index * staggerMs,
+      withTiming(1, { duration: durationMs, easing: easeOutCubic }),
+    );
+  };
+
+  // Switching reduce motion on mid-entrance shows the view at its place straight away.
+  useEffect(() => {
+    if (reduce) progress.value = 1;
+  }, [reduce, progress]);
+
+  const animated = useAnimatedStyle(() => ({
+    opacity: progress.value,
+    transform: [{ translateY: (1 - progress.value) * dy * height.value }],
+  }));
+
+  if (!planned) return <Animated.View style={style}>{children}</Animated.View>;
+  return (
+    <Animated.View style={[style, animated]} onLayout={onLayout}>
+      {children}
+    </Animated.View>
+  );
+}
