@@ -1,0 +1,101 @@
+import { useEffect } from 'react';
+import { Platform, Pressable, StyleSheet } from 'react-native';
+import Animated, {
+  interpolate,
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { easeOutCubic } from '../motion/curves';
+import { useThemeX } from '../theme/ThemeX';
+
+type Props = {
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+  accessibilityLabel: string;
+  disabled?: boolean;
+};
+
+// Material 3 switch geometry: a 52 × 32 track; the thumb grows from 16 (off) to 24 (on), 28 held.
+const trackW = 52;
+const trackH = 32;
+const offThumb = 16;
+const onThumb = 24;
+const heldThumb = 28;
+const toggleMs = 200;
+
+/**
+ * The app's switch: thumb `onPrimary` on a `primary` track when on, `inkMuted` on `surfaceAlt`
+ * when off, with no outline. Exposed to assistive technology as a switch with its checked state.
+ */
+export function AppSwitch({ value, onValueChange, accessibilityLabel, disabled }: Props) {
+  const { palette } = useThemeX();
+  const on = useSharedValue(value ? 1 : 0);
+  const held = useSharedValue(0);
+
+  useEffect(() => {
+    on.value = withTiming(value ? 1 : 0, { duration: toggleMs, easing: easeOutCubic });
+  }, [on, value]);
+
+  const { primary, surfaceAlt, onPrimary, inkMuted } = palette;
+  const track = useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(on.value, [0, 1], [surfaceAlt, primary]),
+  }));
+  const thumb = useAnimatedStyle(() => {
+    const size = interpolate(
+      held.value,
+      [0, 1],
+      [interpolate(on.value, [0, 1], [offThumb, onThumb]), heldThumb],
+    );
+    const centre = interpolate(on.value, [0, 1], [trackH / 2, trackW - trackH / 2]);
+    return {
+      width: size,
+      height: size,
+      borderRadius: size / 2,
+      transform: [{ translateX: centre - size / 2 }, { translateY: (trackH - size) / 2 }],
+      backgroundColor: interpolateColor(on.value, [0, 1], [inkMuted, onPrimary]),
+    };
+  });
+
+  const toggle = () => onValueChange(!value);
+  // Space toggles a focused switch in browsers; React Native Web only maps it for buttons.
+  const webKeys =
+    Platform.OS === 'web'
+      ? {
+          onKeyDown: (e: { key: string; preventDefault: () => void }) => {
+            if (e.key !== ' ' || disabled) return;
+            e.preventDefault();
+            toggle();
+          },
+        }
+      : {};
+
+  return (
+    <Pressable
+      onPress={disabled ? undefined : toggle}
+      onPressIn={() => (held.value = withTiming(1, { duration: 100 }))}
+      onPressOut={() => (held.value = withTiming(0, { duration: 100 }))}
+      disabled={disabled}
+      accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked: value, disabled: !!disabled }}
+      aria-checked={value}
+      hitSlop={8}
+      style={[styles.target, disabled && styles.disabled]}
+      {...webKeys}
+    >
+      <Animated.View style={[styles.track, track]}>
+        <Animated.View style={[styles.thumb, thumb]} />
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  target: { width: trackW, height: 48, justifyContent: 'center' },
+  disabled: { opacity: 0.38 },
+  track: { width: trackW, height: trackH, borderRadius: trackH / 2 },
+  thumb: { position: 'absolute', left: 0, top: 0 },
+});

@@ -1,0 +1,271 @@
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  type LayoutChangeEvent,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { easeInCubic, easeOutCubic } from '../motion/curves';
+import { useThemeX } from '../theme/ThemeX';
+import type { CloseFn, SheetOptions } from './overlayLayers';
+
+export const sheetOpenMs = 250;
+export const sheetCloseMs = 200;
+/** Material 3 keeps sheets this wide at most on large screens, centred. */
+const maxSheetWidth = 640;
+/** Height of the strip at the top that holds the drag handle (the minimum touch size). */
+const handleStrip = 48;
+const barrierOpacity = 0.54;
+/** A downward fling faster than this (px/s) closes the sheet however far it was dragged. */
+const flingVelocity = 700;
+
+type Props = {
+  render: (close: CloseFn<unknown>) => ReactNode;
+  options: SheetOptions;
+  settle: (value: unknown) => void;
+  registerDismiss: (dismiss: () => void) => void;
+};
+
+/** How far the on-screen keyboard covers the window from below. */
+function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    if (Platform.OS === 'web') {
+      // Mobile browsers shrink the visual viewport for the keyboard and leave the layout alone.
+      const vv = typeof window !== 'undefined' ? window.visualViewport : undefined;
+      if (!vv) return;
+      const update = () => setHeight(Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop)));
+      vv.addEventListener('resize', update);
+      vv.addEventListener('scroll', update);
+      return () => {
+        vv.removeEventListener('resize', update);
+        vv.removeEventListener('scroll', update);
+      };
+    }
+    const show = Keyboard.addListener(Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow', (e) =>
+      setHeight(e.endCoordinates.height),
+    );
+    const hide = Keyboard.addListener(Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide', () =>
+      setHeight(0),
+    );
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  return height;
+}
+
+function useDragToClose(
+  enabled: boolean,
+  offset: SharedValue<number>,
+  height: SharedValue<number>,
+  closing: SharedValue<boolean>,
+  onClose: () => void,
+) {
+  const start = useSharedValue(0);
+  return (
+    Gesture.Pan()
+      .enabled(enabled)
+      // Downward drags only; sideways ones stay with the content (carousels, sliders).
+      .activeOffsetY(10)
+      .failOffsetX([-20, 20])
+      .onStart(() => {
+        start.value = offset.value;
+      })
+      .onUpdate((e) => {
+        if (closing.value) return;
+        offset.value = Math.max(0, start.value + e.translationY);
+      })
+      .onEnd((e) => {
+        if (closing.value) return;
+        if (e.velocityY > flingVelocity || offset.value > height.value / 2) {
+          scheduleOnRN(onClose);
+        } else {
+          offset.value = withTiming(0, { duration: sheetCloseMs, easing: easeOutCubic });
+        }
+      })
+  );
+}
+
+/**
+ * One modal bottom sheet: a dim barrier and a `surface` panel rising from the bottom edge, sized
+ * to its content up to a limit, with a drag handle. It answers only once its closing slide has
+ * finished, so whatever the opener does next happens on a settled screen.
+ */
+export function SheetLayer({ render, options, settle, registerDismiss }: Props) {
+  const { palette } = useThemeX();
+  const insets = useSafeAreaInsets();
+  const win = useWindowDimensions();
+  const keyboard = useKeyboardHeight();
+  const scroll = options.scroll ?? true;
+
+  // Off-screen until the first layout tells us how tall the sheet is.
+  const offset = useSharedValue(win.height);
+  const height = useSharedValue(0);
+  const lift = useSharedValue(keyboard);
+  const closing = useSharedValue(false);
+  const opened = useRef(false);
+  const done = useRef(false);
+  const [scrollable, setScrollable] = useState(false);
+  const viewport = useRef(0);
+  const contentHeight = useRef(0);
+
+  const close = useCallback(
+    (value?: unknown) => {
+      if (done.current) return;
+      done.current = true;
+      closing.value = true;
+      const h = height.value || win.height;
+      const left = Math.max(0, Math.min(1, 1 - offset.value / h));
+      const finish = () => settle(value);
+      offset.value = withTiming(
+        h,
+        { duration: Math.max(1, Math.round(sheetCloseMs * left)), easing: easeInCubic },
+        () => scheduleOnRN(finish),
+      );
+    },
+    [closing, height, offset, settle, win.height],
+  );
+  const closeRef = useRef(close);
+  useEffect(() => {
+    closeRef.current = close;
+  });
+  const [stableClose] = useState(() => (value?: unknown) => closeRef.current(value));
+  // Built once: the content is a component tree that keeps its own state while the sheet lives.
+  const [content] = useState(() => render(stableClose));
+  const dismiss = useCallback(() => stableClose(undefined), [stableClose]);
+
+  useEffect(() => registerDismiss(dismiss), [registerDismiss, dismiss]);
+
+  useEffect(() => {
+    lift.value = withTiming(keyboard, { duration: sheetOpenMs, easing: easeOutCubic });
+  }, [keyboard, lift]);
+
+  const onSheetLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      const h = e.nativeEvent.layout.height;
+      height.value = h;
+      if (!opened.current) {
+        opened.current = true;
+        offset.value = h;
+        offset.value = withTiming(0, { duration: sheetOpenMs, easing: easeOutCubic });
+      }
+    },
+    [height, offset],
+  );
+
+  const measureScroll = useCallback(() => {
+    setScrollable(contentHeight.current > viewport.current + 0.5);
+  }, []);
+
+  const handlePan = useDragToClose(true, offset, height, closing, dismiss);
+  const contentPan = useDragToClose(scroll && !scrollable, offset, height, closing, dismiss);
+
+  const barrierStyle = useAnimatedStyle(() => {
+    const h = height.value;
+    const shown = h > 0 ? Math.max(0, Math.min(1, 1 - offset.value / h)) : 0;
+    return { opacity: shown * barrierOpacity };
+  });
+  const sheetStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: offset.value }],
+    marginBottom: lift.value,
+  }));
+
+  const maxHeight = Math.max(
+    handleStrip,
+    Math.min(win.height * Math.min(1, options.maxHeightFraction ?? 1), win.height - insets.top - keyboard),
+  );
+  const bottomPad = Math.max(0, insets.bottom - keyboard);
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, barrierStyle]}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={dismiss}
+          accessibilityRole="button"
+          accessibilityLabel="Dismiss"
+        />
+      </Animated.View>
+      <View style={styles.dock} pointerEvents="box-none">
+        <Animated.View
+          onLayout={onSheetLayout}
+          role="dialog"
+          aria-modal
+          accessibilityViewIsModal
+          style={[
+            styles.sheet,
+            {
+              backgroundColor: palette.surface,
+              width: Math.min(maxSheetWidth, win.width),
+              maxHeight: maxHeight + bottomPad,
+              paddingBottom: bottomPad,
+              paddingLeft: insets.left,
+              paddingRight: insets.right,
+            },
+            sheetStyle,
+          ]}
+        >
+          <GestureDetector gesture={handlePan}>
+            <View style={styles.handleStrip}>
+              <View style={[styles.handle, { backgroundColor: palette.line }]} />
+            </View>
+          </GestureDetector>
+          <GestureDetector gesture={contentPan}>
+            <View style={styles.body}>
+              {scroll ? (
+                <ScrollView
+                  style={styles.scroll}
+                  scrollEnabled={scrollable}
+                  keyboardShouldPersistTaps="handled"
+                  bounces={false}
+                  onLayout={(e) => {
+                    viewport.current = e.nativeEvent.layout.height;
+                    measureScroll();
+                  }}
+                  onContentSizeChange={(_, h) => {
+                    contentHeight.current = h;
+                    measureScroll();
+                  }}
+                >
+                  {content}
+                </ScrollView>
+              ) : (
+                content
+              )}
+            </View>
+          </GestureDetector>
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { backgroundColor: '#000000' },
+  dock: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', alignItems: 'center' },
+  sheet: {
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    overflow: 'hidden',
+  },
+  handleStrip: { height: handleStrip, alignItems: 'center', justifyContent: 'center' },
+  handle: { width: 32, height: 4, borderRadius: 2 },
+  body: { flexShrink: 1, minHeight: 0 },
+  scroll: { flexGrow: 0, flexShrink: 1 },
+});

@@ -1,0 +1,97 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { useListen } from '../state/observable';
+import { easeOutCubic, linear } from '../motion/curves';
+import { useThemeX } from '../theme/ThemeX';
+import { snackBar, type SnackEntry } from './snack';
+import { TextButton } from './TextButton';
+
+export const snackFadeMs = 250;
+export const snackShowMs = 4000;
+const margin = 16;
+const maxWidth = 600;
+
+function SnackBar({ entry }: { entry: SnackEntry }) {
+  const { palette, text } = useThemeX();
+  const insets = useSafeAreaInsets();
+  const shown = useSharedValue(0);
+  const { id, leaving } = entry;
+
+  // In, then the 4 s on screen; the timer starts once the bar is fully shown.
+  useEffect(() => {
+    shown.value = withTiming(1, { duration: snackFadeMs, easing: easeOutCubic });
+    const timer = setTimeout(() => snackBar.hide(id), snackFadeMs + snackShowMs);
+    return () => clearTimeout(timer);
+  }, [id, shown]);
+
+  useEffect(() => {
+    if (!leaving) return;
+    const done = () => snackBar.remove(id);
+    shown.value = withTiming(0, { duration: snackFadeMs, easing: linear }, () => scheduleOnRN(done));
+  }, [id, leaving, shown]);
+
+  const fade = useAnimatedStyle(() => ({
+    opacity: shown.value,
+    transform: [{ translateY: (1 - shown.value) * 8 }],
+  }));
+
+  return (
+    <View
+      pointerEvents="box-none"
+      style={[
+        styles.dock,
+        {
+          bottom: margin + insets.bottom,
+          left: margin + insets.left,
+          right: margin + insets.right,
+        },
+      ]}
+    >
+      <Animated.View
+        role="alert"
+        accessibilityLiveRegion="polite"
+        pointerEvents={leaving ? 'none' : 'auto'}
+        style={[styles.bar, { backgroundColor: palette.ink }, fade]}
+      >
+        <Text style={[text.bodyMedium, styles.text, { color: palette.bg }]}>{entry.text}</Text>
+        {entry.action ? (
+          <View style={styles.action}>
+            <TextButton
+              label={entry.action.label}
+              color={entry.action.color ?? palette.primary}
+              onPress={() => snackBar.act(id)}
+            />
+          </View>
+        ) : null}
+      </Animated.View>
+    </View>
+  );
+}
+
+/** Shows the current snack bar, floating above the bottom safe area. */
+export function SnackHost() {
+  useListen(snackBar);
+  const entry = snackBar.current;
+  return entry ? <SnackBar key={entry.id} entry={entry} /> : null;
+}
+
+const styles = StyleSheet.create({
+  dock: { position: 'absolute', alignItems: 'center' },
+  bar: {
+    width: '100%',
+    maxWidth,
+    minHeight: 48,
+    borderRadius: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingRight: 8,
+    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.18)',
+  },
+  text: { flex: 1, paddingVertical: 14, paddingRight: 8 },
+  action: { marginLeft: 4 },
+});

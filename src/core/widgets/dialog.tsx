@@ -1,0 +1,102 @@
+import { createRef, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useThemeX } from '../theme/ThemeX';
+import { type CloseFn, type DialogOptions, overlayLayers } from './overlayLayers';
+import { TextButton } from './TextButton';
+
+export type { DialogOptions } from './overlayLayers';
+
+/**
+ * On Android, BlurView can only blur a view registered as its target: wrap the app's pages in
+ * expo-blur's `<BlurTargetView ref={dialogBlurTarget}>` to get a real blur behind dialogs.
+ * Elsewhere it is not needed.
+ */
+export const dialogBlurTarget = createRef<View>();
+
+/**
+ * Opens a full-screen dialog layer (barrier, optional blur of the app behind, 200 ms fade) and
+ * resolves with the value its content passes to `close`, or `undefined` when dismissed. The
+ * content fills the layer; taps on its empty space fall through to the barrier. Settles only
+ * after the fade-out.
+ */
+export function showDialog<T>(
+  render: (close: (value?: T) => void) => ReactNode,
+  opts?: DialogOptions,
+): Promise<T | undefined> {
+  return overlayLayers.open<T>('dialog', render as (close: CloseFn<T>) => ReactNode, opts ?? {});
+}
+
+export type AlertAction<V> = { label: string; value: V; color?: string };
+
+type AlertProps<V> = {
+  title: string;
+  message: string;
+  actions: AlertAction<V>[];
+  close: CloseFn<V>;
+};
+
+/** Material 3's default inset around dialogs, and its width bounds. */
+const insetX = 40;
+const insetY = 24;
+const minWidth = 280;
+const maxWidth = 560;
+
+function AlertCard<V>({ title, message, actions, close }: AlertProps<V>) {
+  const { palette, text, width } = useThemeX();
+  const cardWidth = Math.max(Math.min(minWidth, width - 32), Math.min(maxWidth, width - 2 * insetX));
+  return (
+    <View style={styles.center} pointerEvents="box-none">
+      <View
+        role="alertdialog"
+        aria-label={title}
+        style={[styles.card, { backgroundColor: palette.surface, width: cardWidth }]}
+      >
+        <Text role="heading" style={text.titleLarge}>
+          {title}
+        </Text>
+        <Text style={[text.bodyMedium, styles.message]}>{message}</Text>
+        <View style={styles.actions}>
+          {actions.map((a) => (
+            <TextButton key={a.label} label={a.label} color={a.color} onPress={() => close(a.value)} />
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * A Material 3 alert dialog on `surface`: title, message and a row of text buttons. Resolves
+ * with the tapped action's value, or `undefined` when the barrier is tapped.
+ */
+export function showAlert<V>(alert: {
+  title: string;
+  message: string;
+  actions: AlertAction<V>[];
+}): Promise<V | undefined> {
+  return showDialog<V>((close) => <AlertCard {...alert} close={close} />, { dim: 0.54 });
+}
+
+const styles = StyleSheet.create({
+  center: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: insetY,
+  },
+  card: {
+    borderRadius: 28,
+    padding: 24,
+    boxShadow: '0px 6px 20px rgba(0, 0, 0, 0.18)',
+  },
+  message: { marginTop: 16 },
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    gap: 8,
+    marginTop: 24,
+  },
+});

@@ -1,0 +1,69 @@
+import { Observable } from '../state/observable';
+
+export type SnackAction = { label: string; color?: string; onPress: () => void };
+
+export type SnackOptions = {
+  action?: SnackAction;
+  /** Hide the notice on screen at once and show this one (default); `false` waits its turn. */
+  replace?: boolean;
+};
+
+export type SnackEntry = {
+  id: number;
+  text: string;
+  action?: SnackAction;
+  /** Fading out; removed once the fade has finished. */
+  leaving: boolean;
+};
+
+/** Notices shown one at a time; hidden ones make way for the next in the queue. */
+class SnackBarQueue extends Observable {
+  current: SnackEntry | undefined;
+  private queue: SnackEntry[] = [];
+  private acted = new Set<number>();
+  private nextId = 1;
+
+  show(text: string, opts: SnackOptions = {}): void {
+    const entry: SnackEntry = { id: this.nextId++, text, action: opts.action, leaving: false };
+    if (!this.current || (opts.replace ?? true)) this.current = entry;
+    else this.queue.push(entry);
+    this.notifyListeners();
+  }
+
+  /** Starts hiding the notice on screen (only if it is `id`, when given). */
+  hide(id?: number): void {
+    const cur = this.current;
+    if (!cur || cur.leaving || (id != null && cur.id !== id)) return;
+    this.current = { ...cur, leaving: true };
+    this.notifyListeners();
+  }
+
+  /** The fade-out of `id` has finished: the next queued notice, if any, comes up. */
+  remove(id: number): void {
+    if (this.current?.id !== id) return;
+    this.acted.delete(id);
+    this.current = this.queue.shift();
+    this.notifyListeners();
+  }
+
+  /** The notice's action was tapped: hide the bar and run the action, once per notice. */
+  act(id: number): void {
+    const cur = this.current;
+    if (!cur || cur.id !== id || !cur.action || this.acted.has(id)) return;
+    this.acted.add(id);
+    this.hide(id);
+    cur.action.onPress();
+  }
+}
+
+export const snackBar = new SnackBarQueue();
+
+/** Shows a floating snack bar for 4 s, optionally with one action (which also hides it). */
+export function showSnack(text: string, opts?: SnackOptions): void {
+  snackBar.show(text, opts);
+}
+
+/** Hides the snack bar on screen, if any. */
+export function hideSnack(): void {
+  snackBar.hide();
+}
