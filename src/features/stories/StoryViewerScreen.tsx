@@ -1,7 +1,154 @@
-import React from 'react';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import {
+  cancelAnimation,
+  ReduceMotion,
+  useAnimatedReaction,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
-import { PlaceholderPage } from '../shell/PlaceholderPage';
+import { easeOutCubic } from '../../core/motion/curves';
+import { useNavX } from '../../core/motion/NavX';
+import { useAppScope } from '../../core/state/AppScope';
+import type { RootStackParamList } from '../../navigation/routes';
+import { CubePage } from './CubePage';
+import { PersonStory } from './PersonStory';
+import {
+  pageAt,
+  pagesInView,
+  personAfter,
+  personBefore,
+  resolveStories,
+  settlePage,
+  turnMs,
+} from './storySteps';
 
+const settleMs = 300;
+
+/** Plays stories full screen, one person per page, turning between people like a cube. */
 export function StoryViewerScreen() {
-  return <PlaceholderPage title="Story" />;
+  const { params } = useRoute<RouteProp<RootStackParamList, 'StoryViewer'>>();
+  const { social } = useAppScope();
+  const nav = useNavX();
+  const navigation = useNavigation();
+  // Looked up once: the pages stay the same people while the viewer is open.
+  const [stories] = useState(() => resolveStories(params.storyUserIds, social.stories));
+  const count = stories.length;
+  const initial = Math.max(0, Math.min(count - 1, params.initialIndex));
+
+  const win = useWindowDimensions();
+  const [width, setWidth] = useState(win.width);
+  const position = useSharedValue(initial);
+  const [inView, setInView] = useState<[number, number]>([initial, initial]);
+
+  // Once the viewer is closing nothing may step it again (a frame running out during the slide
+  // down would otherwise pop the page below).
+  const closed = useRef(false);
+  const close = useCallback(() => {
+    if (closed.current) return;
+    closed.current = true;
+    nav.pop();
+  }, [nav]);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        closed.current = true;
+      }),
+    [navigation],
+  );
+
+  useEffect(() => {
+    // Nothing to show (an owner whose story is gone): leave at once.
+    if (count === 0) close();
+  }, [count, close]);
+
+  useAnimatedReaction(
+    () => pagesInView(position.value, count),
+    (now, before) => {
+      if (!before || now[0] !== before[0] || now[1] !== before[1]) scheduleOnRN(setInView, now);
+    },
+    [count],
+  );
+
+  const turnTo = useCallback(
+    (page: number) => {
+      position.value = withTiming(page, {
+        duration: turnMs,
+        easing: easeOutCubic,
+        reduceMotion: ReduceMotion.Never,
+      });
+    },
+    [position],
+  );
+
+  const nextPerson = useCallback(() => {
+    if (closed.current) return;
+    const to = personAfter(pageAt(position.value), count);
+    if (to === 'close') close();
+    else turnTo(to);
+  }, [position, count, close, turnTo]);
+
+  const prevPerson = useCallback(() => {
+    if (closed.current) return;
+    const to = personBefore(pageAt(position.value));
+    if (to !== undefined) turnTo(to);
+  }, [position, turnTo]);
+
+  const dragFrom = useSharedValue(initial);
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .activeOffsetX([-12, 12])
+        .failOffsetY([-24, 24])
+        .onStart(() => {
+          cancelAnimation(position);
+          dragFrom.value = Math.round(position.value);
+        })
+        .onUpdate((e) => {
+          if (width <= 0) return;
+          const p = dragFrom.value - e.translationX / width;
+          position.value = Math.max(0, Math.min(count - 1, p));
+        })
+        .onEnd((e) => {
+          if (width <= 0) return;
+          const to = settlePage(position.value, -e.velocityX / width, dragFrom.value, count);
+          position.value = withTiming(to, {
+            duration: settleMs,
+            easing: easeOutCubic,
+            reduceMotion: ReduceMotion.Never,
+          });
+        }),
+    [position, dragFrom, width, count],
+  );
+
+  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+
+  const pages: number[] = [];
+  for (let i = inView[0]; i <= inView[1] && count > 0; i++) pages.push(i);
+
+  return (
+    <GestureDetector gesture={pan}>
+      <View style={styles.screen} onLayout={onLayout} testID="story-viewer">
+        {pages.map((i) => (
+          <CubePage key={i} index={i} position={position} width={width}>
+            <PersonStory
+              story={stories[i]}
+              heroTag={params.heroPrefix + '-story-' + stories[i].userId}
+              onNext={nextPerson}
+              onPrev={prevPerson}
+              onClose={close}
+            />
+          </CubePage>
+        ))}
+      </View>
+    </GestureDetector>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
+});

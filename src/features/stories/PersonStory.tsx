@@ -1,0 +1,282 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, type TextInput, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Hero } from '../../core/motion/Hero';
+import { Reveal } from '../../core/motion/Reveal';
+import { useAppScope } from '../../core/state/AppScope';
+import { useListen } from '../../core/state/observable';
+import { useThemeX } from '../../core/theme/ThemeX';
+import { Avatar } from '../../core/widgets/Avatar';
+import { Gradient } from '../../core/widgets/Gradient';
+import { IconButton } from '../../core/widgets/IconButton';
+import { showSnack } from '../../core/widgets/snack';
+import { MockData } from '../../data/mockData';
+import type { Story } from '../../data/models';
+import { ProgressBars } from './ProgressBars';
+import { ReactionBurst } from './ReactionBurst';
+import { ReplyRow } from './ReplyRow';
+import { StoryPhoto } from './StoryPhoto';
+import { firstName, itemAfter, itemBefore, itemMs, replyText } from './storySteps';
+import { useStoryTimer } from './useStoryTimer';
+
+const reactionMs = 1400;
+const holdMs = 500;
+const white = '#FFFFFF';
+
+type Props = {
+  story: Story;
+  heroTag: string;
+  onNext: () => void;
+  onPrev: () => void;
+  onClose: () => void;
+};
+
+type PauseReason = 'hold' | 'typing';
+
+/** One person's page: plays the story's frames, five seconds each, with reply and reactions. */
+export function PersonStory({ story, heroTag, onNext, onPrev, onClose }: Props) {
+  const { social, profile } = useAppScope();
+  useListen(profile);
+  const { text } = useThemeX();
+  const insets = useSafeAreaInsets();
+  const [item, setItem] = useState(0);
+  const [reply, setReply] = useState('');
+  const [reaction, setReaction] = useState<string | undefined>(undefined);
+  const inputRef = useRef<TextInput>(null);
+  const paused = useRef(new Set<PauseReason>());
+  const reactionTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const mounted = useRef(true);
+
+  const count = story.items.length;
+  const isMine = story.userId === 'me';
+  const owner = MockData.user(story.userId);
+  const ownerFirst = firstName(owner.name);
+
+  // The frame shown, as the timer and gesture callbacks must see it even between two renders.
+  const itemRef = useRef(0);
+  const timer = useStoryTimer(itemMs, () => next());
+
+  function next() {
+    const step = itemAfter(itemRef.current, count);
+    if (step === 'person') return onNext();
+    itemRef.current = step;
+    setItem(step);
+    timer.restart();
+  }
+
+  function prev() {
+    const step = itemBefore(itemRef.current);
+    if (step === 'person') return onPrev();
+    itemRef.current = step;
+    setItem(step);
+    timer.restart();
+  }
+
+  const pauseFor = useCallback(
+    (reason: PauseReason) => {
+      paused.current.add(reason);
+      timer.pause();
+    },
+    [timer],
+  );
+  const resumeFrom = useCallback(
+    (reason: PauseReason) => {
+      if (!paused.current.delete(reason)) return;
+      if (paused.current.size === 0) timer.resume();
+    },
+    [timer],
+  );
+
+  // Seen once the page has been on screen for a frame, however little of it was watched.
+  useEffect(() => {
+    mounted.current = true;
+    const frame = requestAnimationFrame(() => {
+      if (mounted.current) social.markStorySeen(story);
+    });
+    const timers = reactionTimers.current;
+    return () => {
+      mounted.current = false;
+      cancelAnimationFrame(frame);
+      timers.forEach(clearTimeout);
+      timers.clear();
+    };
+  }, [social, story]);
+
+  const react = (emoji: string) => {
+    setReaction(emoji);
+    // Each reaction clears whatever is shown when its own time is up.
+    const t = setTimeout(() => {
+      reactionTimers.current.delete(t);
+      if (mounted.current) setReaction(undefined);
+    }, reactionMs);
+    reactionTimers.current.add(t);
+  };
+
+  const sendReply = () => {
+    const body = replyText(reply);
+    if (body === undefined) return;
+    const chat = social.chatWith(owner.id);
+    social.send(chat, { text: body });
+    setReply('');
+    inputRef.current?.blur();
+    paused.current.delete('typing');
+    if (paused.current.size === 0) timer.resume();
+    showSnack('Reply sent to ' + ownerFirst);
+  };
+
+  const current = story.items[item];
+  const avatar = isMine ? profile.avatar : owner.avatar;
+  const name = isMine ? 'Your story' : owner.name;
+
+  return (
+    <View style={styles.page}>
+      <StoryPhoto image={current.image} progress={timer.progress} />
+      <Gradient
+        colors={['rgba(0,0,0,0.54)', 'rgba(0,0,0,0)', 'rgba(0,0,0,0)', 'rgba(0,0,0,0.87)']}
+        locations={[0, 0.22, 0.7, 1]}
+        start={{ x: 0.5, y: 0 }}
+        end={{ x: 0.5, y: 1 }}
+        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
+      />
+      <View style={[StyleSheet.absoluteFill, styles.zones]}>
+        <TapZone
+          label="Previous"
+          flex={1}
+          onTap={prev}
+          onHold={() => pauseFor('hold')}
+          onRelease={() => resumeFrom('hold')}
+        />
+        <TapZone
+          label="Next"
+          flex={2}
+          onTap={next}
+          onHold={() => pauseFor('hold')}
+          onRelease={() => resumeFrom('hold')}
+        />
+      </View>
+      <View
+        style={[
+          StyleSheet.absoluteFill,
+          {
+            paddingTop: insets.top,
+            paddingBottom: insets.bottom,
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+          },
+        ]}
+        pointerEvents="box-none"
+      >
+        <ProgressBars count={count} item={item} progress={timer.progress} />
+        <View style={styles.header} pointerEvents="box-none">
+          <Hero tag={heroTag}>
+            <Avatar photo={avatar} size={38} />
+          </Hero>
+          <Text style={styles.title} numberOfLines={1}>
+            <Text style={[text.titleSmall, styles.white]}>{name}</Text>
+            <Text style={[text.bodySmall, styles.faint]}>{'  ' + current.timeLabel}</Text>
+          </Text>
+          <IconButton icon="close_rounded" tooltip="Close" color={white} onPress={onClose} />
+        </View>
+        <View style={styles.flex} pointerEvents="none" />
+        {current.caption ? (
+          <Reveal key={item}>
+            <Text style={[text.headlineSmall, styles.caption]} pointerEvents="none">
+              {current.caption}
+            </Text>
+          </Reveal>
+        ) : null}
+        <View style={styles.gap} pointerEvents="none" />
+        <View pointerEvents="none">
+          <ReactionBurst emoji={reaction} />
+        </View>
+        {isMine ? null : (
+          <ReplyRow
+            ownerFirstName={ownerFirst}
+            value={reply}
+            onChangeText={setReply}
+            onFocus={() => pauseFor('typing')}
+            onBlur={() => resumeFrom('typing')}
+            onSubmit={sendReply}
+            onReact={react}
+            inputRef={inputRef}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+type ZoneProps = {
+  label: string;
+  flex: number;
+  onTap: () => void;
+  onHold: () => void;
+  onRelease: () => void;
+};
+
+/** A side of the page: a tap steps, a long press holds the story until the finger lifts. */
+function TapZone({ label, flex, onTap, onHold, onRelease }: ZoneProps) {
+  const actions = useRef({ onTap, onHold, onRelease });
+  useEffect(() => {
+    actions.current = { onTap, onHold, onRelease };
+  });
+  const gesture = useMemo(() => {
+    let holding = false;
+    const hold = Gesture.LongPress()
+      .runOnJS(true)
+      .minDuration(holdMs)
+      .onStart(() => {
+        holding = true;
+        actions.current.onHold();
+      })
+      .onFinalize(() => {
+        if (!holding) return;
+        holding = false;
+        actions.current.onRelease();
+      });
+    const tap = Gesture.Tap()
+      .runOnJS(true)
+      .maxDistance(12)
+      .onEnd((_e, success) => {
+        if (success) actions.current.onTap();
+      });
+    // A hold wins over a tap; a tap counts only once the hold has failed (lifted early).
+    return Gesture.Exclusive(hold, tap);
+  }, []);
+  return (
+    <GestureDetector gesture={gesture}>
+      <View
+        style={{ flex }}
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityActions={[{ name: 'activate' }]}
+        onAccessibilityAction={(e) => {
+          if (e.nativeEvent.actionName === 'activate') actions.current.onTap();
+        }}
+      />
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
+  zones: { flexDirection: 'row' },
+  header: { flexDirection: 'row', alignItems: 'center', paddingLeft: 14, paddingRight: 6, marginTop: 12 },
+  title: { flex: 1, marginLeft: 10 },
+  white: { color: white },
+  faint: { color: 'rgba(255,255,255,0.7)' },
+  flex: { flex: 1 },
+  caption: {
+    color: white,
+    textAlign: 'center',
+    marginHorizontal: 24,
+    textShadowColor: 'rgba(0,0,0,0.54)',
+    textShadowRadius: 12,
+    textShadowOffset: { width: 0, height: 0 },
+  },
+  gap: { height: 16 },
+});

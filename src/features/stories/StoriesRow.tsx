@@ -1,0 +1,148 @@
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Hero } from '../../core/motion/Hero';
+import { useNavX } from '../../core/motion/NavX';
+import { Reveal } from '../../core/motion/Reveal';
+import { useAppScope } from '../../core/state/AppScope';
+import { useListen } from '../../core/state/observable';
+import { useThemeX } from '../../core/theme/ThemeX';
+import { brandColors } from '../../core/theme/tokens';
+import { Avatar } from '../../core/widgets/Avatar';
+import { Gradient } from '../../core/widgets/Gradient';
+import { Icon } from '../../core/widgets/Icon';
+import { Skeleton } from '../../core/widgets/Skeleton';
+import { StoryRing } from '../../core/widgets/StoryRing';
+import { MockData } from '../../data/mockData';
+import { addStory } from './addStory';
+import { Bubble } from './Bubble';
+import { firstName, splitStories, storyLabel } from './storySteps';
+
+type Props = {
+  /** Names the hosting screen ("chats", "feed"); starts every hero tag, so two strips never clash. */
+  heroPrefix: string;
+};
+
+/**
+ * The strip of story bubbles: the user's own first (add a story, or open it), then everyone
+ * else's in the store's order, each opening the viewer at that person.
+ */
+export function StoriesRow({ heroPrefix }: Props) {
+  const { social, profile } = useAppScope();
+  useListen(social, profile);
+  const nav = useNavX();
+  const { palette } = useThemeX();
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const { own, others } = splitStories(social.stories);
+  const hasOwn = own.length > 0;
+
+  const openOwn = () =>
+    nav.pushModal('StoryViewer', { storyUserIds: own.map((s) => s.userId), initialIndex: 0, heroPrefix });
+
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.content}
+    >
+      <Bubble
+        label="Your story"
+        accessibilityLabel={hasOwn ? 'Your story' : 'Add to your story'}
+        onTap={hasOwn ? openOwn : () => void addStory(social, () => shown.current)}
+      >
+        {hasOwn ? (
+          // Always the gradient ring: the user's own story never reads as seen.
+          <StoryRing photo={profile.avatar} size={68} seen={false} />
+        ) : (
+          <>
+            <Avatar photo={profile.avatar} size={58} />
+            <View style={[styles.badge, { backgroundColor: palette.bg }]}>
+              <Gradient colors={brandColors(palette)} style={styles.badgeFill}>
+                <Icon name="add_rounded" size={14} color={palette.onPrimary} />
+              </Gradient>
+            </View>
+          </>
+        )}
+      </Bubble>
+      {others.map((story, i) => {
+        const user = MockData.user(story.userId);
+        return (
+          <Reveal key={story.userId + '-' + i} index={i + 1} dy={0}>
+            <Bubble
+              label={firstName(user.name)}
+              accessibilityLabel={storyLabel(user.name, story.seen)}
+              onTap={() =>
+                nav.pushModal('StoryViewer', {
+                  storyUserIds: others.map((s) => s.userId),
+                  initialIndex: i,
+                  heroPrefix,
+                })
+              }
+            >
+              <Hero tag={heroPrefix + '-story-' + story.userId}>
+                <StoryRing photo={user.avatar} size={68} seen={story.seen} />
+              </Hero>
+            </Bubble>
+          </Reveal>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+/** The strip's loading placeholder: six circles with a name bar under each. */
+export function StoriesSkeleton() {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      scrollEnabled={false}
+      style={styles.strip}
+      contentContainerStyle={styles.skeletonContent}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      {[0, 1, 2, 3, 4, 5].map((i) => (
+        <View key={i} style={[styles.item, i > 0 && styles.gap]}>
+          <Skeleton width={64} height={64} radius={32} />
+          <View style={styles.bar}>
+            <Skeleton width={44} height={10} radius={5} />
+          </View>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { height: 104, flexGrow: 0 },
+  content: { paddingHorizontal: 16, alignItems: 'center' },
+  badge: {
+    position: 'absolute',
+    right: 0,
+    bottom: 2,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    padding: 2.5,
+  },
+  badgeFill: {
+    flex: 1,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  skeletonContent: { paddingHorizontal: 20, alignItems: 'center' },
+  item: { alignItems: 'center' },
+  gap: { marginLeft: 14 },
+  bar: { marginTop: 8 },
+});
