@@ -1,12 +1,6 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  ZoomIn,
-  ZoomOut,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { easeOutBack, linear } from '../motion/curves';
 import { restyle } from '../theme/appTheme';
@@ -24,16 +18,36 @@ export function CountBadge({ count, children }: Props) {
   const { palette, text } = useThemeX();
   const visible = badgeVisible(count);
   // While shrinking away, keep showing the last number rather than "0".
-  const lastShown = useRef(count);
-  if (visible) lastShown.current = count;
-  const shown = lastShown.current;
+  const [shown, setShown] = useState(count);
+  const [previous, setPrevious] = useState<number | undefined>(undefined);
+  const swap = useSharedValue(1);
+  const first = useRef(true);
+
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    if (!visible || count === shown) return;
+    if (badgeVisible(shown)) {
+      // The old number scales out while the new one scales in.
+      setPrevious(shown);
+      swap.value = 0;
+      swap.value = withTiming(1, { duration: 160, easing: linear });
+    }
+    setShown(count);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new count starts a swap
+  }, [count]);
 
   const s = useSharedValue(visible ? 1 : 0);
   useEffect(() => {
     s.value = withTiming(visible ? 1 : 0, { duration: 300, easing: easeOutBack });
   }, [visible, s]);
   const pop = useAnimatedStyle(() => ({ transform: [{ scale: s.value }] }));
-  const digits = restyle(text.labelSmall, { size: 10 });
+  const incoming = useAnimatedStyle(() => ({ transform: [{ scale: swap.value }] }));
+  const outgoing = useAnimatedStyle(() => ({ transform: [{ scale: 1 - swap.value }] }));
+
+  const digits = [restyle(text.labelSmall, { size: 10 }), styles.digits, { color: palette.onPrimary }];
 
   return (
     <View style={styles.anchor}>
@@ -46,20 +60,21 @@ export function CountBadge({ count, children }: Props) {
         testID="count-badge"
         style={[styles.badge, { backgroundColor: palette.primary, borderColor: palette.bg }, pop]}
       >
-        <Animated.View
-          key={shown}
-          entering={ZoomIn.duration(160).easing(linear)}
-          exiting={ZoomOut.duration(160).easing(linear)}
-        >
-          <Text style={[digits, styles.digits, { color: palette.onPrimary }]}>{String(shown)}</Text>
+        <Animated.View style={incoming}>
+          <Text style={digits}>{String(shown)}</Text>
         </Animated.View>
+        {previous !== undefined ? (
+          <Animated.View style={[styles.overlay, outgoing]}>
+            <Text style={digits}>{String(previous)}</Text>
+          </Animated.View>
+        ) : null}
       </Animated.View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  anchor: { position: 'relative', alignSelf: 'flex-start' },
+  anchor: { position: 'relative' },
   badge: {
     position: 'absolute',
     top: -4,
@@ -72,5 +87,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   digits: { letterSpacing: 0, lineHeight: 13, textAlign: 'center' },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Pop } from '../motion/Pop';
+import { Reveal } from '../motion/Reveal';
 import { useThemeX } from '../theme/ThemeX';
 import { Icon, type IconName } from './Icon';
 
@@ -10,11 +12,17 @@ export function EmptyState({ icon, title, message }: Props) {
   const { palette, text } = useThemeX();
   return (
     <View style={styles.wrap}>
-      <View style={[styles.circle, { backgroundColor: palette.primarySoft }]}>
-        <Icon name={icon} size={48} color={palette.primary} />
-      </View>
-      <Text style={[text.headlineSmall, styles.title]}>{title}</Text>
-      <Text style={[text.bodyMedium, styles.message]}>{message}</Text>
+      <Pop>
+        <View style={[styles.circle, { backgroundColor: palette.primarySoft }]}>
+          <Icon name={icon} size={48} color={palette.primary} />
+        </View>
+      </Pop>
+      <Reveal index={1}>
+        <Text style={[text.headlineSmall, styles.title]}>{title}</Text>
+      </Reveal>
+      <Reveal index={2}>
+        <Text style={[text.bodyMedium, styles.message]}>{message}</Text>
+      </Reveal>
     </View>
   );
 }

@@ -68,5 +68,5 @@ function Dot({ i, v, size, color }: { i: number; v: SharedValue<number>; size: n
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  row: { flexDirection: 'row', alignItems: 'center' },
 });
