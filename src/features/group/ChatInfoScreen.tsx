@@ -1,7 +1,375 @@
-import React from 'react';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PlaceholderPage } from '../shell/PlaceholderPage';
+import { config } from '../../core/config';
+import { Hero } from '../../core/motion/Hero';
+import { useNavX } from '../../core/motion/NavX';
+import { Reveal } from '../../core/motion/Reveal';
+import { useAppScope } from '../../core/state/AppScope';
+import { useListen } from '../../core/state/observable';
+import { useThemeX } from '../../core/theme/ThemeX';
+import { AppButton } from '../../core/widgets/AppButton';
+import { AppSwitch } from '../../core/widgets/AppSwitch';
+import { Avatar } from '../../core/widgets/Avatar';
+import { useBottomSpace } from '../../core/widgets/bottomSpace';
+import { ContentWidth } from '../../core/widgets/ContentWidth';
+import { showAlert } from '../../core/widgets/dialog';
+import { Icon, type IconName } from '../../core/widgets/Icon';
+import { NetImage } from '../../core/widgets/NetImage';
+import { Pressable } from '../../core/widgets/Pressable';
+import { showSnack } from '../../core/widgets/snack';
+import { SurfaceCard } from '../../core/widgets/SurfaceCard';
+import { MockData, photoUrl } from '../../data/mockData';
+import type { Chat, User } from '../../data/models';
+import type { RootStackParamList } from '../../navigation/routes';
+import { chatTitle } from '../chats/chatTitle';
+import { headerOpen, InfoHeader } from './InfoHeader';
+import { sharedMedia, sharedMediaCount } from './sharedMedia';
 
+const columnMax = 680;
+const sidePad = 16;
+const tileGap = 6;
+
+// Every group's invite names the first seed group: the link is a demonstration, not a real invite.
+const inviteChatId = MockData.chats().find((c) => c.isGroup)?.id ?? '';
+
+/** Details of one chat: photo header, quick actions, about, shared photos, members and settings. */
 export function ChatInfoScreen() {
-  return <PlaceholderPage title="Chat info" />;
+  const { params } = useRoute<RouteProp<RootStackParamList, 'ChatInfo'>>();
+  const { social } = useAppScope();
+  useListen(social);
+
+  // Leaving or blocking archives the chat while this page is still closing; keep showing it as it was.
+  const live = social.chat(params.chatId);
+  const lastKnown = useRef<Chat | undefined>(live);
+  if (live) lastKnown.current = live;
+  const chat = live ?? lastKnown.current;
+
+  const scrollY = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler((e) => {
+    scrollY.value = e.contentOffset.y;
+  });
+  const { palette } = useThemeX();
+  const bottomSpace = useBottomSpace();
+  const insets = useSafeAreaInsets();
+
+  if (!chat) return <View style={[styles.page, { backgroundColor: palette.bg }]} />;
+
+  const partner = chat.isGroup ? undefined : MockData.user(chat.memberIds[0]);
+  const status = partner
+    ? `@${partner.handle} · ${partner.online ? 'online' : partner.lastSeen}`
+    : `Group · ${chat.memberIds.length + 1} members`;
+
+  return (
+    <View style={[styles.page, { backgroundColor: palette.bg }]}>
+      <Animated.ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        alwaysBounceVertical
+        contentContainerStyle={{ paddingTop: headerOpen + insets.top }}
+        style={styles.page}
+      >
+        <InfoBody chat={chat} partner={partner} />
+        <View style={{ height: bottomSpace }} />
+      </Animated.ScrollView>
+      <InfoHeader
+        scrollY={scrollY}
+        photo={chat.avatar ?? MockData.user(chat.memberIds[0]).avatar}
+        title={chatTitle(chat)}
+        status={status}
+      />
+    </View>
+  );
 }
+
+function InfoBody({ chat, partner }: { chat: Chat; partner: User | undefined }) {
+  const { social, profile } = useAppScope();
+  useListen(profile);
+  const { text, palette } = useThemeX();
+  const nav = useNavX();
+  const media = sharedMedia(chat);
+
+  const call = (video: boolean) =>
+    nav.pushModal('Call', { userId: chat.memberIds[0], video, ...(chat.title ? { title: chat.title } : {}) });
+
+  const confirm = async () => {
+    const group = chat.isGroup;
+    const answer = await showAlert({
+      title: group ? `Leave ${chatTitle(chat)}?` : `Block ${partner?.name}?`,
+      message: group
+        ? 'You won’t get new messages from this group. Admins can add you back.'
+        : 'They won’t be able to message or call you, and won’t know you blocked them.',
+      actions: [
+        { label: 'Cancel', value: false, color: palette.inkMuted },
+        { label: group ? 'Leave' : 'Block', value: true, color: palette.danger },
+      ],
+    });
+    if (!answer) return;
+    social.archive(chat);
+    nav.popToTop();
+  };
+
+  const about = chat.about ?? partner?.bio ?? '';
+
+  return (
+    <ContentWidth maxWidth={columnMax}>
+      <View style={styles.column}>
+        <Reveal index={0}>
+          <View style={styles.actions}>
+            <Action icon="call_rounded" label="Audio" onTap={() => call(false)} />
+            <Action icon="videocam_rounded" label="Video" onTap={() => call(true)} />
+            <Action
+              icon={chat.muted ? 'notifications_off_rounded' : 'notifications_rounded'}
+              label={chat.muted ? 'Unmute' : 'Mute'}
+              onTap={() => social.toggleMute(chat)}
+            />
+            <Action
+              icon="search_rounded"
+              label="Search"
+              onTap={() => showSnack('Search in conversation: type a word above the chat')}
+            />
+          </View>
+        </Reveal>
+
+        <View style={styles.gap24}>
+          <Reveal index={1}>
+            <SurfaceCard padding={18}>
+              <Text style={text.labelSmall}>{chat.isGroup ? 'About this group' : 'Bio'}</Text>
+              <Text style={[text.bodyLarge, styles.gap6]}>{about}</Text>
+              {partner && partner.location ? (
+                <View style={styles.location}>
+                  <Icon name="place_outlined" size={16} color={palette.inkMuted} />
+                  <Text style={text.bodyMedium}>{partner.location}</Text>
+                </View>
+              ) : null}
+            </SurfaceCard>
+          </Reveal>
+        </View>
+
+        <View style={[styles.mediaHeader, styles.gap24]}>
+          <Text style={text.headlineSmall}>Shared media</Text>
+          <Text style={text.bodySmall}>{sharedMediaCount(media)} items</Text>
+        </View>
+        <MediaGrid media={media} />
+
+        {chat.isGroup ? (
+          <>
+            <Text style={[text.headlineSmall, styles.gap24]}>{chat.memberIds.length + 1} members</Text>
+            <SurfaceCard padding={cardRows} style={styles.gap8}>
+              <AddMembers />
+              <Member
+                user={MockData.user('me')}
+                isMe
+                isAdmin={chat.adminIds.has('me')}
+                photo={profile.avatar}
+                handle={profile.handle}
+              />
+              {chat.memberIds.map((id) => (
+                <Member key={id} user={MockData.user(id)} isAdmin={chat.adminIds.has(id)} />
+              ))}
+            </SurfaceCard>
+          </>
+        ) : null}
+
+        <SurfaceCard padding={cardRows} style={styles.gap24}>
+          <SettingRow icon="push_pin_outlined" title="Pin chat">
+            <AppSwitch
+              value={chat.pinned}
+              onValueChange={() => social.togglePin(chat)}
+              accessibilityLabel="Pin chat"
+            />
+          </SettingRow>
+          <SettingRow icon="notifications_off_outlined" title="Mute notifications">
+            <AppSwitch
+              value={chat.muted}
+              onValueChange={() => social.toggleMute(chat)}
+              accessibilityLabel="Mute notifications"
+            />
+          </SettingRow>
+          <SettingRow
+            icon="lock_outline_rounded"
+            title="Encryption"
+            subtitle="Messages are end-to-end encrypted"
+          />
+        </SurfaceCard>
+
+        <View style={styles.gap24}>
+          {chat.isGroup ? (
+            <AppButton
+              label="Leave group"
+              icon="logout_rounded"
+              variant="outline"
+              expanded
+              height={56}
+              onPressed={confirm}
+            />
+          ) : (
+            <AppButton
+              label={`Block ${partner?.name.split(' ')[0] ?? ''}`}
+              icon="block_rounded"
+              variant="outline"
+              expanded
+              height={56}
+              onPressed={confirm}
+            />
+          )}
+        </View>
+      </View>
+    </ContentWidth>
+  );
+}
+
+const cardRows = { vertical: 6 } as const;
+
+/** One of the four quick-action tiles under the header. */
+function Action({ icon, label, onTap }: { icon: IconName; label: string; onTap: () => void }) {
+  const { text, palette } = useThemeX();
+  return (
+    <Pressable onTap={onTap} accessibilityRole="button" accessibilityLabel={label} style={styles.actionSlot}>
+      <View style={[styles.action, { backgroundColor: palette.surface, borderColor: palette.line }]}>
+        <Icon name={icon} color={palette.primary} />
+        <Text style={[text.labelMedium, styles.actionLabel]}>{label}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** Square photo tiles, three a row (six on wider screens); each opens the photo viewer. */
+function MediaGrid({ media }: { media: string[] }) {
+  const { width } = useThemeX();
+  const nav = useNavX();
+  const perRow = width > 600 ? 6 : 3;
+  // Until the grid is measured, assume it spans the column.
+  const [gridWidth, setGridWidth] = useState(Math.min(width, columnMax) - 2 * sidePad);
+  const tile = Math.floor(((gridWidth - tileGap * (perRow - 1)) / perRow) * 100) / 100;
+  const onLayout = (e: LayoutChangeEvent) => setGridWidth(e.nativeEvent.layout.width);
+
+  return (
+    <View style={[styles.grid, styles.gap12]} onLayout={onLayout}>
+      {media.map((id, i) => {
+        const heroTag = `info-${id}`;
+        return (
+          <Reveal key={id} index={i}>
+            <Pressable
+              onTap={() => nav.pushModal('PhotoViewer', { image: id, heroTag })}
+              accessibilityRole="button"
+              accessibilityLabel={`Shared photo ${i + 1}`}
+            >
+              <Hero tag={heroTag} style={{ width: tile, height: tile }}>
+                <NetImage url={photoUrl(id, 300)} fit="cover" radius={10} width="100%" height="100%" />
+              </Hero>
+            </Pressable>
+          </Reveal>
+        );
+      })}
+    </View>
+  );
+}
+
+function AddMembers() {
+  const { text, palette } = useThemeX();
+  return (
+    <Pressable
+      onTap={() => showSnack(`Invite link copied: ${config.profileLinkHost}/j/${inviteChatId}`)}
+      accessibilityRole="button"
+      accessibilityLabel="Add members"
+    >
+      <View style={styles.row}>
+        <View style={[styles.badge, { backgroundColor: palette.primarySoft }]}>
+          <Icon name="person_add_alt_1_rounded" color={palette.primary} />
+        </View>
+        <Text style={[text.titleMedium, styles.rowText, { color: palette.primary }]}>Add members</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** A member row of a group; the current user shows the edited profile's photo and handle. */
+function Member({
+  user,
+  isAdmin,
+  isMe = false,
+  photo,
+  handle,
+}: {
+  user: User;
+  isAdmin: boolean;
+  isMe?: boolean;
+  photo?: string;
+  handle?: string;
+}) {
+  const { text, palette } = useThemeX();
+  return (
+    <View style={styles.row}>
+      <Avatar photo={photo ?? user.avatar} size={42} online={user.online} />
+      <View style={styles.rowText}>
+        <Text style={text.titleMedium} numberOfLines={1}>
+          {isMe ? 'You' : user.name}
+        </Text>
+        <Text style={text.bodySmall} numberOfLines={1}>
+          {isMe ? `@${handle}` : user.bio}
+        </Text>
+      </View>
+      {isAdmin ? (
+        <View style={[styles.admin, { backgroundColor: palette.primarySoft }]}>
+          <Text style={[text.labelSmall, styles.adminText, { color: palette.primary }]}>Admin</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function SettingRow({
+  icon,
+  title,
+  subtitle,
+  children,
+}: {
+  icon: IconName;
+  title: string;
+  subtitle?: string;
+  children?: React.ReactNode;
+}) {
+  const { text, palette } = useThemeX();
+  return (
+    <View style={styles.row}>
+      <Icon name={icon} color={palette.inkMuted} />
+      <View style={styles.rowText}>
+        <Text style={text.titleMedium}>{title}</Text>
+        {subtitle ? <Text style={text.bodySmall}>{subtitle}</Text> : null}
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { paddingHorizontal: sidePad, paddingTop: 20 },
+  gap6: { marginTop: 6 },
+  gap8: { marginTop: 8 },
+  gap12: { marginTop: 12 },
+  gap24: { marginTop: 24 },
+  actions: { flexDirection: 'row', marginHorizontal: -4 },
+  actionSlot: { flex: 1, marginHorizontal: 4 },
+  action: { paddingVertical: 14, borderWidth: 1, borderRadius: 16, alignItems: 'center' },
+  actionLabel: { marginTop: 6, textAlign: 'center' },
+  location: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 8 },
+  mediaHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: tileGap },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    minHeight: 56,
+  },
+  rowText: { flex: 1 },
+  badge: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
+  admin: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
+  adminText: { letterSpacing: 0.2 },
+});

@@ -1,0 +1,116 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  type SharedValue,
+  useAnimatedReaction,
+  useAnimatedStyle,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { useNavX } from '../../core/motion/NavX';
+import { useThemeX } from '../../core/theme/ThemeX';
+import { Gradient } from '../../core/widgets/Gradient';
+import { IconButton } from '../../core/widgets/IconButton';
+import { NetImage } from '../../core/widgets/NetImage';
+import { photoUrl } from '../../data/mockData';
+
+export const headerOpen = 300;
+export const headerClosed = 56;
+
+const white = '#FFFFFF';
+const shade = ['rgba(0,0,0,0.38)', 'rgba(0,0,0,0)', 'rgba(0,0,0,0.87)'] as const;
+const shadeStops = [0, 0.5, 1] as const;
+const down = { start: { x: 0, y: 0 }, end: { x: 0, y: 1 } };
+
+type Props = {
+  /** Vertical scroll offset of the page below; negative while it is pulled past the top. */
+  scrollY: SharedValue<number>;
+  photo: string;
+  title: string;
+  status: string;
+};
+
+/**
+ * The chat's photo header: 300 high, shrinking to a pinned 56-high bar as the page scrolls. The
+ * photo moves at a quarter of the scroll rate and fades into the plain bar over its last 56 px;
+ * pulling the page down past the top stretches it.
+ */
+export function InfoHeader({ scrollY, photo, title, status }: Props) {
+  const { palette, text } = useThemeX();
+  const nav = useNavX();
+  const top = useSafeAreaInsets().top;
+  const open = headerOpen + top;
+  const closed = headerClosed + top;
+  const travel = open - closed;
+  const fadeFrom = 1 - headerClosed / travel;
+
+  // The bar's own content turns from white-on-photo to ink-on-background once collapsed.
+  const [collapsed, setCollapsed] = useState(false);
+  useAnimatedReaction(
+    () => scrollY.value >= travel * (fadeFrom + 1) * 0.5,
+    (now, before) => {
+      if (now !== before) scheduleOnRN(setCollapsed, now);
+    },
+  );
+
+  const frame = useAnimatedStyle(() => ({ height: Math.max(closed, open - scrollY.value) }));
+  const background = useAnimatedStyle(() => {
+    const y = scrollY.value;
+    const t = Math.min(1, Math.max(0, y / travel));
+    return {
+      top: y > 0 ? -0.25 * travel * t : 0,
+      height: open + Math.max(0, -y),
+      opacity: 1 - interpolate(t, [fadeFrom, 1], [0, 1], Extrapolation.CLAMP),
+    };
+  });
+  const barTitle = useAnimatedStyle(() => ({
+    opacity: interpolate(scrollY.value / travel, [fadeFrom, 1], [0, 1], Extrapolation.CLAMP),
+  }));
+
+  return (
+    <Animated.View style={[styles.frame, { backgroundColor: palette.bg }, frame]} pointerEvents="box-none">
+      <Animated.View style={[styles.background, background]} pointerEvents="none">
+        <NetImage url={photoUrl(photo, 1000)} fit="cover" style={StyleSheet.absoluteFill} />
+        <Gradient colors={shade} locations={shadeStops} {...down} style={StyleSheet.absoluteFill} />
+        <View style={styles.caption}>
+          <Text style={[text.displaySmall, { color: white }]}>{title}</Text>
+          <Text style={[text.bodyMedium, styles.status]}>{status}</Text>
+        </View>
+      </Animated.View>
+      <View style={[styles.bar, { marginTop: top }]}>
+        <Animated.View style={[styles.barTitle, barTitle]} pointerEvents="none">
+          <Text style={text.titleLarge} numberOfLines={1} accessibilityElementsHidden={!collapsed}>
+            {title}
+          </Text>
+        </Animated.View>
+        <IconButton
+          icon="arrow_back_rounded"
+          tooltip="Back"
+          color={collapsed ? palette.ink : white}
+          onPress={nav.pop}
+        />
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', zIndex: 1 },
+  background: { position: 'absolute', left: 0, right: 0 },
+  caption: { position: 'absolute', left: 20, right: 20, bottom: 16, gap: 4 },
+  status: { color: 'rgba(255,255,255,0.7)' },
+  bar: { height: headerClosed, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  barTitle: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 56,
+  },
+});
