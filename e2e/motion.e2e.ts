@@ -1,0 +1,179 @@
+import { expect, shot, test } from './fixtures';
+import { recordFrames, recordFramesFromLoad, settle, shown } from './motionProbe';
+
+const page2 = '[aria-label="Lab page 2"]';
+const page1 = '[aria-label="Lab page 1"]';
+
+test.describe('page transitions', () => {
+  test('a pushed page fades in while rising into place, and back reverses it', async ({ page, openApp }) => {
+    await openApp({ lab: 'motion' });
+    await expect(page.getByLabel('Lab page 1')).toBeVisible();
+
+    const stop = await recordFrames(page, page2);
+    await page.getByRole('button', { name: 'Push page' }).click();
+    await expect(page.getByLabel('Lab page 2')).toBeVisible();
+    await settle(page);
+    const opening = shown(await stop());
+    const rest = opening[opening.length - 1];
+    expect(rest.opacity).toBe(1);
+    // Some frame is half-way: partly transparent and still below its resting place.
+    expect(opening.some((f) => f.opacity > 0.05 && f.opacity < 0.95)).toBe(true);
+    expect(opening.some((f) => f.y > rest.y + 1)).toBe(true);
+    expect(opening.every((f) => f.y >= rest.y - 0.5)).toBe(true);
+
+    const stopBack = await recordFrames(page, page2);
+    await page.getByRole('button', { name: 'Pop', exact: true }).click();
+    await expect(page.locator(page2)).toHaveCount(0);
+    const closing = shown(await stopBack());
+    expect(closing.some((f) => f.opacity > 0.05 && f.opacity < 0.95)).toBe(true);
+    await expect(page.getByLabel('Lab page 1')).toBeVisible();
+  });
+
+  test('a modal page slides up from below the screen without fading', async ({ page, openApp }) => {
+    await openApp({ lab: 'motion' });
+    const stop = await recordFrames(page, '[aria-label="Lab page 2"]');
+    await page.getByRole('button', { name: 'Push modal' }).click();
+    await expect(page.getByText('Modal 2')).toBeVisible();
+    await settle(page);
+    const frames = shown(await stop());
+    const viewport = page.viewportSize()!;
+    const rest = frames[frames.length - 1];
+    expect(frames.some((f) => f.y > rest.y + viewport.height * 0.3)).toBe(true);
+    expect(frames.every((f) => f.opacity === 1)).toBe(true);
+  });
+
+  test('with reduced motion a pushed page is shown in place at once', async ({ page, openApp }) => {
+    await openApp({ lab: 'motion', reducedMotion: true });
+    await expect(page.getByText('reduce motion on')).toBeVisible();
+    const stop = await recordFrames(page, page2);
+    await page.getByRole('button', { name: 'Push page' }).click();
+    await expect(page.getByLabel('Lab page 2')).toBeVisible();
+    await settle(page, 300);
+    const frames = shown(await stop()).filter((f) => f.opacity > 0);
+    const rest = frames[frames.length - 1];
+    expect(frames.every((f) => f.opacity === 1 && Math.abs(f.y - rest.y) < 0.5)).toBe(true);
+  });
+
+  test('switching reduced motion while the app runs applies to the next transition', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp({ lab: 'motion' });
+    await page.getByRole('button', { name: 'Push page' }).click();
+    await expect(page.getByLabel('Lab page 2')).toBeVisible();
+    await settle(page);
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await expect(page.getByText('reduce motion on').last()).toBeVisible();
+    const stop = await recordFrames(page, page2);
+    await page.getByRole('button', { name: 'Pop', exact: true }).last().click();
+    await expect(page.locator(page2)).toHaveCount(0);
+    const frames = shown(await stop());
+    expect(frames.every((f) => f.opacity === 1 || f.opacity === 0)).toBe(true);
+  });
+});
+
+test.describe('browser history', () => {
+  test('browser back pops one page, and never leaves the app', async ({ page, openApp }) => {
+    await openApp({ lab: 'motion' });
+    await page.getByRole('button', { name: 'Push page' }).click();
+    await expect(page.getByLabel('Lab page 2')).toBeVisible();
+    await page.getByRole('button', { name: 'Push page' }).last().click();
+    await expect(page.getByLabel('Lab page 3')).toBeVisible();
+
+    await page.goBack();
+    await expect(page.locator('[aria-label="Lab page 3"]')).toHaveCount(0);
+    await expect(page.getByLabel('Lab page 2')).toBeVisible();
+    await page.goBack();
+    await expect(page.locator(page2)).toHaveCount(0);
+    await expect(page.getByLabel('Lab page 1')).toBeVisible();
+
+    // Back on the first page stays in the app.
+    await page.goBack();
+    await settle(page, 300);
+    await expect(page.getByLabel('Lab page 1')).toBeVisible();
+    expect(page.url()).toContain('#lab=motion');
+  });
+
+  test('in-app pops and replacements keep browser back in step', async ({ page, openApp }) => {
+    await openApp({ lab: 'motion' });
+    const push = () => page.getByRole('button', { name: 'Push page' }).last().click();
+    await push();
+    await push();
+    await push();
+    await expect(page.getByLabel('Lab page 4')).toBeVisible();
+    // 4 → 3 in the app, then a replacement at depth 3 adds no entry.
+    await page.getByRole('button', { name: 'Pop', exact: true }).last().click();
+    await expect(page.locator('[aria-label="Lab page 4"]')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Replace' }).last().click();
+    await settle(page);
+    await expect(page.getByLabel('Lab page 3')).toBeVisible();
+
+    await page.goBack();
+    await expect(page.locator('[aria-label="Lab page 3"]')).toHaveCount(0);
+    await expect(page.getByLabel('Lab page 2')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Pop to top' }).last().click();
+    await expect(page.locator(page2)).toHaveCount(0);
+    await page.goBack();
+    await settle(page, 300);
+    await expect(page.locator(page1)).toBeVisible();
+    // After going back to the first page, a new push still gets its own entry.
+    await push();
+    await expect(page.getByLabel('Lab page 2')).toBeVisible();
+    await page.goBack();
+    await expect(page.locator(page2)).toHaveCount(0);
+  });
+});
+
+test.describe('entrances', () => {
+  test('reveal rows fade in and rise, staggered; the pop badge scales up past full size and settles', async ({
+    page,
+    openApp,
+  }) => {
+    const stopFirst = await recordFramesFromLoad(page, '[data-testid="lab-reveal-0"]');
+    const stopLast = await recordFramesFromLoad(page, '[data-testid="lab-reveal-4"]');
+    const stopPop = await recordFramesFromLoad(page, '[data-testid="lab-pop"]');
+    await openApp({ lab: 'motion' });
+    await expect(page.getByText('Reveal row 4')).toBeVisible();
+    await settle(page, 1200);
+
+    const first = shown(await stopFirst());
+    const last = shown(await stopLast());
+    for (const frames of [first, last]) {
+      const rest = frames[frames.length - 1];
+      expect(frames[0].opacity).toBe(0);
+      expect(rest.opacity).toBe(1);
+      expect(frames.some((f) => f.opacity > 0.05 && f.opacity < 0.95 && f.y > rest.y + 0.5)).toBe(true);
+    }
+    // Row 4 starts 200 ms after row 0: it is still invisible when row 0 is already half-way in.
+    const firstHalf = first.find((f) => f.opacity >= 0.5)!;
+    const lastAtThatTime = last.find((f) => f.t >= firstHalf.t)!;
+    expect(lastAtThatTime.opacity).toBeLessThan(0.05);
+
+    const pop = shown(await stopPop());
+    const full = pop[pop.length - 1].width;
+    expect(pop.some((f) => f.width < full * 0.9 && f.opacity > 0)).toBe(true);
+    expect(pop.some((f) => f.width > full * 1.01)).toBe(true);
+  });
+
+  test('with reduced motion reveal rows and the pop badge are shown at once, in place', async ({
+    page,
+    openApp,
+  }) => {
+    const stopRow = await recordFramesFromLoad(page, '[data-testid="lab-reveal-4"]');
+    const stopPop = await recordFramesFromLoad(page, '[data-testid="lab-pop"]');
+    await openApp({ lab: 'motion', reducedMotion: true });
+    await expect(page.getByText('Reveal row 4')).toBeVisible();
+    await settle(page, 800);
+    for (const frames of [shown(await stopRow()), shown(await stopPop())]) {
+      const rest = frames[frames.length - 1];
+      expect(frames.every((f) => f.opacity === 1 && f.y === rest.y && f.width === rest.width)).toBe(true);
+    }
+  });
+});
+
+test('looks', async ({ page, openApp }) => {
+  await openApp({ lab: 'motion' });
+  await settle(page, 1200);
+  await shot(page, 'motion-lab');
+});

@@ -1,0 +1,80 @@
+import type { Page } from '@playwright/test';
+
+/** One animation frame's view of an element: its painted opacity and where it is on screen. */
+export type Frame = {
+  t: number;
+  opacity: number;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+} | null;
+
+/**
+ * Starts recording, on every animation frame, the element matching `selector` (null while it is
+ * not in the page). Opacity is the product of the element's and all its ancestors' opacities, so
+ * a fading page card counts. Call the returned function to stop and read the frames.
+ */
+export async function recordFrames(page: Page, selector: string): Promise<() => Promise<Frame[]>> {
+  const id = await page.evaluate(startProbe, { sel: selector, key: Math.random().toString(36).slice(2) });
+  return () => readProbe(page, id);
+}
+
+/** Like recordFrames, but from the moment the next page load starts (for entrances on first show). */
+export async function recordFramesFromLoad(page: Page, selector: string): Promise<() => Promise<Frame[]>> {
+  const key = Math.random().toString(36).slice(2);
+  await page.addInitScript(startProbe, { sel: selector, key });
+  return () => readProbe(page, key);
+}
+
+function readProbe(page: Page, id: string): Promise<Frame[]> {
+  return page.evaluate((key) => {
+    const w = window as unknown as { __probes: Record<string, { frames: Frame[]; stop: boolean }> };
+    const probe = w.__probes[key];
+    probe.stop = true;
+    return probe.frames;
+  }, id);
+}
+
+// Runs in the page.
+function startProbe({ sel, key }: { sel: string; key: string }): string {
+  const w = window as unknown as { __probes?: Record<string, { frames: unknown[]; stop: boolean }> };
+  w.__probes ??= {};
+  const probe = { frames: [] as unknown[], stop: false };
+  w.__probes[key] = probe;
+  const start = performance.now();
+  const tick = () => {
+    if (probe.stop) return;
+    const el = document.querySelector(sel);
+    if (!el) probe.frames.push(null);
+    else {
+      let opacity = 1;
+      for (let n: Element | null = el; n; n = n.parentElement) {
+        opacity *= Number(getComputedStyle(n).opacity);
+        if (getComputedStyle(n).display === 'none') opacity = 0;
+      }
+      const r = el.getBoundingClientRect();
+      probe.frames.push({
+        t: performance.now() - start,
+        opacity,
+        x: r.left,
+        y: r.top,
+        width: r.width,
+        height: r.height,
+      });
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  return key;
+}
+
+/** Frames in which the element was present. */
+export function shown(frames: Frame[]): NonNullable<Frame>[] {
+  return frames.filter((f): f is NonNullable<Frame> => f !== null);
+}
+
+/** Waits for a number of animation frames in the page (so a transition can settle). */
+export async function settle(page: Page, ms = 700) {
+  await page.waitForTimeout(ms);
+}
