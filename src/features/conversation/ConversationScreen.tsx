@@ -146,6 +146,7 @@ export function ConversationScreen() {
         <Wallpaper />
         <FlatList
           inverted
+          accessibilityLabel="Messages"
           data={rows}
           keyExtractor={keyOf}
           renderItem={renderItem}

@@ -1,0 +1,268 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, shot, test } from './fixtures';
+
+type OpenApp = (opts?: {
+  start?: 'home';
+  scheme?: 'light' | 'dark';
+  reducedMotion?: boolean;
+}) => Promise<void>;
+
+/** From the home shell, taps the chat row whose title is `title` and waits for the conversation. */
+async function openChat(page: Page, openApp: OpenApp, title: string, scheme: 'light' | 'dark' = 'light') {
+  await openApp({ start: 'home', scheme });
+  await page.getByRole('button', { name: new RegExp(`^${title},`) }).click();
+  await expect(page.getByRole('button', { name: `${title} info` })).toBeVisible();
+  // Let the page transition settle before gestures.
+  await page.waitForTimeout(700);
+}
+
+const field = (page: Page) => page.getByRole('textbox', { name: 'Message' });
+const messages = (page: Page) => page.getByLabel('Messages', { exact: true });
+const bubble = (page: Page, label: string) => messages(page).getByLabel(label, { exact: true });
+
+async function sendText(page: Page, text: string) {
+  await field(page).fill(text);
+  await field(page).press('Enter');
+}
+
+/** Holds the mouse on an element for longer than a long press. */
+async function longPress(target: Locator) {
+  await target.click({ delay: 700 });
+}
+
+/** Drags an element sideways with the mouse, in small steps as a finger would. */
+async function dragBy(page: Page, target: Locator, dx: number) {
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x + (dx * i) / 10, y, { steps: 2 });
+  await page.mouse.up();
+}
+
+test.describe('sending and the other side', () => {
+  test('a text in a direct chat goes sending → delivered → read, then the partner types and answers', async ({
+    page,
+    openApp,
+  }) => {
+    await page.clock.install();
+    await openChat(page, openApp, 'Priya Nair');
+    const status = page.getByRole('button', { name: 'Priya Nair info' });
+    await expect(status.getByText('typing…')).toBeVisible();
+
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    await sendText(page, '  Hi  ');
+    const mine = bubble(page, 'You: Hi');
+    await expect(mine.getByLabel('Sending')).toBeVisible();
+    await expect(field(page)).toHaveValue('');
+    // Sending clears the partner's typing marker at once.
+    await expect(status.getByText('online')).toBeVisible();
+
+    await page.clock.runFor(500);
+    await expect(mine.getByLabel('Delivered')).toBeVisible();
+
+    await page.clock.runFor(900);
+    await expect(mine.getByLabel('Read')).toBeVisible();
+    await expect(status.getByText('typing…')).toBeVisible();
+    await expect(messages(page).getByLabel('typing', { exact: true })).toBeVisible();
+
+    await page.clock.runFor(2200);
+    await expect(bubble(page, 'Priya Nair: Haha love that 😄')).toBeVisible();
+    await expect(messages(page).getByLabel('typing', { exact: true })).toHaveCount(0);
+    await page.clock.runFor(1000);
+    await expect(status.getByText('online')).toBeVisible();
+  });
+
+  test('in a group the first member types and replies, with names and avatars in runs', async ({
+    page,
+    openApp,
+  }) => {
+    await openChat(page, openApp, 'Sunrise Hikers');
+    const header = page.getByRole('button', { name: 'Sunrise Hikers info' });
+    await expect(header.getByText('Sam is typing…')).toBeVisible();
+    await sendText(page, 'Count me in for Saturday');
+    await expect(header.getByText('Leo, Inês, Sam, Priya, Marco')).toBeVisible();
+    await expect(header.getByText('Leo is typing…')).toBeVisible({ timeout: 5000 });
+    await expect(bubble(page, 'Leo Marchetti: Haha love that 😄')).toBeVisible({ timeout: 5000 });
+  });
+
+  test('Shift+Enter starts a new line instead of sending', async ({ page, openApp }) => {
+    await openChat(page, openApp, 'Priya Nair');
+    await field(page).fill('First line');
+    await field(page).press('Shift+Enter');
+    await field(page).pressSequentially('second line');
+    await expect(field(page)).toHaveValue('First line\nsecond line');
+    await field(page).press('Enter');
+    await expect(bubble(page, 'You: First line\nsecond line')).toBeVisible();
+  });
+});
+
+test.describe('replying', () => {
+  const target = "Priya Nair: Yes! Come on Sunday, I'll book us a table 🥞";
+
+  test('a short swipe springs back; past 50 it starts a reply that the next message carries', async ({
+    page,
+    openApp,
+  }) => {
+    await openChat(page, openApp, 'Priya Nair');
+    await dragBy(page, bubble(page, target), 40);
+    await page.waitForTimeout(400);
+    await expect(page.getByRole('button', { name: 'Cancel reply' })).toHaveCount(0);
+
+    await dragBy(page, bubble(page, target), 90);
+    await expect(page.getByRole('button', { name: 'Cancel reply' })).toBeVisible();
+    await expect(field(page)).toBeFocused();
+    await field(page).pressSequentially('Sunday works');
+    await field(page).press('Enter');
+
+    const sent = bubble(page, 'You: Sunday works');
+    await expect(sent.getByText("Yes! Come on Sunday, I'll book us a table 🥞")).toBeVisible();
+    await expect(sent.getByText('Priya', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Cancel reply' })).toHaveCount(0);
+  });
+
+  test('Reply from the menu; Cancel reply sends nothing', async ({ page, openApp }) => {
+    await openChat(page, openApp, 'Priya Nair');
+    await longPress(bubble(page, target));
+    await page.getByRole('button', { name: 'Reply', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Cancel reply' })).toBeVisible();
+    await expect(field(page)).toBeFocused();
+    await page.getByRole('button', { name: 'Cancel reply' }).click();
+    await expect(page.getByRole('button', { name: 'Cancel reply' })).toHaveCount(0);
+    await sendText(page, 'No quote here');
+    await expect(bubble(page, 'You: No quote here').getByText('Priya', { exact: true })).toHaveCount(0);
+  });
+});
+
+test.describe('message menu', () => {
+  test('react and un-react; the used emoji is marked', async ({ page, openApp }) => {
+    await openChat(page, openApp, 'Priya Nair');
+    const target = bubble(page, "Priya Nair: Yes! Come on Sunday, I'll book us a table 🥞");
+    const row = page.locator('div', { has: target }).last();
+    await longPress(target);
+    await expect(page.getByRole('button', { name: 'Delete' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'React 🔥' }).click();
+    await expect(page.getByRole('button', { name: 'React 🔥' })).toHaveCount(0);
+    await expect(row.getByText('🔥', { exact: true })).toBeVisible();
+
+    await longPress(target);
+    // The emoji already given sits on the primarySoft tint.
+    await expect(page.getByRole('button', { name: 'React 🔥' })).toHaveCSS(
+      'background-color',
+      'rgb(238, 233, 255)',
+    );
+    await expect(page.getByRole('button', { name: 'React ❤️' })).toHaveCSS(
+      'background-color',
+      'rgba(0, 0, 0, 0)',
+    );
+    await page.getByRole('button', { name: 'React 🔥' }).click();
+    await expect(row.getByText('🔥', { exact: true })).toHaveCount(0);
+  });
+
+  test('tapping outside the controls closes the menu with no effect', async ({ page, openApp }) => {
+    await openChat(page, openApp, 'Priya Nair');
+    await longPress(bubble(page, 'You: Wait, is that the place in Príncipe Real? I need those in my life'));
+    await expect(page.getByRole('button', { name: 'Delete' })).toBeVisible();
+    await page.mouse.click(20, 420);
+    await expect(page.getByRole('button', { name: 'Delete' })).toHaveCount(0);
+    await expect(
+      bubble(page, 'You: Wait, is that the place in Príncipe Real? I need those in my life'),
+    ).toBeVisible();
+  });
+
+  for (const [chat, label, copied] of [
+    ['Priya Nair', 'Priya Nair: Photo', 'Photo'],
+    ['Inês Carvalho', 'You: Voice message 0:18', 'Voice message 0:18'],
+    [
+      'Priya Nair',
+      "Priya Nair: Yes! Come on Sunday, I'll book us a table 🥞",
+      "Yes! Come on Sunday, I'll book us a table 🥞",
+    ],
+  ] as const) {
+    test(`Copy of "${label}" puts "${copied}" on the clipboard`, async ({ page, openApp, context }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await openChat(page, openApp, chat);
+      await longPress(bubble(page, label));
+      await page.getByRole('button', { name: 'Copy', exact: true }).click();
+      await expect(page.getByText('Message copied')).toBeVisible();
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(copied);
+    });
+  }
+
+  test('Forward only tells where it went; Delete removes an own message', async ({ page, openApp }) => {
+    await openChat(page, openApp, 'Priya Nair');
+    const own = bubble(page, 'You: Wait, is that the place in Príncipe Real? I need those in my life');
+    await longPress(own);
+    await page.getByRole('button', { name: 'Forward' }).click();
+    await expect(page.getByText('Forwarded to Sunrise Hikers')).toBeVisible();
+    await expect(own).toBeVisible();
+
+    await longPress(own);
+    await page.getByRole('button', { name: 'Delete' }).click();
+    await expect(own).toHaveCount(0);
+  });
+});
+
+test.describe('composer', () => {
+  test('a 2 s recording is sent as a voice message of 0:02', async ({ page, openApp }) => {
+    await page.clock.install();
+    await openChat(page, openApp, 'Priya Nair');
+    await expect(page.getByRole('button', { name: 'Record voice message' })).toBeVisible();
+    await field(page).fill('   ');
+    await expect(page.getByRole('button', { name: 'Record voice message' })).toBeVisible();
+    await page.getByRole('button', { name: 'Record voice message' }).click();
+    await expect(page.getByText('0:00', { exact: true })).toBeVisible();
+    await page.clock.runFor(2000);
+    await expect(page.getByText('0:02', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Send voice message' }).click();
+    await expect(bubble(page, 'You: Voice message 0:02')).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Message' })).toBeVisible();
+  });
+
+  test('Camera sends a captioned photo at once; Gallery sends the chosen photo', async ({
+    page,
+    openApp,
+  }) => {
+    await openChat(page, openApp, 'Priya Nair');
+    await page.getByRole('button', { name: 'Attach' }).click();
+    await expect(page.getByText('Share', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Camera' }).click();
+    await expect(bubble(page, 'You: Straight from the camera 📸')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Attach' }).click();
+    await page.getByRole('button', { name: 'Gallery' }).click();
+    await expect(page.getByText('Recent photos')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Send photo' })).toHaveCount(9);
+    await page.getByRole('button', { name: 'Send photo' }).nth(2).click();
+    await expect(bubble(page, 'You: Photo')).toBeVisible();
+  });
+
+  test('the canned attachments carry a pending reply', async ({ page, openApp }) => {
+    await openChat(page, openApp, 'Priya Nair');
+    await longPress(bubble(page, "Priya Nair: Yes! Come on Sunday, I'll book us a table 🥞"));
+    await page.getByRole('button', { name: 'Reply', exact: true }).click();
+    await page.getByRole('button', { name: 'Attach' }).click();
+    await page.getByRole('button', { name: 'Poll' }).click();
+    const poll = bubble(page, 'You: 📊 Poll: Pizza or ramen after the hike? Vote with 🍕 or 🍜');
+    await expect(poll.getByText('Priya', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Cancel reply' })).toHaveCount(0);
+  });
+});
+
+test.describe('photo viewer', () => {
+  test('opens from a photo message, saves, zooms and closes', async ({ page, openApp }) => {
+    await openChat(page, openApp, 'Priya Nair');
+    await page.getByRole('button', { name: 'Open photo' }).click();
+    await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
+    await page.getByRole('button', { name: 'Save to phone' }).click();
+    await expect(page.getByText('Saved to your photos')).toBeVisible();
+    // The wheel zooms on the web; the photo grows past the screen.
+    await page.mouse.move(195, 420);
+    await page.mouse.wheel(0, -600);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByRole('button', { name: 'Priya Nair info' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
+  });
+});
