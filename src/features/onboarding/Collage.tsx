@@ -34,8 +34,10 @@ type Props = {
 
 /** Three framed photos, a note chip and a heart badge that drift with the pager. */
 export function Collage({ page, note, position, index }: Props) {
-  const [height, setHeight] = useState(0);
-  const s = collageScale(height);
+  const [space, setSpace] = useState({ width: 0, height: 0 });
+  const s = collageScale(space.height);
+  // The box never grows past its page; pieces anchored right follow the narrower box.
+  const width = Math.min(330 * s, space.width);
 
   const parallax = useAnimatedStyle(() => {
     const d = Math.min(1, Math.max(-1, position.value - index));
@@ -43,9 +45,12 @@ export function Collage({ page, note, position, index }: Props) {
   });
 
   return (
-    <View style={styles.fill} onLayout={(e) => setHeight(e.nativeEvent.layout.height)}>
-      {height > 0 ? (
-        <Animated.View style={[{ width: 330 * s, height: 400 * s }, parallax]}>
+    <View
+      style={styles.fill}
+      onLayout={(e) => setSpace({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
+    >
+      {space.height > 0 ? (
+        <Animated.View style={[{ width, height: 400 * s }, parallax]}>
           <Frame
             photo={page.photos[1]}
             width={150 * s}

@@ -97,7 +97,9 @@ export function OnboardingScreen() {
     >
       <View style={styles.column}>
         <View style={styles.topRow}>
-          <VorbleLogo size={28} />
+          <View>
+            <VorbleLogo size={28} />
+          </View>
           <TouchableRipple
             onPress={finish}
             borderless

@@ -1,4 +1,5 @@
 import type React from 'react';
+import { View } from 'react-native';
 
 import { useAppScope } from '../../core/state/AppScope';
 import { useListen } from '../../core/state/observable';
@@ -11,5 +12,10 @@ import { CountBadge } from '../../core/widgets/CountBadge';
 export function TabBadge({ tab, children }: { tab: number; children: React.ReactNode }) {
   const { social } = useAppScope();
   useListen(social);
-  return <CountBadge count={tab === 0 ? social.unreadTotal : 0}>{children}</CountBadge>;
+  // The badge hugs the icon; the wrapper lets the item centre the pair.
+  return (
+    <View>
+      <CountBadge count={tab === 0 ? social.unreadTotal : 0}>{children}</CountBadge>
+    </View>
+  );
 }

@@ -1,0 +1,52 @@
+import { shot, test } from '../fixtures';
+
+// The start flow and the home shell in both themes: splash, the three onboarding pages, sign-in in
+// both modes, profile setup, and the home with its bar or rail.
+for (const scheme of ['light', 'dark'] as const) {
+  test(`start flow, ${scheme}`, async ({ page, openApp }, info) => {
+    const name = (s: string) => `${info.project.name}-${scheme}-${s}`;
+    await openApp({ scheme });
+    await page.waitForTimeout(1300);
+    await shot(page, name('start-splash'));
+
+    const next = page.getByRole('button', { name: 'Next' });
+    await next.waitFor();
+    await page.waitForTimeout(700);
+    await shot(page, name('start-onboarding-1'));
+    await next.click();
+    await page.waitForTimeout(900);
+    await shot(page, name('start-onboarding-2'));
+    await next.click();
+    await page.waitForTimeout(900);
+    await shot(page, name('start-onboarding-3'));
+
+    await page.getByRole('button', { name: 'Get started' }).click();
+    await page.getByText('Join the conversation').waitFor();
+    await page.waitForTimeout(1200);
+    await shot(page, name('start-auth-signup'));
+    await page.getByRole('button', { name: 'Log in' }).first().click();
+    await page.waitForTimeout(500);
+    await shot(page, name('start-auth-login'));
+    await page.getByRole('button', { name: 'Sign up' }).click();
+    await page.getByRole('button', { name: 'Create account' }).click();
+
+    await page.getByText('Set up your profile').waitFor();
+    await page.waitForTimeout(1200);
+    await shot(page, name('start-profile-setup'));
+    await page.getByRole('button', { name: 'Photo option 3' }).click();
+    await page.getByLabel('Username').fill('Admin');
+    await page.getByText('That username is taken').waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, name('start-profile-taken'));
+    await page.getByLabel('Username').fill('maya.o_2');
+    await page.getByText('@maya.o_2 is available').waitFor();
+    await page.getByRole('button', { name: 'Finish' }).click();
+
+    await page.getByRole('button', { name: 'Feed' }).waitFor();
+    await page.waitForTimeout(1500);
+    await shot(page, name('start-home-chats'));
+    await page.getByRole('button', { name: 'Feed' }).click();
+    await page.waitForTimeout(700);
+    await shot(page, name('start-home-feed'));
+  });
+}
