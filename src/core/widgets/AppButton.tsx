@@ -4,6 +4,7 @@ import Animated, {
   cancelAnimation,
   Easing,
   interpolate,
+  LinearTransition,
   useAnimatedStyle,
   useSharedValue,
   withRepeat,
@@ -36,6 +37,7 @@ type Props = {
 
 const changeMs = 300;
 const timing = { duration: changeMs, easing: easeOutCubic };
+const sizeChange = LinearTransition.duration(changeMs).easing(easeOutCubic);
 
 /** The large stadium button: brand gradient with a soft glow, or an outline. */
 export function AppButton({
@@ -83,6 +85,7 @@ export function AppButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled, busy: loading }}
+      layout={sizeChange}
       style={[
         { height, borderRadius: radius, alignSelf: expanded ? 'stretch' : 'flex-start' },
         expanded && styles.expanded,

@@ -24,6 +24,8 @@ export function CircleIconButton({ icon, onTap, tooltip, size = 44, background, 
       <Pressable
         onTap={onTap}
         onLongPress={tip.show}
+        onHoverIn={tip.hoverIn}
+        onHoverOut={tip.hoverOut}
         scale={0.9}
         accessibilityRole="button"
         accessibilityLabel={tooltip}

@@ -33,6 +33,8 @@ export function IconButton({ icon, onPress, tooltip, color, size = 24, style }: 
             : undefined
         }
         onLongPress={tip.show}
+        onHoverIn={tip.hoverIn}
+        onHoverOut={tip.hoverOut}
         disabled={!onPress}
         accessibilityRole="button"
         accessibilityLabel={tooltip}

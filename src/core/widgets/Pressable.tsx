@@ -28,6 +28,11 @@ export type PressableProps = {
   hitSlop?: Insets | number;
   disabled?: boolean;
   testID?: string;
+  /** Pointer hover (web); used for tooltips. */
+  onHoverIn?: () => void;
+  onHoverOut?: () => void;
+  /** A Reanimated layout transition for size changes. */
+  layout?: React.ComponentProps<typeof AnimatedPressable>['layout'];
 };
 
 const pressMs = 160;
@@ -50,6 +55,9 @@ export function Pressable({
   hitSlop,
   disabled,
   testID,
+  onHoverIn,
+  onHoverOut,
+  layout,
 }: PressableProps) {
   const active = !!onTap && !disabled;
   const s = useSharedValue(1);
@@ -75,6 +83,9 @@ export function Pressable({
       onPressOut={active ? pressOut : undefined}
       onLongPress={onLongPress && !disabled ? onLongPress : undefined}
       delayLongPress={500}
+      onHoverIn={onHoverIn}
+      onHoverOut={onHoverOut}
+      layout={layout}
       disabled={disabled}
       accessible={active || accessibilityLabel != null || accessibilityRole != null}
       focusable={active}
@@ -82,6 +93,8 @@ export function Pressable({
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityRole ?? (onTap ? 'button' : undefined)}
       accessibilityState={disabled ? { ...accessibilityState, disabled: true } : accessibilityState}
+      // react-native-web reads the selected state only from its aria prop.
+      aria-selected={accessibilityState?.selected}
       accessibilityHint={accessibilityHint}
     >
       {children}

@@ -6,8 +6,18 @@ import { useThemeX } from '../theme/ThemeX';
 
 const showMs = 1500;
 
-/** Shows a tooltip for a moment; `show` restarts the timer. */
-export function useTooltip(): { visible: boolean; show: () => void } {
+const hoverDelayMs = 500;
+
+export type TooltipState = {
+  visible: boolean;
+  /** Shows it for a moment (long press); a second call restarts the timer. */
+  show: () => void;
+  /** Pointer hover on the web: shows after a short rest, hides when the pointer leaves. */
+  hoverIn: () => void;
+  hoverOut: () => void;
+};
+
+export function useTooltip(): TooltipState {
   const [visible, setVisible] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -16,7 +26,15 @@ export function useTooltip(): { visible: boolean; show: () => void } {
     setVisible(true);
     timer.current = setTimeout(() => setVisible(false), showMs);
   }, []);
-  return { visible, show };
+  const hoverIn = useCallback(() => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setVisible(true), hoverDelayMs);
+  }, []);
+  const hoverOut = useCallback(() => {
+    clearTimeout(timer.current);
+    setVisible(false);
+  }, []);
+  return { visible, show, hoverIn, hoverOut };
 }
 
 /** A small ink bubble centred above its (relatively positioned) parent. */

@@ -34,7 +34,7 @@ import { Waveform } from './Waveform';
 const deliveries: Delivery[] = ['sending', 'delivered', 'read'];
 
 /** A photo id the CDN does not know, to show the error tile. */
-export const missingPhoto = 'lab-missing';
+const missingPhoto = 'lab-missing';
 
 /** Every shared view on one page, for looking at them in both themes and sizes. */
 export function WidgetLab() {
@@ -227,7 +227,9 @@ export function WidgetLab() {
               <DeliveryTicks key={d} delivery={d} />
             ))}
             <Text style={text.bodySmall}>cycling:</Text>
-            <DeliveryTicks delivery={deliveries[delivery]} />
+            <View testID="lab-delivery">
+              <DeliveryTicks delivery={deliveries[delivery]} />
+            </View>
             <AppButton
               label="Next"
               variant="outline"
