@@ -85,9 +85,11 @@ export function AppButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled, busy: loading }}
-      layout={sizeChange}
+      // A content-sized button follows its label's width smoothly; a full-width one takes the parent's.
+      layout={expanded ? undefined : sizeChange}
       style={[
-        { height, borderRadius: radius, alignSelf: expanded ? 'stretch' : 'flex-start' },
+        // Content-sized buttons sit centred across the parent, as a plain column would place them.
+        { height, borderRadius: radius, alignSelf: expanded ? 'stretch' : 'center' },
         expanded && styles.expanded,
         style,
       ]}
