@@ -80,7 +80,8 @@ export function Pressable({
       testID={testID}
       onPress={active ? press : undefined}
       onPressIn={active ? pressIn : undefined}
-      onPressOut={active ? pressOut : undefined}
+      // Always released: an action removed mid-press must not leave the surface shrunk.
+      onPressOut={pressOut}
       onLongPress={onLongPress && !disabled ? onLongPress : undefined}
       delayLongPress={500}
       onHoverIn={onHoverIn}

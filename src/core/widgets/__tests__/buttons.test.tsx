@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { Text } from 'react-native';
 
@@ -38,6 +38,29 @@ describe('Pressable', () => {
   });
 });
 
+describe('Pressable scale', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['with onTap', 0.96, () => {}],
+    ['without onTap', 1, undefined],
+  ])('%s: held down it is at %p, released back at 1', (_, held, onTap) => {
+    render(
+      <Pressable testID="surface" onTap={onTap}>
+        <Text>Row</Text>
+      </Pressable>,
+    );
+    const surface = screen.getByTestId('surface');
+    fireEvent(surface, 'pressIn');
+    act(() => jest.advanceTimersByTime(200));
+    expect(surface).toHaveAnimatedStyle({ transform: [{ scale: held }] });
+    fireEvent(surface, 'pressOut');
+    act(() => jest.advanceTimersByTime(200));
+    expect(surface).toHaveAnimatedStyle({ transform: [{ scale: 1 }] });
+  });
+});
+
 describe('AppButton', () => {
   it('ignores taps while loading but stays enabled', () => {
     const onPressed = jest.fn();
@@ -50,10 +73,10 @@ describe('AppButton', () => {
   });
 
   it.each([
-    ['gradient with an action', 'gradient', true, false],
-    ['gradient without an action', 'gradient', false, true],
-    ['outline without an action', 'outline', false, false],
-  ] as const)('%s: disabled is %p', (_, variant, withAction, disabled) => {
+    ['gradient with an action', false, 'gradient', true],
+    ['gradient without an action', true, 'gradient', false],
+    ['outline without an action', false, 'outline', false],
+  ] as const)('%s: disabled is %p', (_, disabled, variant, withAction) => {
     const onPressed = jest.fn();
     render(
       <AppButton label="Go" height={46} variant={variant} onPressed={withAction ? onPressed : undefined} />,
