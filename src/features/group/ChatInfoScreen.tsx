@@ -56,7 +56,7 @@ export function ChatInfoScreen() {
   const bottomSpace = useBottomSpace();
   const insets = useSafeAreaInsets();
 
-  if (!chat) return <View style={[styles.page, { backgroundColor: palette.bg }]} />;
+  if (!chat) return <View style={[styles.root, { backgroundColor: palette.bg }]} />;
 
   const partner = chat.isGroup ? undefined : MockData.user(chat.memberIds[0]);
   const status = partner
@@ -64,7 +64,7 @@ export function ChatInfoScreen() {
     : `Group · ${chat.memberIds.length + 1} members`;
 
   return (
-    <View style={[styles.page, { backgroundColor: palette.bg }]}>
+    <View style={[styles.root, { backgroundColor: palette.bg }]}>
       <Animated.ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -347,6 +347,9 @@ function SettingRow({
 }
 
 const styles = StyleSheet.create({
+  // Pinned to the page's edges: on the web the stack lets an active page grow with its content and
+  // scroll the document, which would take the scrolling (and the collapsing header) away from us.
+  root: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   page: { flex: 1 },
   column: { paddingHorizontal: sidePad, paddingTop: 20 },
   gap6: { marginTop: 6 },

@@ -35,8 +35,8 @@ type Props = {
 
 /**
  * The chat's photo header: 300 high, shrinking to a pinned 56-high bar as the page scrolls. The
- * photo moves at a quarter of the scroll rate and fades into the plain bar over its last 56 px;
- * pulling the page down past the top stretches it.
+ * photo moves at a quarter of the scroll rate and fades into the plain bar over its last 56 px,
+ * where the title comes back small; pulling the page down past the top stretches the photo.
  */
 export function InfoHeader({ scrollY, photo, title, status }: Props) {
   const { palette, text } = useThemeX();
@@ -66,6 +66,10 @@ export function InfoHeader({ scrollY, photo, title, status }: Props) {
       opacity: 1 - interpolate(t, [fadeFrom, 1], [0, 1], Extrapolation.CLAMP),
     };
   });
+  // The big title rides the header's lower edge and gives way before the bar closes.
+  const caption = useAnimatedStyle(() => ({
+    opacity: 1 - interpolate(scrollY.value / travel, [0.45, 0.8], [0, 1], Extrapolation.CLAMP),
+  }));
   const barTitle = useAnimatedStyle(() => ({
     opacity: interpolate(scrollY.value / travel, [fadeFrom, 1], [0, 1], Extrapolation.CLAMP),
   }));
@@ -75,10 +79,10 @@ export function InfoHeader({ scrollY, photo, title, status }: Props) {
       <Animated.View style={[styles.background, background]} pointerEvents="none">
         <NetImage url={photoUrl(photo, 1000)} fit="cover" style={StyleSheet.absoluteFill} />
         <Gradient colors={shade} locations={shadeStops} {...down} style={StyleSheet.absoluteFill} />
-        <View style={styles.caption}>
-          <Text style={[text.displaySmall, { color: white }]}>{title}</Text>
-          <Text style={[text.bodyMedium, styles.status]}>{status}</Text>
-        </View>
+      </Animated.View>
+      <Animated.View style={[styles.caption, caption]} pointerEvents="none">
+        <Text style={[text.displaySmall, { color: white }]}>{title}</Text>
+        <Text style={[text.bodyMedium, styles.status]}>{status}</Text>
       </Animated.View>
       <View style={[styles.bar, { marginTop: top }]}>
         <Animated.View style={[styles.barTitle, barTitle]} pointerEvents="none">
