@@ -98,7 +98,7 @@ export function DialogLayer({ render, options, settle, registerDismiss }: Props)
   const contentStyle = useAnimatedStyle(() => ({ opacity: shown.value }));
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" aria-modal accessibilityViewIsModal>
       {sigma > 0 ? <Backdrop sigma={sigma} shown={shown} /> : null}
       <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.barrier, barrierStyle]} />
       {/* Always present so taps never reach the page behind, dismissing only when allowed. */}
@@ -109,12 +109,7 @@ export function DialogLayer({ render, options, settle, registerDismiss }: Props)
         accessibilityRole={dismissible ? 'button' : undefined}
         accessibilityLabel={dismissible ? 'Dismiss' : undefined}
       />
-      <Animated.View
-        style={[StyleSheet.absoluteFill, contentStyle]}
-        pointerEvents="box-none"
-        aria-modal
-        accessibilityViewIsModal
-      >
+      <Animated.View style={[StyleSheet.absoluteFill, contentStyle]} pointerEvents="box-none">
         {content}
       </Animated.View>
     </View>

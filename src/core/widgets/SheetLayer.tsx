@@ -76,8 +76,10 @@ function useDragToClose(
   height: SharedValue<number>,
   closing: SharedValue<boolean>,
   onClose: () => void,
+  onDragging: (dragging: boolean) => void,
 ) {
   const start = useSharedValue(0);
+  const dragging = useSharedValue(false);
   return (
     Gesture.Pan()
       .enabled(enabled)
@@ -86,6 +88,8 @@ function useDragToClose(
       .failOffsetX([-20, 20])
       .onStart(() => {
         start.value = offset.value;
+        dragging.value = true;
+        scheduleOnRN(onDragging, true);
       })
       .onUpdate((e) => {
         if (closing.value) return;
@@ -98,6 +102,11 @@ function useDragToClose(
         } else {
           offset.value = withTiming(0, { duration: sheetCloseMs, easing: easeOutCubic });
         }
+      })
+      .onFinalize(() => {
+        if (!dragging.value) return;
+        dragging.value = false;
+        scheduleOnRN(onDragging, false);
       })
   );
 }
@@ -145,10 +154,19 @@ export function SheetLayer({ render, options, settle, registerDismiss }: Props) 
   useEffect(() => {
     closeRef.current = close;
   });
-  const [stableClose] = useState(() => (value?: unknown) => closeRef.current(value));
+  // A press that ends a drag of the sheet is not a choice. Native gesture handling cancels such
+  // presses itself; on the web the content's press would still fire when the pointer goes up.
+  const dragBlocksUntil = useRef(0);
+  const onDragging = useCallback((dragging: boolean) => {
+    dragBlocksUntil.current = dragging ? Infinity : Date.now() + 150;
+  }, []);
+  const [contentClose] = useState(() => (value?: unknown) => {
+    if (Date.now() < dragBlocksUntil.current) return;
+    closeRef.current(value);
+  });
   // Built once: the content is a component tree that keeps its own state while the sheet lives.
-  const [content] = useState(() => render(stableClose));
-  const dismiss = useCallback(() => stableClose(undefined), [stableClose]);
+  const [content] = useState(() => render(contentClose));
+  const dismiss = useCallback(() => closeRef.current(undefined), []);
 
   useEffect(() => registerDismiss(dismiss), [registerDismiss, dismiss]);
 
@@ -173,8 +191,8 @@ export function SheetLayer({ render, options, settle, registerDismiss }: Props) 
     setScrollable(contentHeight.current > viewport.current + 0.5);
   }, []);
 
-  const handlePan = useDragToClose(true, offset, height, closing, dismiss);
-  const contentPan = useDragToClose(scroll && !scrollable, offset, height, closing, dismiss);
+  const handlePan = useDragToClose(true, offset, height, closing, dismiss, onDragging);
+  const contentPan = useDragToClose(scroll && !scrollable, offset, height, closing, dismiss, onDragging);
 
   const barrierStyle = useAnimatedStyle(() => {
     const h = height.value;
@@ -205,6 +223,7 @@ export function SheetLayer({ render, options, settle, registerDismiss }: Props) 
       <View style={styles.dock} pointerEvents="box-none">
         <Animated.View
           onLayout={onSheetLayout}
+          testID="sheet"
           role="dialog"
           aria-modal
           accessibilityViewIsModal
