@@ -16,20 +16,32 @@ export type Frame = {
  * a fading page card counts. Call the returned function to stop and read the frames.
  */
 export async function recordFrames(page: Page, selector: string): Promise<() => Promise<Frame[]>> {
-  const id = await page.evaluate(startProbe, { sel: selector, key: Math.random().toString(36).slice(2) });
-  return () => readProbe(page, id);
+  const stop = await recordScene(page, { it: selector });
+  return async () => (await stop()).map((row) => row.it);
+}
+
+/** Records several elements in the same frames: one row per frame, keyed like `selectors`. */
+export async function recordScene<K extends string>(
+  page: Page,
+  selectors: Record<K, string>,
+): Promise<() => Promise<Record<K, Frame>[]>> {
+  const key = Math.random().toString(36).slice(2);
+  await page.evaluate(startProbe, { sels: selectors as Record<string, string>, key });
+  return () => readProbe(page, key) as Promise<Record<K, Frame>[]>;
 }
 
 /** Like recordFrames, but from the moment the next page load starts (for entrances on first show). */
 export async function recordFramesFromLoad(page: Page, selector: string): Promise<() => Promise<Frame[]>> {
   const key = Math.random().toString(36).slice(2);
-  await page.addInitScript(startProbe, { sel: selector, key });
-  return () => readProbe(page, key);
+  await page.addInitScript(startProbe, { sels: { it: selector }, key });
+  return async () => (await readProbe(page, key)).map((row) => row.it);
 }
 
-function readProbe(page: Page, id: string): Promise<Frame[]> {
+function readProbe(page: Page, id: string): Promise<Record<string, Frame>[]> {
   return page.evaluate((key) => {
-    const w = window as unknown as { __probes: Record<string, { frames: Frame[]; stop: boolean }> };
+    const w = window as unknown as {
+      __probes: Record<string, { frames: Record<string, Frame>[]; stop: boolean }>;
+    };
     const probe = w.__probes[key];
     probe.stop = true;
     return probe.frames;
@@ -37,7 +49,7 @@ function readProbe(page: Page, id: string): Promise<Frame[]> {
 }
 
 // Runs in the page.
-function startProbe({ sel, key }: { sel: string; key: string }): string {
+function startProbe({ sels, key }: { sels: Record<string, string>; key: string }): string {
   const w = window as unknown as { __probes?: Record<string, { frames: unknown[]; stop: boolean }> };
   w.__probes ??= {};
   const probe = { frames: [] as unknown[], stop: false };
@@ -45,24 +57,23 @@ function startProbe({ sel, key }: { sel: string; key: string }): string {
   const start = performance.now();
   const tick = () => {
     if (probe.stop) return;
-    const el = document.querySelector(sel);
-    if (!el) probe.frames.push(null);
-    else {
+    const t = performance.now() - start;
+    const row: Record<string, unknown> = {};
+    for (const [name, sel] of Object.entries(sels)) {
+      const el = document.querySelector(sel);
+      if (!el) {
+        row[name] = null;
+        continue;
+      }
       let opacity = 1;
       for (let n: Element | null = el; n; n = n.parentElement) {
-        opacity *= Number(getComputedStyle(n).opacity);
-        if (getComputedStyle(n).display === 'none') opacity = 0;
+        const style = getComputedStyle(n);
+        opacity *= style.display === 'none' ? 0 : Number(style.opacity);
       }
       const r = el.getBoundingClientRect();
-      probe.frames.push({
-        t: performance.now() - start,
-        opacity,
-        x: r.left,
-        y: r.top,
-        width: r.width,
-        height: r.height,
-      });
+      row[name] = { t, opacity, x: r.left, y: r.top, width: r.width, height: r.height };
     }
+    probe.frames.push(row);
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);

@@ -78,6 +78,9 @@ function build(kind: 'fadeRise' | 'slideUp'): StackNavigationOptions {
     cardOverlayEnabled: false,
     cardShadowEnabled: false,
     detachPreviousScreen: true,
+    // On the web the stack otherwise lets a page grow past the window and scroll the document,
+    // so a page's own scroll views would never scroll.
+    cardStyle: { flex: 1 },
     // The stack turns custom transitions off on the web unless an animation is named; under reduce
     // motion 'none' shows the page in place from its first frame.
     animation: reduce ? 'none' : 'default',

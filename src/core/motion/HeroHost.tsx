@@ -53,7 +53,7 @@ function FlightView({ flight }: { flight: Flight }) {
   });
 
   return (
-    <Animated.View style={[styles.flight, style]}>
+    <Animated.View testID={'hero-flight-' + flight.tag} style={[styles.flight, style]}>
       <View style={styles.fill}>{flight.element}</View>
     </Animated.View>
   );

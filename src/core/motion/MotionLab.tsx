@@ -76,20 +76,22 @@ export function MotionLab() {
         </View>
         {modal ? (
           <View style={styles.modalBody}>
-            <Hero tag="lab-photo" style={styles.fill}>
-              {photo}
-            </Hero>
+            <View testID={`lab-photo-${depth}`} style={styles.fill}>
+              <Hero tag="lab-photo" style={styles.fill}>
+                {photo}
+              </Hero>
+            </View>
             <View style={styles.row}>{button('Pop', () => nav.pop())}</View>
           </View>
         ) : (
           <ScrollView testID="lab-scroll" contentContainerStyle={styles.content}>
             <View style={[styles.heroRow, big && styles.heroRowBig]}>
-              <View testID="lab-avatar">
+              <View testID={`lab-avatar-${depth}`}>
                 <Hero tag="lab-avatar" style={{ width: avatarSize, height: avatarSize }}>
                   {avatar}
                 </Hero>
               </View>
-              <View testID="lab-photo">
+              <View testID={`lab-photo-${depth}`}>
                 <Hero tag="lab-photo" style={big ? styles.thumbBig : styles.thumb}>
                   {photo}
                 </Hero>

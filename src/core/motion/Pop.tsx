@@ -13,6 +13,7 @@ type Props = {
   /** Wait before the entrance starts, in ms. */
   delay?: number;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
   children?: React.ReactNode;
 };
 
@@ -21,7 +22,7 @@ type Props = {
  * goes 0.6 → 1 over 520 ms with a slight overshoot. Plays once, on mount; under reduce motion the
  * child is shown as it is, at once.
  */
-export function Pop({ delay = 0, style, children }: Props) {
+export function Pop({ delay = 0, style, testID, children }: Props) {
   const reduce = useReduceMotion();
   const planned = useRef(!reduce).current;
   const fade = useSharedValue(planned ? 0 : 1);
@@ -47,5 +48,9 @@ export function Pop({ delay = 0, style, children }: Props) {
     transform: [{ scale: fromScale + (1 - fromScale) * grow.value }],
   }));
 
-  return <Animated.View style={planned ? [style, animated] : style}>{children}</Animated.View>;
+  return (
+    <Animated.View testID={testID} style={planned ? [style, animated] : style}>
+      {children}
+    </Animated.View>
+  );
 }

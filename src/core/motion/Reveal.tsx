@@ -14,6 +14,7 @@ type Props = {
   /** Start offset below the resting place, as a fraction of the view's own height. */
   dy?: number;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
   children?: React.ReactNode;
 };
 
@@ -22,7 +23,7 @@ type Props = {
  * ease-out cubic, after index × 50 ms. Plays once, when first shown; under reduce motion the child
  * is shown as it is, at once.
  */
-export function Reveal({ index = 0, dy = 0.12, style, children }: Props) {
+export function Reveal({ index = 0, dy = 0.12, style, testID, children }: Props) {
   const reduce = useReduceMotion();
   // Decided once: an entrance that was skipped never plays later.
   const planned = useRef(!reduce).current;
@@ -50,9 +51,14 @@ export function Reveal({ index = 0, dy = 0.12, style, children }: Props) {
     transform: [{ translateY: (1 - progress.value) * dy * height.value }],
   }));
 
-  if (!planned) return <Animated.View style={style}>{children}</Animated.View>;
+  if (!planned)
+    return (
+      <Animated.View testID={testID} style={style}>
+        {children}
+      </Animated.View>
+    );
   return (
-    <Animated.View style={[style, animated]} onLayout={onLayout}>
+    <Animated.View testID={testID} style={[style, animated]} onLayout={onLayout}>
       {children}
     </Animated.View>
   );

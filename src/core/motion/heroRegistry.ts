@@ -25,6 +25,7 @@ export type HeroEntry = {
 
 export type Flight = {
   id: number;
+  tag: string;
   element: ReactNode;
   /** In the host's coordinates. */
   from: Rect;
@@ -34,7 +35,8 @@ export type Flight = {
   mode: 'scale' | 'resize';
 };
 
-type Running = Flight & {
+type Running = {
+  flight: Flight;
   heroes: HeroEntry[];
   routeKey: string;
   landed: boolean;
@@ -76,16 +78,7 @@ export function attachHost(ref: RefObject<View | null>, show: (flights: Flight[]
 }
 
 function publish() {
-  showFlights?.(
-    running.map(({ id, element, from, to, durationMs, mode }) => ({
-      id,
-      element,
-      from,
-      to,
-      durationMs,
-      mode,
-    })),
-  );
+  showFlights?.(running.map((r) => r.flight));
 }
 
 function finish(flight: Running) {
@@ -107,7 +100,7 @@ function endAll() {
 
 /** The flight's own animation reached its end. */
 export function flightLanded(id: number) {
-  const flight = running.find((f) => f.id === id);
+  const flight = running.find((f) => f.flight.id === id);
   if (!flight) return;
   flight.landed = true;
   if (flight.ended) finish(flight);
@@ -130,7 +123,8 @@ export function transitionEnded(routeKey: string) {
 export async function transitionStarted(routeKey: string, otherKey: string | undefined, closing: boolean) {
   endAll();
   const id = ++generation;
-  if (!otherKey || !showFlights || !hostRef || reduceMotionNow()) return;
+  const hostView = hostRef;
+  if (!otherKey || !showFlights || !hostView || reduceMotionNow()) return;
   const started = Date.now();
   const upperPage = pages.get(routeKey);
   const lowerPage = pages.get(otherKey);
@@ -138,14 +132,22 @@ export async function transitionStarted(routeKey: string, otherKey: string | und
   const pairs = pairUp(routeKey, otherKey);
   if (!pairs.length) return;
 
-  const [host, upperOrigin, lowerOrigin, ...ends] = await Promise.all([
-    measure(hostRef),
-    measure(upperPage),
-    measure(lowerPage),
-    ...pairs.flatMap(([upper, lower]) => [measure(upper.ref), measure(lower.ref)]),
-  ]);
+  const measureAll = () =>
+    Promise.all([
+      measure(hostView),
+      measure(upperPage),
+      measure(lowerPage),
+      ...pairs.flatMap(([upper, lower]) => [measure(upper.ref), measure(lower.ref)]),
+    ]);
+  let rects = await measureAll();
+  // A page being uncovered is only shown again once the page above starts moving: give it a few frames.
+  for (let frame = 0; frame < 4 && id === generation && isEmpty(rects[2]); frame++) {
+    await nextFrame();
+    rects = await measureAll();
+  }
+  const [host, upperOrigin, lowerOrigin, ...ends] = rects;
   // A newer transition took over while we measured.
-  if (id !== generation || !host || !upperOrigin || !lowerOrigin) return;
+  if (id !== generation || !host || !upperOrigin || !lowerOrigin || isEmpty(lowerOrigin)) return;
 
   const durationMs = Math.max(0, (closing ? backMs : forwardMs) - (Date.now() - started));
   const local = (r: Rect, dx = 0, dy = 0): Rect => ({
@@ -168,12 +170,15 @@ export async function transitionStarted(routeKey: string, otherKey: string | und
     const to = closing ? lowerAtRest : upperAtRest;
     const destination = closing ? lower : upper;
     const flight: Running = {
-      id: nextId++,
-      element: destination.element,
-      from,
-      to,
-      durationMs,
-      mode: sameShape(from, to) ? 'scale' : 'resize',
+      flight: {
+        id: nextId++,
+        tag: destination.tag,
+        element: destination.element,
+        from,
+        to,
+        durationMs,
+        mode: sameShape(from, to) ? 'scale' : 'resize',
+      },
       heroes: [upper, lower],
       routeKey,
       landed: false,
@@ -204,6 +209,14 @@ function pairUp(upperKey: string, lowerKey: string): [HeroEntry, HeroEntry][] {
     if (other) pairs.push([h, other]);
   });
   return pairs;
+}
+
+function isEmpty(r: Rect | null): boolean {
+  return !r || r.width < 1 || r.height < 1;
+}
+
+function nextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
 }
 
 function sameShape(a: Rect, b: Rect): boolean {
