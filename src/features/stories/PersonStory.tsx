@@ -223,18 +223,19 @@ function TapZone({ label, flex, onTap, onHold, onRelease }: ZoneProps) {
   useEffect(() => {
     actions.current = { onTap, onHold, onRelease };
   });
+  // A ref, not a local: gesture callbacks may be copied into worklets, which copy plain locals.
+  const holding = useRef(false);
   const gesture = useMemo(() => {
-    let holding = false;
     const hold = Gesture.LongPress()
       .runOnJS(true)
       .minDuration(holdMs)
       .onStart(() => {
-        holding = true;
+        holding.current = true;
         actions.current.onHold();
       })
       .onFinalize(() => {
-        if (!holding) return;
-        holding = false;
+        if (!holding.current) return;
+        holding.current = false;
         actions.current.onRelease();
       });
     const tap = Gesture.Tap()

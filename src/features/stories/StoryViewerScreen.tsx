@@ -28,6 +28,7 @@ import {
 } from './storySteps';
 
 const settleMs = 300;
+const stillMs = 100;
 
 /** Plays stories full screen, one person per page, turning between people like a cube. */
 export function StoryViewerScreen() {
@@ -74,15 +75,21 @@ export function StoryViewerScreen() {
     [count],
   );
 
+  const dragFrom = useSharedValue(initial);
+  // False once a turn has taken over from the finger: the rest of that drag is ignored.
+  const dragLive = useSharedValue(false);
+  const lastMove = useSharedValue(0);
+
   const turnTo = useCallback(
     (page: number) => {
+      dragLive.value = false;
       position.value = withTiming(page, {
         duration: turnMs,
         easing: easeOutCubic,
         reduceMotion: ReduceMotion.Never,
       });
     },
-    [position],
+    [position, dragLive],
   );
 
   const nextPerson = useCallback(() => {
@@ -98,7 +105,6 @@ export function StoryViewerScreen() {
     if (to !== undefined) turnTo(to);
   }, [position, turnTo]);
 
-  const dragFrom = useSharedValue(initial);
   const pan = useMemo(
     () =>
       Gesture.Pan()
@@ -107,22 +113,29 @@ export function StoryViewerScreen() {
         .onStart(() => {
           cancelAnimation(position);
           dragFrom.value = Math.round(position.value);
+          dragLive.value = true;
         })
         .onUpdate((e) => {
-          if (width <= 0) return;
+          if (!dragLive.value || width <= 0) return;
+          lastMove.value = Date.now();
           const p = dragFrom.value - e.translationX / width;
           position.value = Math.max(0, Math.min(count - 1, p));
         })
-        .onEnd((e) => {
-          if (width <= 0) return;
-          const to = settlePage(position.value, -e.velocityX / width, dragFrom.value, count);
+        // Also when the drag is cancelled: the pager never rests between two pages.
+        .onFinalize((e) => {
+          if (!dragLive.value || width <= 0) return;
+          dragLive.value = false;
+          // A finger that came to rest before lifting has no fling, whatever speed is reported.
+          const still = Date.now() - lastMove.value > stillMs;
+          const velocity = still ? 0 : -e.velocityX / width;
+          const to = settlePage(position.value, velocity, dragFrom.value, count);
           position.value = withTiming(to, {
             duration: settleMs,
             easing: easeOutCubic,
             reduceMotion: ReduceMotion.Never,
           });
         }),
-    [position, dragFrom, width, count],
+    [position, dragFrom, dragLive, lastMove, width, count],
   );
 
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
