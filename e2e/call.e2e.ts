@@ -1,0 +1,97 @@
+import { type Page } from '@playwright/test';
+
+import { expect, shot, test } from './fixtures';
+
+/** Home → chat → chat info → the "Audio" or "Video" tile. */
+async function startCall(page: Page, title: string, kind: 'Audio' | 'Video') {
+  await page.getByRole('button', { name: new RegExp(`^${title},`) }).click();
+  await page.getByRole('button', { name: `${title} info` }).click();
+  await page.getByRole('button', { name: kind, exact: true }).click();
+  await expect(page.getByRole('button', { name: 'End call' })).toBeVisible();
+}
+
+const control = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** The call's own column (the pages below stay mounted under it). */
+function callPage(page: Page) {
+  return page
+    .locator('div')
+    .filter({ has: page.getByRole('button', { name: 'End call' }) })
+    .filter({ has: page.getByText('End-to-end encrypted', { exact: true }) })
+    .last();
+}
+
+test.describe('call screen', () => {
+  test('a video call rings, connects and counts', async ({ page, openApp }) => {
+    await openApp({ start: 'home' });
+    await startCall(page, 'Priya Nair', 'Video');
+    await expect(callPage(page).getByText('Priya Nair', { exact: true })).toBeVisible();
+    await expect(page.getByText('Video calling…')).toBeVisible();
+    await expect(page.getByText('End-to-end encrypted', { exact: true })).toBeVisible();
+    await expect(control(page, 'Camera')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText('00:00')).toBeVisible({ timeout: 4000 });
+    await expect(page.getByText('Video calling…')).toHaveCount(0);
+    await expect(page.getByText('00:01')).toBeVisible({ timeout: 2500 });
+  });
+
+  test('a group call shows the group and the controls toggle', async ({ page, openApp }) => {
+    await openApp({ start: 'home' });
+    await startCall(page, 'Sunrise Hikers', 'Audio');
+    await expect(callPage(page).getByText('Sunrise Hikers', { exact: true })).toBeVisible();
+    await expect(page.getByText('Calling…')).toBeVisible();
+    await expect(control(page, 'Camera')).toHaveAttribute('aria-selected', 'false');
+
+    await control(page, 'Mute').click();
+    await expect(control(page, 'Unmute')).toHaveAttribute('aria-selected', 'true');
+    await control(page, 'Speaker').click();
+    await expect(control(page, 'Speaker')).toHaveAttribute('aria-selected', 'true');
+    await control(page, 'Unmute').click();
+    await expect(control(page, 'Mute')).toHaveAttribute('aria-selected', 'false');
+
+    await control(page, 'End call').click();
+    await expect(page.getByRole('button', { name: 'Audio', exact: true })).toBeVisible();
+  });
+
+  test('ending while it rings leaves nothing behind', async ({ page, openApp }) => {
+    await openApp({ start: 'home' });
+    await startCall(page, 'Priya Nair', 'Audio');
+    await page.waitForTimeout(1000);
+    await control(page, 'End call').click();
+    await expect(page.getByRole('button', { name: 'Audio', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'End call' })).toHaveCount(0);
+    // Past the moment it would have connected: no clock, no error (the fixture fails on any).
+    await page.waitForTimeout(2500);
+    await expect(page.getByText('00:00')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'End call' })).toHaveCount(0);
+  });
+
+  test('browser back closes the call', async ({ page, openApp }) => {
+    await openApp({ start: 'home' });
+    await startCall(page, 'Priya Nair', 'Audio');
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'End call' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Audio', exact: true })).toBeVisible();
+  });
+});
+
+test.describe('call screen looks', () => {
+  for (const scheme of ['light', 'dark'] as const)
+    test(`ringing, connected and on camera, ${scheme}`, async ({ page, openApp }, info) => {
+      await openApp({ start: 'home', scheme });
+      await startCall(page, 'Priya Nair', 'Audio');
+      const name = `call-${info.project.name}-${scheme}`;
+      await page.waitForTimeout(900);
+      await shot(page, `${name}-ringing`);
+      await expect(page.getByText('00:01')).toBeVisible({ timeout: 5000 });
+      await shot(page, `${name}-connected`);
+      await control(page, 'Camera').click();
+      await page.waitForTimeout(800);
+      await shot(page, `${name}-camera`);
+    });
+
+  test('rings stand still under reduced motion', async ({ page, openApp }, info) => {
+    await openApp({ start: 'home', reducedMotion: true });
+    await startCall(page, 'Priya Nair', 'Video');
+    await shot(page, `call-${info.project.name}-reduced`);
+  });
+});
