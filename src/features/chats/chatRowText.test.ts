@@ -5,10 +5,10 @@ import { chatTitle } from './chatTitle';
 
 const at = MockData.now;
 
-function group(last: Message, opts: ConstructorParameters<typeof Chat>[2] = {}): Chat {
+function group(last: Message, opts: ConstructorParameters<typeof Chat>[3] = {}): Chat {
   return new Chat('g', ['leo', 'ines'], [last], { title: 'Sunrise Hikers', isGroup: true, ...opts });
 }
-function direct(last: Message, opts: ConstructorParameters<typeof Chat>[2] = {}): Chat {
+function direct(last: Message, opts: ConstructorParameters<typeof Chat>[3] = {}): Chat {
   return new Chat('ines', ['ines'], [last], opts);
 }
 

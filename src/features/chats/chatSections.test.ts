@@ -2,7 +2,7 @@ import { MockData } from '../../data/mockData';
 import { Chat, Message } from '../../data/models';
 import { chatSections, unreadChatCount } from './chatSections';
 
-function chat(id: string, opts: ConstructorParameters<typeof Chat>[2] = {}): Chat {
+function chat(id: string, opts: ConstructorParameters<typeof Chat>[3] = {}): Chat {
   return new Chat(id, ['leo'], [new Message(id + '-m', 'leo', MockData.now, { text: 'hi' })], opts);
 }
 

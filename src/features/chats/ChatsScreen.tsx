@@ -1,0 +1,316 @@
+import React, { memo, useCallback, useState } from 'react';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useNavX } from '../../core/motion/NavX';
+import { Pop } from '../../core/motion/Pop';
+import { Reveal } from '../../core/motion/Reveal';
+import { useAppScope } from '../../core/state/AppScope';
+import { useListen } from '../../core/state/observable';
+import { useThemeX } from '../../core/theme/ThemeX';
+import { brandColors, withAlpha } from '../../core/theme/tokens';
+import { AppChip } from '../../core/widgets/AppChip';
+import { useBottomSpace } from '../../core/widgets/bottomSpace';
+import { CircleIconButton } from '../../core/widgets/CircleIconButton';
+import { ContentWidth } from '../../core/widgets/ContentWidth';
+import { EmptyState } from '../../core/widgets/EmptyState';
+import { Gradient } from '../../core/widgets/Gradient';
+import { Icon, type IconName } from '../../core/widgets/Icon';
+import { Pressable } from '../../core/widgets/Pressable';
+import { Skeleton } from '../../core/widgets/Skeleton';
+import type { Chat } from '../../data/models';
+import { StoriesRow, StoriesSkeleton } from '../stories/StoriesRow';
+import { archiveWithUndo } from './archiveWithUndo';
+import { type ChatFilter, chatSections, unreadChatCount } from './chatSections';
+import { SwipeTile } from './SwipeTile';
+
+const maxWidth = 760;
+
+type Item =
+  | { kind: 'title' | 'stories' | 'chips' | 'empty' | 'archived' | 'skeleton' | 'bottom'; key: string }
+  | { kind: 'label'; key: string; icon: IconName; text: string }
+  | { kind: 'chat'; key: string; chat: Chat; index: number; rev: string };
+
+// Records change in place, so a row is re-rendered only when what it shows has changed.
+function revision(chat: Chat): string {
+  const last = chat.last;
+  return [chat.unread, chat.muted, chat.pinned, chat.typingUserId, last.id, last.delivery].join('|');
+}
+
+function rows(section: string, chats: Chat[]): Item[] {
+  return chats.map((chat, index) => ({
+    kind: 'chat',
+    key: section + '-' + chat.id,
+    chat,
+    index,
+    rev: revision(chat),
+  }));
+}
+
+const ChatRow = memo(function ChatRow({
+  chat,
+  index,
+  onArchive,
+}: {
+  chat: Chat;
+  index: number;
+  rev: string;
+  onArchive: (chat: Chat) => void;
+}) {
+  return (
+    <Reveal index={index}>
+      <SwipeTile chat={chat} onArchive={onArchive} />
+    </Reveal>
+  );
+});
+
+/** The first tab: stories, filter chips, pinned and other chats, and the new-chat button. */
+export function ChatsScreen() {
+  const { social } = useAppScope();
+  useListen(social);
+  const nav = useNavX();
+  const insets = useSafeAreaInsets();
+  const bottomSpace = useBottomSpace();
+  const { palette, text, isTablet } = useThemeX();
+  const [filter, setFilter] = useState<ChatFilter>('all');
+
+  const onArchive = useCallback(
+    (chat: Chat) => archiveWithUndo(social, chat, palette.accent),
+    [social, palette.accent],
+  );
+
+  const items: Item[] = [
+    { kind: 'title', key: 'title' },
+    { kind: 'stories', key: 'stories' },
+    { kind: 'chips', key: 'chips' },
+  ];
+  if (social.loaded) {
+    const { pinned, others } = chatSections(social.sortedChats, filter);
+    if (pinned.length > 0) {
+      items.push({ kind: 'label', key: 'label-pinned', icon: 'push_pin_rounded', text: 'Pinned' });
+      items.push(...rows('pinned', pinned));
+    }
+    if (others.length > 0) {
+      items.push({ kind: 'label', key: 'label-all', icon: 'forum_outlined', text: 'All messages' });
+      items.push(...rows('all', others));
+    }
+    if (pinned.length + others.length === 0) items.push({ kind: 'empty', key: 'empty' });
+    if (social.archived.length > 0) items.push({ kind: 'archived', key: 'archived' });
+  } else {
+    items.push({ kind: 'skeleton', key: 'skeleton' });
+  }
+  items.push({ kind: 'bottom', key: 'bottom' });
+
+  const unreadChats = social.loaded ? unreadChatCount(social.chats) : 0;
+
+  const renderItem = ({ item }: { item: Item }) => {
+    let body: React.ReactNode;
+    switch (item.kind) {
+      case 'title':
+        body = (
+          <Reveal index={0}>
+            <View style={styles.titleBar}>
+              <Text style={[text.displaySmall, styles.flex]} accessibilityRole="header">
+                Chats
+              </Text>
+              <CircleIconButton
+                icon="search_rounded"
+                tooltip="Search"
+                size={44}
+                onTap={() => nav.push('Contacts', { focusSearch: true })}
+              />
+              <View style={styles.gap8} />
+              <CircleIconButton
+                icon="person_add_alt_rounded"
+                tooltip="Contacts"
+                size={44}
+                onTap={() => nav.push('Contacts', { focusSearch: false })}
+              />
+            </View>
+          </Reveal>
+        );
+        break;
+      case 'stories':
+        body = social.loaded ? <StoriesRow heroPrefix="chats" /> : <StoriesSkeleton />;
+        break;
+      case 'chips':
+        body = (
+          <Reveal index={2}>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              style={styles.chips}
+              contentContainerStyle={styles.chipsContent}
+            >
+              {(
+                [
+                  ['all', 'All'],
+                  ['unread', 'Unread · ' + unreadChats],
+                  ['groups', 'Groups'],
+                ] as const
+              ).map(([value, label]) => (
+                <View key={value} style={styles.chip}>
+                  <AppChip label={label} selected={filter === value} onTap={() => setFilter(value)} />
+                </View>
+              ))}
+            </ScrollView>
+          </Reveal>
+        );
+        break;
+      case 'label':
+        body = (
+          <View style={styles.label}>
+            <Icon name={item.icon} size={14} color={palette.inkMuted} />
+            <Text style={[text.labelSmall, styles.labelText]}>{item.text.toUpperCase()}</Text>
+          </View>
+        );
+        break;
+      case 'chat':
+        body = <ChatRow chat={item.chat} index={item.index} rev={item.rev} onArchive={onArchive} />;
+        break;
+      case 'empty':
+        body = (
+          <View style={styles.empty}>
+            <EmptyState
+              icon="mark_chat_read_outlined"
+              title="Inbox zero"
+              message="No chats match this filter right now."
+            />
+          </View>
+        );
+        break;
+      case 'archived':
+        body = <ArchivedRow count={social.archived.length} onRestoreAll={() => restoreAll()} />;
+        break;
+      case 'skeleton':
+        body = <ChatsSkeleton />;
+        break;
+      case 'bottom':
+        body = <View style={{ height: bottomSpace + 90 }} />;
+        break;
+    }
+    return <ContentWidth maxWidth={maxWidth}>{body}</ContentWidth>;
+  };
+
+  // A copy: every restore changes the archived list (and notifies) as it goes.
+  const restoreAll = () => {
+    for (const chat of [...social.archived]) social.restore(chat);
+  };
+
+  const fabBottom = 16 + insets.bottom + (isTablet ? 0 : 78);
+
+  return (
+    <View style={[styles.page, { backgroundColor: palette.bg }]}>
+      <FlatList
+        data={items}
+        keyExtractor={(item) => item.key}
+        renderItem={renderItem}
+        extraData={[filter, palette, social.chats.length, social.archived.length]}
+        initialNumToRender={24}
+        alwaysBounceVertical
+        overScrollMode="always"
+        style={[
+          styles.flex,
+          { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
+        ]}
+      />
+      <View style={[styles.fab, { bottom: fabBottom, right: 16 + insets.right }]} pointerEvents="box-none">
+        <Pop delay={400}>
+          <Pressable
+            onTap={() => nav.push('Contacts', { focusSearch: false })}
+            scale={0.96}
+            accessibilityLabel="New chat"
+            accessibilityRole="button"
+            style={[styles.fabShadow, { boxShadow: `0px 8px 18px ${withAlpha(palette.primary, 0.4)}` }]}
+          >
+            <Gradient colors={brandColors(palette)} style={styles.fabBody}>
+              <Icon name="edit_rounded" size={24} color="#FFFFFF" />
+            </Gradient>
+          </Pressable>
+        </Pop>
+      </View>
+    </View>
+  );
+}
+
+/** How many chats are archived, with a button that brings them all back. */
+function ArchivedRow({ count, onRestoreAll }: { count: number; onRestoreAll: () => void }) {
+  const { palette, text } = useThemeX();
+  return (
+    <View style={styles.archived}>
+      <Icon name="archive_outlined" size={18} color={palette.inkMuted} />
+      <Text style={[text.bodyMedium, styles.archivedText]}>{count} archived</Text>
+      <View style={styles.flex} />
+      <TouchableRipple
+        onPress={onRestoreAll}
+        accessibilityRole="button"
+        accessibilityLabel="Restore all"
+        rippleColor={withAlpha(palette.primary, 0.12)}
+        borderless
+        style={styles.textButton}
+      >
+        <Text style={[text.labelMedium, { color: palette.primary }]}>Restore all</Text>
+      </TouchableRipple>
+    </View>
+  );
+}
+
+/** Seven placeholder rows while the chats load. */
+function ChatsSkeleton() {
+  return (
+    <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      {[0, 1, 2, 3, 4, 5, 6].map((i) => (
+        <View key={i} style={styles.skeletonRow}>
+          <Skeleton width={56} height={56} radius={28} />
+          <View style={styles.skeletonText}>
+            <Skeleton width={110 + 30 * (i % 3)} height={14} radius={6} />
+            <View style={styles.skeletonGap} />
+            <Skeleton height={11} radius={6} />
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  flex: { flex: 1 },
+  gap8: { width: 8 },
+  titleBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingTop: 12,
+    paddingBottom: 8,
+  },
+  chips: { height: 56, flexGrow: 0 },
+  chipsContent: { paddingHorizontal: 20, alignItems: 'center' },
+  chip: { marginRight: 8 },
+  label: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingTop: 12,
+    paddingBottom: 4,
+  },
+  labelText: { marginLeft: 6 },
+  empty: { paddingVertical: 40, paddingHorizontal: 24 },
+  archived: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 8 },
+  archivedText: { marginLeft: 10 },
+  textButton: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 20 },
+  skeletonRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10 },
+  skeletonText: { flex: 1, marginLeft: 12 },
+  skeletonGap: { height: 8 },
+  fab: { position: 'absolute' },
+  fabShadow: { borderRadius: 20 },
+  fabBody: {
+    width: 58,
+    height: 58,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+});

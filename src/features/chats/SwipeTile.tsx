@@ -1,0 +1,159 @@
+import { useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, Text } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { easeOutCubic } from '../../core/motion/curves';
+import { useAppScope } from '../../core/state/AppScope';
+import { useThemeX } from '../../core/theme/ThemeX';
+import { Icon } from '../../core/widgets/Icon';
+import type { Chat } from '../../data/models';
+import { ChatTile } from './ChatTile';
+import { createSwipeGuard, SwipeGuardContext } from './swipeGuard';
+import { swipeOutcome } from './swipeOutcome';
+
+const moveMs = 200;
+const collapseMs = 300;
+
+const collapseCurve = Easing.bezier(0.25, 0.1, 0.25, 1);
+
+type Props = {
+  chat: Chat;
+  /** Runs after the row has been swiped away to the left and has collapsed. */
+  onArchive: (chat: Chat) => void;
+};
+
+/**
+ * A chat row that can be swiped: to the right toggles its read state and springs back, to the
+ * left slides it away, collapses it and archives it.
+ */
+export function SwipeTile({ chat, onArchive }: Props) {
+  const { social } = useAppScope();
+  const { palette, text } = useThemeX();
+  const width = useSharedValue(0);
+  const height = useSharedValue(0);
+  const dx = useSharedValue(0);
+  // −1 while the row is in place; 0 → 1 while it collapses after being dismissed.
+  const collapse = useSharedValue(-1);
+  // What the row is doing on its own: 'idle', 'out' (finishing a swipe), 'back' (returning after
+  // a right swipe; a new drag may take it over) or 'gone' (dismissed).
+  const phase = useSharedValue<'idle' | 'out' | 'back' | 'gone'>('idle');
+  const startDx = useSharedValue(0);
+  const [guard] = useState(createSwipeGuard);
+  const markSwipe = guard.mark;
+  const toggleRead = () => social.markUnread(chat);
+  const archive = () => onArchive(chat);
+
+  const pan = Gesture.Pan()
+    .withTestId('swipe-' + chat.id)
+    .activeOffsetX([-12, 12])
+    .failOffsetY([-12, 12])
+    .onStart(() => {
+      scheduleOnRN(markSwipe);
+      // A row on its way back can be caught again; one that is finishing a swipe cannot.
+      if (phase.value === 'back' || phase.value === 'idle') {
+        cancelAnimation(dx);
+        phase.value = 'idle';
+      }
+      startDx.value = dx.value;
+    })
+    .onUpdate((e) => {
+      if (phase.value !== 'idle') return;
+      dx.value = startDx.value + e.translationX;
+    })
+    .onEnd((e) => {
+      scheduleOnRN(markSwipe);
+      if (phase.value !== 'idle') return;
+      const w = width.value;
+      const outcome = swipeOutcome(dx.value, e.velocityX, e.velocityY, w);
+      const rest = (to: number) => Math.max(0, Math.min(1, Math.abs(to - dx.value) / Math.max(w, 1)));
+      if (outcome === 'back') {
+        dx.value = withTiming(0, { duration: moveMs, easing: easeOutCubic });
+        return;
+      }
+      if (outcome === 'right') {
+        // Completes like a dismissal, then is refused: the row comes back and stays.
+        phase.value = 'out';
+        dx.value = withTiming(w, { duration: moveMs * rest(w) }, (done) => {
+          if (!done) return;
+          scheduleOnRN(toggleRead);
+          phase.value = 'back';
+          dx.value = withTiming(0, { duration: moveMs, easing: easeOutCubic }, (ok) => {
+            if (ok) phase.value = 'idle';
+          });
+        });
+        return;
+      }
+      phase.value = 'gone';
+      dx.value = withTiming(-w, { duration: moveMs * rest(-w) }, (done) => {
+        if (!done) return;
+        collapse.value = 0;
+        collapse.value = withTiming(1, { duration: collapseMs, easing: collapseCurve }, (ok) => {
+          if (ok) scheduleOnRN(archive);
+        });
+      });
+    });
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    width.value = e.nativeEvent.layout.width;
+    if (collapse.value < 0) height.value = e.nativeEvent.layout.height;
+  };
+
+  const outer = useAnimatedStyle(() =>
+    collapse.value < 0 ? {} : { height: height.value * (1 - collapse.value) },
+  );
+  const front = useAnimatedStyle(() => ({ transform: [{ translateX: dx.value }] }));
+  const toRight = useAnimatedStyle(() => ({ opacity: dx.value > 0 ? 1 : 0 }));
+  const toLeft = useAnimatedStyle(() => ({ opacity: dx.value < 0 ? 1 : 0 }));
+
+  const read = chat.unread === 0;
+  const label = [text.labelSmall, styles.label];
+
+  return (
+    <Animated.View style={[styles.clip, outer]} onLayout={onLayout}>
+      <Animated.View
+        style={[styles.block, styles.start, { backgroundColor: palette.primary }, toRight]}
+        pointerEvents="none"
+        aria-hidden
+      >
+        <Icon name={read ? 'mark_chat_unread_rounded' : 'mark_chat_read_rounded'} color="#FFFFFF" />
+        <Text style={label}>{read ? 'Unread' : 'Read'}</Text>
+      </Animated.View>
+      <Animated.View
+        style={[styles.block, styles.end, { backgroundColor: palette.accent }, toLeft]}
+        pointerEvents="none"
+        aria-hidden
+      >
+        <Icon name="archive_rounded" color="#FFFFFF" />
+        <Text style={label}>Archive</Text>
+      </Animated.View>
+      <GestureDetector gesture={pan} touchAction="pan-y">
+        <Animated.View style={front}>
+          <SwipeGuardContext.Provider value={guard}>
+            <ChatTile chat={chat} />
+          </SwipeGuardContext.Provider>
+        </Animated.View>
+      </GestureDetector>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  block: {
+    ...StyleSheet.absoluteFill,
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    gap: 2,
+  },
+  start: { alignItems: 'flex-start' },
+  end: { alignItems: 'flex-end' },
+  label: { color: '#FFFFFF', letterSpacing: 0.2 },
+});
