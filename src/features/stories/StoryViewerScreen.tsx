@@ -30,6 +30,12 @@ import {
 const settleMs = 300;
 const stillMs = 100;
 
+/** Wall time for the gesture callbacks, which run outside render. */
+function clockNow(): number {
+  'worklet';
+  return Date.now();
+}
+
 /** Plays stories full screen, one person per page, turning between people like a cube. */
 export function StoryViewerScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'StoryViewer'>>();
@@ -117,7 +123,7 @@ export function StoryViewerScreen() {
         })
         .onUpdate((e) => {
           if (!dragLive.value || width <= 0) return;
-          lastMove.value = Date.now();
+          lastMove.value = clockNow();
           const p = dragFrom.value - e.translationX / width;
           position.value = Math.max(0, Math.min(count - 1, p));
         })
@@ -126,7 +132,7 @@ export function StoryViewerScreen() {
           if (!dragLive.value || width <= 0) return;
           dragLive.value = false;
           // A finger that came to rest before lifting has no fling, whatever speed is reported.
-          const still = Date.now() - lastMove.value > stillMs;
+          const still = clockNow() - lastMove.value > stillMs;
           const velocity = still ? 0 : -e.velocityX / width;
           const to = settlePage(position.value, velocity, dragFrom.value, count);
           position.value = withTiming(to, {

@@ -85,7 +85,7 @@ const edge = 1e-3;
 export function pagesInView(position: number, count: number): [number, number] {
   'worklet';
   const first = Math.max(0, Math.floor(position + edge));
-  const last = Math.min(count - 1, Math.ceil(position - edge));
+  const last = Math.max(0, Math.min(count - 1, Math.ceil(position - edge)));
   return [Math.min(first, last), last];
 }
 
