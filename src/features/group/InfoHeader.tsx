@@ -80,13 +80,13 @@ export function InfoHeader({ scrollY, photo, title, status }: Props) {
         <NetImage url={photoUrl(photo, 1000)} fit="cover" style={StyleSheet.absoluteFill} />
         <Gradient colors={shade} locations={shadeStops} {...down} style={StyleSheet.absoluteFill} />
       </Animated.View>
-      <Animated.View style={[styles.caption, caption]} pointerEvents="none">
+      <Animated.View style={[styles.caption, caption]} pointerEvents="none" aria-hidden={collapsed}>
         <Text style={[text.displaySmall, { color: white }]}>{title}</Text>
         <Text style={[text.bodyMedium, styles.status]}>{status}</Text>
       </Animated.View>
       <View style={[styles.bar, { marginTop: top }]}>
         <Animated.View style={[styles.barTitle, barTitle]} pointerEvents="none">
-          <Text style={text.titleLarge} numberOfLines={1} accessibilityElementsHidden={!collapsed}>
+          <Text style={text.titleLarge} numberOfLines={1} aria-hidden={!collapsed}>
             {title}
           </Text>
         </Animated.View>
