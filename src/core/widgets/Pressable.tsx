@@ -87,15 +87,16 @@ export function Pressable({
       onHoverIn={onHoverIn}
       onHoverOut={onHoverOut}
       layout={layout}
-      disabled={disabled}
+      disabled={disabled || accessibilityState?.disabled}
       accessible={active || accessibilityLabel != null || accessibilityRole != null}
       focusable={active}
       hitSlop={hitSlop}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityRole ?? (onTap ? 'button' : undefined)}
       accessibilityState={disabled ? { ...accessibilityState, disabled: true } : accessibilityState}
-      // react-native-web reads the selected state only from its aria prop.
+      // react-native-web ignores accessibilityState; it reads these states from their aria props.
       aria-selected={accessibilityState?.selected}
+      aria-busy={accessibilityState?.busy || undefined}
       accessibilityHint={accessibilityHint}
     >
       {children}

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { TouchableRipple } from 'react-native-paper';
 import Animated, {
@@ -162,16 +162,28 @@ function Pager({ width, position }: { width: number; position: SharedValue<numbe
 
   const row = useAnimatedStyle(() => ({ transform: [{ translateX: -position.value * width }] }));
 
+  // Browsers start dragging a photo on a mouse drag and cancel the pointer; the pager wants it.
+  const frame = useRef<View>(null);
+  useEffect(() => {
+    const node = frame.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !node?.addEventListener) return;
+    const stop = (e: Event) => e.preventDefault();
+    node.addEventListener('dragstart', stop);
+    return () => node.removeEventListener('dragstart', stop);
+  }, []);
+
   return (
-    <GestureDetector gesture={pan}>
-      <Animated.View style={[styles.row, { width: width * pages.length }, row]}>
-        {pages.map((p, i) => (
-          <View key={i} style={[styles.page, { width }]}>
-            <Collage page={p} note={notes[i]} position={position} index={i} />
-          </View>
-        ))}
-      </Animated.View>
-    </GestureDetector>
+    <View ref={frame} style={styles.fill}>
+      <GestureDetector gesture={pan}>
+        <Animated.View style={[styles.row, { width: width * pages.length }, row]}>
+          {pages.map((p, i) => (
+            <View key={i} style={[styles.page, { width }]}>
+              <Collage page={p} note={notes[i]} position={position} index={i} />
+            </View>
+          ))}
+        </Animated.View>
+      </GestureDetector>
+    </View>
   );
 }
 
@@ -204,6 +216,7 @@ function Bar({ current }: { current: boolean }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  fill: { flex: 1 },
   column: { flex: 1, width: '100%', maxWidth: 560, alignSelf: 'center' },
   topRow: {
     flexDirection: 'row',

@@ -1,0 +1,193 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const tagline = (page: Page) => page.getByText('say it softly, say it often');
+const title = (page: Page, text: string) => page.getByText(text, { exact: true });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const chatsBadge = (page: Page) => button(page, 'Chats').getByTestId('count-badge');
+
+/** Drags across 70 % of the pager (at most 560 wide, centred) with a mouse or a finger. */
+async function swipe(page: Page, kind: 'mouse' | 'touch', direction: 'left' | 'right') {
+  const { width } = page.viewportSize()!;
+  const reach = 0.35 * Math.min(560, width) * (direction === 'left' ? 1 : -1);
+  const fromX = width / 2 + reach;
+  const toX = width / 2 - reach;
+  const y = 300;
+  const steps = 8;
+  if (kind === 'mouse') {
+    await page.mouse.move(fromX, y);
+    await page.mouse.down();
+    for (let i = 1; i <= steps; i++) await page.mouse.move(fromX + ((toX - fromX) * i) / steps, y);
+    await page.mouse.up();
+  } else {
+    const cdp = await page.context().newCDPSession(page);
+    const at = (x: number) => [{ x, y, id: 1 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromX) });
+    for (let i = 1; i <= steps; i++) {
+      const touchPoints = at(fromX + ((toX - fromX) * i) / steps);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
+  // Let the pager settle on its page.
+  await page.waitForTimeout(500);
+}
+
+/** Stops the page's clock before it loads; time then moves only through `runFor`. */
+async function freezeClock(page: Page) {
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(1000);
+}
+
+async function opacity(l: Locator): Promise<number> {
+  return Number(await l.evaluate((el) => getComputedStyle(el).opacity));
+}
+
+test.describe('start flow', () => {
+  test('the splash moves on to onboarding by itself', async ({ page, openApp }) => {
+    await openApp();
+    await expect(tagline(page)).toBeVisible();
+    await expect(title(page, 'vorble')).toBeVisible();
+    await expect(button(page, 'Next')).toBeVisible({ timeout: 5000 });
+    // Replaced, not covered: the splash is gone from the page.
+    await expect(tagline(page)).toHaveCount(0);
+  });
+
+  test('a new user goes through onboarding, sign-up and profile setup to the home', async ({
+    page,
+    openApp,
+  }) => {
+    await freezeClock(page);
+    await openApp();
+    await expect(tagline(page)).toBeVisible();
+    await page.clock.runFor(2000);
+    await expect(button(page, 'Next')).toHaveCount(0);
+    await page.clock.runFor(700);
+
+    // The texts change half-way through the page move, not on the press.
+    await expect(title(page, 'Your people, one tap away')).toBeVisible();
+    await button(page, 'Next').click();
+    await page.clock.runFor(40);
+    await expect(title(page, 'Share the moments')).toHaveCount(0);
+    await page.clock.runFor(1000);
+    await expect(title(page, 'Share the moments')).toBeVisible();
+    await expect(title(page, 'Your people, one tap away')).toHaveCount(0);
+    await expect(button(page, 'Next')).toBeVisible();
+
+    await button(page, 'Next').click();
+    await page.clock.runFor(700);
+    await expect(title(page, 'Private by design')).toBeVisible();
+    await button(page, 'Get started').click();
+    await page.clock.runFor(600);
+
+    await expect(title(page, 'Join the conversation')).toBeVisible();
+    await expect(page.getByLabel('Email')).toHaveValue('maya.okafor@vorble.app');
+    await button(page, 'Create account').click();
+    await page.clock.runFor(850);
+    await expect(title(page, 'Set up your profile')).toHaveCount(0);
+    await page.clock.runFor(700);
+
+    await expect(title(page, 'Set up your profile')).toBeVisible();
+    await expect(page.getByText('@maya.okafor is available')).toBeVisible();
+    const username = page.getByLabel('Username');
+    await username.fill('Admin');
+    await expect(page.getByText('Checking…')).toBeVisible();
+    await page.clock.runFor(599);
+    await expect(page.getByText('That username is taken')).toHaveCount(0);
+    await page.clock.runFor(200);
+    await expect(page.getByText('That username is taken')).toBeVisible();
+    await expect(button(page, 'Finish')).toBeDisabled();
+
+    await username.fill('maya.sun_7');
+    await page.clock.runFor(800);
+    await expect(page.getByText('@maya.sun_7 is available')).toBeVisible();
+    await expect(button(page, 'Finish')).toBeEnabled();
+    await button(page, 'Finish').click();
+    await page.clock.runFor(1500);
+
+    await expect(button(page, 'Chats')).toHaveAttribute('aria-selected', 'true');
+    await expect(chatsBadge(page)).toHaveText('4');
+  });
+
+  test('"Skip" opens sign-in, and logging in goes straight to the home', async ({ page, openApp }) => {
+    await openApp();
+    await button(page, 'Skip').click();
+    await expect(title(page, 'Join the conversation')).toBeVisible();
+
+    await button(page, 'Log in').first().click();
+    await expect(button(page, 'Log in').first()).toHaveAttribute('aria-selected', 'true');
+    await expect(title(page, 'Welcome back')).toBeVisible();
+    await expect(button(page, 'Create account')).toHaveCount(0);
+    await button(page, 'Log in').last().click();
+
+    await expect(chatsBadge(page)).toHaveText('4');
+    await expect(title(page, 'Set up your profile')).toHaveCount(0);
+  });
+
+  for (const kind of ['mouse', 'touch'] as const) {
+    test(`the pages follow a ${kind} swipe both ways`, async ({ page, openApp }) => {
+      await openApp();
+      await expect(button(page, 'Next')).toBeVisible();
+      await swipe(page, kind, 'left');
+      await expect(title(page, 'Share the moments')).toBeVisible();
+      await swipe(page, kind, 'left');
+      await expect(button(page, 'Get started')).toBeVisible();
+      await expect(title(page, 'Private by design')).toBeVisible();
+      await swipe(page, kind, 'right');
+      await expect(button(page, 'Next')).toBeVisible();
+      await expect(title(page, 'Share the moments')).toBeVisible();
+    });
+  }
+
+  test('a short drag falls back to the page it started from', async ({ page, openApp }) => {
+    await openApp();
+    await expect(button(page, 'Next')).toBeVisible();
+    await page.mouse.move(300, 300);
+    await page.mouse.down();
+    await page.mouse.move(260, 300, { steps: 10 });
+    await page.waitForTimeout(200);
+    await page.mouse.move(250, 300, { steps: 10 });
+    await page.mouse.up();
+    await page.waitForTimeout(600);
+    await expect(title(page, 'Your people, one tap away')).toBeVisible();
+  });
+
+  test('with reduced motion everything stands still and the flow still moves on', async ({
+    page,
+    openApp,
+  }) => {
+    await freezeClock(page);
+    await openApp({ reducedMotion: true });
+    await expect(tagline(page)).toBeVisible();
+    expect(await opacity(tagline(page))).toBe(1);
+    expect(await opacity(title(page, 'vorble'))).toBe(1);
+    await page.clock.runFor(2100);
+
+    await button(page, 'Next').click();
+    await page.clock.runFor(600);
+    await expect(title(page, 'Share the moments')).toBeVisible();
+    await button(page, 'Skip').click();
+    await page.clock.runFor(50);
+    // Entrances are skipped: the form is there at once.
+    expect(await opacity(page.getByText('By continuing', { exact: false }))).toBe(1);
+    await button(page, 'Create account').click();
+    await page.clock.runFor(950);
+    await button(page, 'Finish').click();
+    await page.clock.runFor(800);
+    await expect(chatsBadge(page)).toHaveText('4');
+  });
+
+  test('the eye button shows and hides the demo password', async ({ page, openApp }) => {
+    await openApp();
+    await button(page, 'Skip').click();
+    const password = page.getByRole('textbox', { name: 'Password' });
+    await expect(password).toHaveValue('kestrel-run');
+    await expect(password).toHaveAttribute('type', 'password');
+    await button(page, 'Show password').click();
+    await expect(password).not.toHaveAttribute('type', 'password');
+    await button(page, 'Hide password').click();
+    await expect(password).toHaveAttribute('type', 'password');
+  });
+});
