@@ -1,5 +1,5 @@
 import { expect, shot, test } from './fixtures';
-import { recordFrames, recordFramesFromLoad, settle, shown } from './motionProbe';
+import { recordFrames, recordSceneFromLoad, settle, shown } from './motionProbe';
 
 const page2 = '[aria-label="Lab page 2"]';
 const page1 = '[aria-label="Lab page 1"]';
@@ -126,31 +126,33 @@ test.describe('browser history', () => {
 });
 
 test.describe('entrances', () => {
+  const lab = {
+    first: '[data-testid="lab-reveal-0"]',
+    last: '[data-testid="lab-reveal-4"]',
+    pop: '[data-testid="lab-pop"]',
+  };
+
   test('reveal rows fade in and rise, staggered; the pop badge scales up past full size and settles', async ({
     page,
     openApp,
   }) => {
-    const stopFirst = await recordFramesFromLoad(page, '[data-testid="lab-reveal-0"]');
-    const stopLast = await recordFramesFromLoad(page, '[data-testid="lab-reveal-4"]');
-    const stopPop = await recordFramesFromLoad(page, '[data-testid="lab-pop"]');
+    const stop = await recordSceneFromLoad(page, lab);
     await openApp({ lab: 'motion' });
     await expect(page.getByText('Reveal row 4')).toBeVisible();
     await settle(page, 1200);
+    const rows = (await stop()).filter((r) => r.first && r.last && r.pop);
 
-    const first = shown(await stopFirst());
-    const last = shown(await stopLast());
-    for (const frames of [first, last]) {
+    for (const name of ['first', 'last'] as const) {
+      const frames = rows.map((r) => r[name]!);
       const rest = frames[frames.length - 1];
       expect(frames[0].opacity).toBe(0);
       expect(rest.opacity).toBe(1);
       expect(frames.some((f) => f.opacity > 0.05 && f.opacity < 0.95 && f.y > rest.y + 0.5)).toBe(true);
     }
-    // Row 4 starts 200 ms after row 0: it is still invisible when row 0 is already half-way in.
-    const firstHalf = first.find((f) => f.opacity >= 0.5)!;
-    const lastAtThatTime = last.find((f) => f.t >= firstHalf.t)!;
-    expect(lastAtThatTime.opacity).toBeLessThan(0.05);
+    // Row 4 starts 200 ms after row 0: there are frames where row 0 is coming in and row 4 has not begun.
+    expect(rows.some((r) => r.first!.opacity > 0.05 && r.last!.opacity === 0)).toBe(true);
 
-    const pop = shown(await stopPop());
+    const pop = rows.map((r) => r.pop!);
     const full = pop[pop.length - 1].width;
     expect(pop.some((f) => f.width < full * 0.9 && f.opacity > 0)).toBe(true);
     expect(pop.some((f) => f.width > full * 1.01)).toBe(true);
@@ -160,12 +162,13 @@ test.describe('entrances', () => {
     page,
     openApp,
   }) => {
-    const stopRow = await recordFramesFromLoad(page, '[data-testid="lab-reveal-4"]');
-    const stopPop = await recordFramesFromLoad(page, '[data-testid="lab-pop"]');
+    const stop = await recordSceneFromLoad(page, lab);
     await openApp({ lab: 'motion', reducedMotion: true });
     await expect(page.getByText('Reveal row 4')).toBeVisible();
     await settle(page, 800);
-    for (const frames of [shown(await stopRow()), shown(await stopPop())]) {
+    const rows = (await stop()).filter((r) => r.last && r.pop);
+    for (const name of ['last', 'pop'] as const) {
+      const frames = rows.map((r) => r[name]!);
       const rest = frames[frames.length - 1];
       expect(frames.every((f) => f.opacity === 1 && f.y === rest.y && f.width === rest.width)).toBe(true);
     }

@@ -30,11 +30,14 @@ export async function recordScene<K extends string>(
   return () => readProbe(page, key) as Promise<Record<K, Frame>[]>;
 }
 
-/** Like recordFrames, but from the moment the next page load starts (for entrances on first show). */
-export async function recordFramesFromLoad(page: Page, selector: string): Promise<() => Promise<Frame[]>> {
+/** Like recordScene, but from the moment the next page load starts (for entrances on first show). */
+export async function recordSceneFromLoad<K extends string>(
+  page: Page,
+  selectors: Record<K, string>,
+): Promise<() => Promise<Record<K, Frame>[]>> {
   const key = Math.random().toString(36).slice(2);
-  await page.addInitScript(startProbe, { sels: { it: selector }, key });
-  return async () => (await readProbe(page, key)).map((row) => row.it);
+  await page.addInitScript(startProbe, { sels: selectors as Record<string, string>, key });
+  return () => readProbe(page, key) as Promise<Record<K, Frame>[]>;
 }
 
 function readProbe(page: Page, id: string): Promise<Record<string, Frame>[]> {

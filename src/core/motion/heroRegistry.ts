@@ -238,6 +238,8 @@ function measure(ref: RefObject<View | null>): Promise<Rect | null> {
     // Synchronous, so every rectangle of one flight is read in the same frame.
     const el = view as unknown as HTMLElement;
     if (typeof el.getBoundingClientRect !== 'function') return Promise.resolve(null);
+    // A hero inside a hidden layer (display none, visibility hidden) is not on screen.
+    if (el.checkVisibility?.({ visibilityProperty: true }) === false) return Promise.resolve(null);
     const r = el.getBoundingClientRect();
     return Promise.resolve({ x: r.left, y: r.top, width: r.width, height: r.height });
   }
