@@ -108,7 +108,7 @@ test.describe('start flow', () => {
     await page.clock.runFor(1500);
 
     await expect(button(page, 'Chats')).toHaveAttribute('aria-selected', 'true');
-    await expect(chatsBadge(page)).toHaveText('4');
+    await expect(chatsBadge(page)).toHaveAttribute('aria-label', '4');
   });
 
   test('"Skip" opens sign-in, and logging in goes straight to the home', async ({ page, openApp }) => {
@@ -122,7 +122,7 @@ test.describe('start flow', () => {
     await expect(button(page, 'Create account')).toHaveCount(0);
     await button(page, 'Log in').last().click();
 
-    await expect(chatsBadge(page)).toHaveText('4');
+    await expect(chatsBadge(page)).toHaveAttribute('aria-label', '4');
     await expect(title(page, 'Set up your profile')).toHaveCount(0);
   });
 
@@ -176,7 +176,7 @@ test.describe('start flow', () => {
     await page.clock.runFor(950);
     await button(page, 'Finish').click();
     await page.clock.runFor(800);
-    await expect(chatsBadge(page)).toHaveText('4');
+    await expect(chatsBadge(page)).toHaveAttribute('aria-label', '4');
   });
 
   test('the eye button shows and hides the demo password', async ({ page, openApp }) => {

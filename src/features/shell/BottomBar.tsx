@@ -40,6 +40,7 @@ export function BottomBar({ index, tabs, onGo }: Props) {
 
   return (
     <View
+      testID="bottom-bar"
       style={[
         styles.bar,
         {
@@ -54,7 +55,7 @@ export function BottomBar({ index, tabs, onGo }: Props) {
     >
       <View style={styles.inner} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
         {width > 0 ? (
-          <Animated.View style={[styles.circle, slide]} pointerEvents="none">
+          <Animated.View testID="bar-highlight" style={[styles.circle, slide]} pointerEvents="none">
             <Gradient colors={brandColors(palette)} style={styles.circleFill} />
           </Animated.View>
         ) : null}

@@ -45,7 +45,7 @@ export function HomeShell() {
       {isTablet ? <View style={[styles.divider, { backgroundColor: palette.line }]} /> : null}
       <View style={styles.tabs}>
         {tabScreens.map((Screen, i) => (
-          <TabLayer key={i} active={i === index}>
+          <TabLayer key={i} active={i === index} testID={`tab-${homeTabs[i].label}`}>
             <Screen />
           </TabLayer>
         ))}
@@ -58,7 +58,9 @@ export function HomeShell() {
 // Hidden tabs stay laid out (so scroll positions survive) but are neither seen, touched nor read.
 const hiddenOnWeb = Platform.OS === 'web' ? ({ visibility: 'hidden' } as unknown as ViewStyle) : null;
 
-function TabLayer({ active, children }: { active: boolean; children: React.ReactNode }) {
+type LayerProps = { active: boolean; testID: string; children: React.ReactNode };
+
+function TabLayer({ active, testID, children }: LayerProps) {
   const reduce = useReduceMotion();
   const opacity = useSharedValue(active ? 1 : 0);
   const first = useRef(true);
@@ -82,6 +84,7 @@ function TabLayer({ active, children }: { active: boolean; children: React.React
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return (
     <Animated.View
+      testID={testID}
       style={[StyleSheet.absoluteFill, fade, active ? null : hiddenOnWeb]}
       pointerEvents={active ? 'auto' : 'none'}
       importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}

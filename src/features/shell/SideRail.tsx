@@ -25,6 +25,7 @@ export function SideRail({ index, tabs, onGo }: Props) {
   const insets = useSafeAreaInsets();
   return (
     <View
+      testID="side-rail"
       style={[
         styles.rail,
         {

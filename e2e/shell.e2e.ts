@@ -1,0 +1,162 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const tab = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const layer = (page: Page, name: string) => page.getByTestId(`tab-${name}`);
+const bar = (page: Page) => page.getByTestId('bottom-bar');
+const rail = (page: Page) => page.getByTestId('side-rail');
+const chatsBadge = (page: Page) => tab(page, 'Chats').getByTestId('count-badge');
+/** The number the badge shows (a leaving number may still be shrinking beside it). */
+const expectBadge = (page: Page, count: string) =>
+  expect(chatsBadge(page)).toHaveAttribute('aria-label', count);
+
+async function opacity(l: Locator): Promise<number> {
+  return Number(await l.evaluate((el) => getComputedStyle(el).opacity));
+}
+
+async function left(l: Locator): Promise<number> {
+  return (await l.boundingBox())!.x;
+}
+
+/** Stops the page's clock before it loads; time then moves only through `runFor`. */
+async function freezeClock(page: Page) {
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(1000);
+}
+
+/** Where the gradient circle rests under item `index` of a bar in a window `width` wide. */
+function restingLeft(width: number, index: number) {
+  const quarter = (width - 2 * 24 - 2) / 4;
+  return 24 + 1 + quarter * index + (quarter - 50) / 2;
+}
+
+test.describe('home shell, narrow', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a floating bar of four icon buttons with the chats badge', async ({ page, openApp }) => {
+    await openApp({ start: 'home' });
+    await expect(bar(page)).toBeVisible();
+    await expect(rail(page)).toHaveCount(0);
+    for (const name of ['Chats', 'Feed', 'Calls', 'Profile']) await expect(tab(page, name)).toBeVisible();
+    await expect(tab(page, 'Chats')).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(page, 'Feed')).toHaveAttribute('aria-selected', 'false');
+    await expectBadge(page, '4');
+    // Icons only: the labels are not written out.
+    await expect(bar(page).getByText('Feed')).toHaveCount(0);
+    const box = (await bar(page).boundingBox())!;
+    expect(box.height).toBe(66);
+    expect(box.x).toBe(24);
+    expect(844 - (box.y + box.height)).toBe(12);
+  });
+
+  test('choosing a tab slides the circle with an overshoot and fades the tab in', async ({
+    page,
+    openApp,
+  }) => {
+    await freezeClock(page);
+    await openApp({ start: 'home' });
+    await expect(bar(page)).toBeVisible();
+    await page.clock.runFor(100);
+    const circle = page.getByTestId('bar-highlight');
+    await expect(circle).toBeVisible();
+    expect(await left(circle)).toBeCloseTo(restingLeft(390, 0), 0);
+
+    await tab(page, 'Feed').click();
+    await page.clock.runFor(100);
+    const fading = await opacity(layer(page, 'Feed'));
+    expect(fading).toBeGreaterThan(0);
+    expect(fading).toBeLessThan(1);
+    await expect(layer(page, 'Chats')).toBeHidden();
+
+    await page.clock.runFor(200);
+    expect(await left(circle)).toBeGreaterThan(restingLeft(390, 1) + 2);
+    await page.clock.runFor(400);
+    expect(await left(circle)).toBeCloseTo(restingLeft(390, 1), 0);
+    expect(await opacity(layer(page, 'Feed'))).toBe(1);
+    await expect(tab(page, 'Feed')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText('Feed', { exact: true })).toBeVisible();
+  });
+
+  test('with reduced motion the new tab is there at once', async ({ page, openApp }) => {
+    await freezeClock(page);
+    await openApp({ start: 'home', reducedMotion: true });
+    await expect(tab(page, 'Calls')).toBeVisible();
+    await tab(page, 'Calls').click();
+    await page.clock.runFor(16);
+    expect(await opacity(layer(page, 'Calls'))).toBe(1);
+  });
+
+  test('the badge follows the unread chats and pops away at none', async ({ page, openApp }) => {
+    await openApp({ start: 'home' });
+    await expectBadge(page, '4');
+    // The first two seed chats hold the 3 + 1 unread messages.
+    const markRead = (index: number) =>
+      page.evaluate((i) => {
+        type Social = { chats: unknown[]; markRead(chat: unknown): void };
+        const social = (window as unknown as { __vorbleScope: { social: Social } }).__vorbleScope.social;
+        social.markRead(social.chats[i]);
+      }, index);
+    await markRead(0);
+    await expectBadge(page, '1');
+    await markRead(1);
+    await expect(chatsBadge(page)).toBeHidden();
+  });
+
+  test('tabs stay alive: the chat list keeps its scroll position', async ({ page, openApp }) => {
+    await openApp({ start: 'home' });
+    await expectBadge(page, '4');
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 400);
+    const scrolled = () =>
+      layer(page, 'Chats').evaluate((root) => {
+        const all = [root, ...root.querySelectorAll('*')] as HTMLElement[];
+        return Math.max(...all.map((el) => el.scrollTop));
+      });
+    await expect.poll(scrolled).toBeGreaterThan(100);
+    const before = await scrolled();
+    await tab(page, 'Profile').click();
+    await expect(layer(page, 'Chats')).toBeHidden();
+    await tab(page, 'Chats').click();
+    await expect(layer(page, 'Chats')).toBeVisible();
+    expect(await scrolled()).toBe(before);
+  });
+});
+
+test.describe('home shell, wide', () => {
+  test.use({ viewport: { width: 1024, height: 1366 } });
+
+  test('a side rail with the mark and labelled items', async ({ page, openApp }) => {
+    await openApp({ start: 'home' });
+    await expect(rail(page)).toBeVisible();
+    await expect(bar(page)).toHaveCount(0);
+    const box = (await rail(page).boundingBox())!;
+    expect(box.width).toBe(100);
+    for (const name of ['Chats', 'Feed', 'Calls', 'Profile']) {
+      await expect(rail(page).getByText(name, { exact: true })).toBeVisible();
+    }
+    await expectBadge(page, '4');
+    await tab(page, 'Profile').click();
+    await expect(tab(page, 'Profile')).toHaveAttribute('aria-selected', 'true');
+    await expect(layer(page, 'Profile')).toBeVisible();
+    await expect(layer(page, 'Chats')).toBeHidden();
+  });
+
+  test('crossing 700 swaps bar and rail and keeps the chosen tab', async ({ page, openApp }) => {
+    await page.setViewportSize({ width: 699, height: 900 });
+    await openApp({ start: 'home' });
+    await expect(bar(page)).toBeVisible();
+    await tab(page, 'Calls').click();
+    await expect(tab(page, 'Calls')).toHaveAttribute('aria-selected', 'true');
+
+    await page.setViewportSize({ width: 700, height: 900 });
+    await expect(rail(page)).toBeVisible();
+    await expect(bar(page)).toHaveCount(0);
+    await expect(tab(page, 'Calls')).toHaveAttribute('aria-selected', 'true');
+    await expect(layer(page, 'Calls')).toBeVisible();
+
+    await page.setViewportSize({ width: 699, height: 900 });
+    await expect(bar(page)).toBeVisible();
+    await expect(tab(page, 'Calls')).toHaveAttribute('aria-selected', 'true');
+  });
+});
