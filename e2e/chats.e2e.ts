@@ -162,10 +162,15 @@ test.describe('chats list', () => {
     await expect(row(page, 'Priya Nair')).toHaveAttribute('aria-label', /, $/);
   });
 
-  test('swipes work with a finger too, and a vertical drag still scrolls', async ({ page, openApp }) => {
+  test('swipes work with a finger too, and a vertical drag still scrolls', async ({
+    page,
+    openApp,
+  }, info) => {
     await openHome(page, openApp);
     await touchDrag(page, row(page, 'Inês Carvalho'), 0.6);
     await expect(row(page, 'Inês Carvalho')).toHaveAttribute('aria-label', /, $/);
+    // The whole list fits on a tablet's screen: nothing to scroll there.
+    if (info.project.name === 'tablet') return;
 
     const list = page.getByText('ALL MESSAGES', { exact: true });
     const before = (await list.boundingBox())!.y;

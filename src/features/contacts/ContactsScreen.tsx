@@ -1,7 +1,361 @@
-import React from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
 
-import { PlaceholderPage } from '../shell/PlaceholderPage';
+import { config } from '../../core/config';
+import { useNavX } from '../../core/motion/NavX';
+import { Pop } from '../../core/motion/Pop';
+import { Reveal } from '../../core/motion/Reveal';
+import { useAppScope } from '../../core/state/AppScope';
+import { useThemeX } from '../../core/theme/ThemeX';
+import { brandColors, withAlpha } from '../../core/theme/tokens';
+import { AppBar } from '../../core/widgets/AppBar';
+import { Avatar } from '../../core/widgets/Avatar';
+import { useBottomSpace } from '../../core/widgets/bottomSpace';
+import { ContentWidth } from '../../core/widgets/ContentWidth';
+import { EmptyState } from '../../core/widgets/EmptyState';
+import { Gradient } from '../../core/widgets/Gradient';
+import { Icon, type IconName } from '../../core/widgets/Icon';
+import { IconButton } from '../../core/widgets/IconButton';
+import { Pressable } from '../../core/widgets/Pressable';
+import { showSheet } from '../../core/widgets/sheet';
+import { Skeleton } from '../../core/widgets/Skeleton';
+import { showSnack } from '../../core/widgets/snack';
+import { TextField } from '../../core/widgets/TextField';
+import { MockData } from '../../data/mockData';
+import type { User } from '../../data/models';
+import type { RootStackParamList } from '../../navigation/routes';
+import { contactQuery, headingBefore, matchContacts } from './matchContacts';
 
+const firstName = (u: User) => u.name.split(' ')[0];
+
+// Built from the seed's own user, so it does not follow profile edits.
+const inviteLink = config.profileLinkHost + '/' + firstName(MockData.user('me')).toLowerCase();
+
+/** "New chat": everybody to message, with search, shortcuts and who is online. */
 export function ContactsScreen() {
-  return <PlaceholderPage title="New chat" />;
+  const { params } = useRoute<RouteProp<RootStackParamList, 'Contacts'>>();
+  const { repository, social } = useAppScope();
+  const nav = useNavX();
+  const { palette, text } = useThemeX();
+  const bottomSpace = useBottomSpace();
+  const [searchText, setSearchText] = useState('');
+  // One fetch for as long as the page lives.
+  const [request] = useState(() => repository.contacts());
+  const [contacts, setContacts] = useState<User[] | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    void request.then((list) => {
+      if (live) setContacts(list);
+    });
+    return () => {
+      live = false;
+    };
+  }, [request]);
+
+  const query = contactQuery(searchText);
+  const matches = contacts ? matchContacts(contacts, query) : [];
+  const online = (contacts ?? []).filter((u) => u.online);
+
+  const open = (user: User) => {
+    const chat = social.chatWith(user.id);
+    nav.replace('Conversation', { chatId: chat.id });
+  };
+  const openProfile = (user: User) => nav.push('UserProfile', { userId: user.id });
+
+  const newGroup = async () => {
+    const count = await showSheet<number>(
+      (close) => <NewGroupSheet contacts={contacts ?? []} onCreate={close} />,
+      { maxHeightFraction: 0.75, scroll: false },
+    );
+    if (count != null) showSnack(`Group created with ${count} people`);
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: palette.bg }]}>
+      <AppBar title="New chat" />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <ContentWidth maxWidth={680} style={styles.content}>
+          <TextField
+            value={searchText}
+            onChangeText={setSearchText}
+            hint="Search name or @username"
+            leading="search_rounded"
+            pill
+            autoFocus={params?.focusSearch ?? false}
+            autoCapitalize="none"
+            autoCorrect={false}
+            trailing={
+              searchText.length > 0 ? (
+                <IconButton
+                  icon="close_rounded"
+                  tooltip="Clear search"
+                  color={palette.inkMuted}
+                  onPress={() => setSearchText('')}
+                />
+              ) : undefined
+            }
+          />
+          {query === '' ? (
+            <>
+              <View style={styles.shortcuts}>
+                <Shortcut
+                  icon="group_add_rounded"
+                  title="New group"
+                  subtitle="Up to 512 people"
+                  onTap={() => void newGroup()}
+                />
+                <Shortcut
+                  icon="qr_code_rounded"
+                  title="Add by QR code"
+                  subtitle="Scan a friend’s Vorble code"
+                  onTap={() => showSnack('Point your camera at a Vorble code')}
+                />
+                <Shortcut
+                  icon="mail_outline_rounded"
+                  title="Invite friends"
+                  subtitle={'Share ' + inviteLink}
+                  onTap={() => showSnack('Invite link copied')}
+                />
+              </View>
+              {online.length > 0 ? (
+                <>
+                  <Text style={[text.titleMedium, styles.heading]} accessibilityRole="header">
+                    Active now
+                  </Text>
+                  <ScrollView
+                    horizontal
+                    showsHorizontalScrollIndicator={false}
+                    contentContainerStyle={styles.activeStrip}
+                  >
+                    {online.map((u, i) => (
+                      <Pop key={u.id} delay={50 * i}>
+                        <Pressable
+                          onTap={() => open(u)}
+                          scale={0.96}
+                          accessibilityRole="button"
+                          accessibilityLabel={'Message ' + u.name}
+                          style={styles.activeItem}
+                        >
+                          <Avatar photo={u.avatar} size={56} online />
+                          <Text style={[text.labelMedium, styles.activeName]} numberOfLines={1}>
+                            {firstName(u)}
+                          </Text>
+                        </Pressable>
+                      </Pop>
+                    ))}
+                  </ScrollView>
+                </>
+              ) : null}
+            </>
+          ) : null}
+          {contacts == null ? (
+            <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+              {[0, 1, 2, 3, 4, 5].map((i) => (
+                <View key={i} style={styles.skeleton}>
+                  <Skeleton height={52} radius={16} />
+                </View>
+              ))}
+            </View>
+          ) : matches.length === 0 ? (
+            <View style={styles.empty}>
+              <EmptyState
+                icon="person_search_rounded"
+                title={'No one called “' + searchText + '”'}
+                message="Check the spelling, or invite them with your link."
+              />
+            </View>
+          ) : (
+            matches.map((u, i) => {
+              const heading = query === '' ? headingBefore(matches, i) : undefined;
+              return (
+                <React.Fragment key={u.id}>
+                  {heading ? (
+                    <Text style={[text.labelLarge, styles.initial, { color: palette.primary }]}>
+                      {heading}
+                    </Text>
+                  ) : null}
+                  <Reveal index={i < 8 ? i : 0}>
+                    <ContactTile user={u} onOpen={() => open(u)} onProfile={() => openProfile(u)} />
+                  </Reveal>
+                </React.Fragment>
+              );
+            })
+          )}
+          <View style={{ height: bottomSpace }} />
+        </ContentWidth>
+      </ScrollView>
+    </View>
+  );
 }
+
+function Shortcut({
+  icon,
+  title,
+  subtitle,
+  onTap,
+}: {
+  icon: IconName;
+  title: string;
+  subtitle: string;
+  onTap: () => void;
+}) {
+  const { palette, text } = useThemeX();
+  return (
+    <TouchableRipple
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      rippleColor={withAlpha(palette.primary, 0.12)}
+      style={styles.shortcut}
+    >
+      <View style={styles.rowInner}>
+        <Gradient colors={brandColors(palette)} style={styles.shortcutCircle}>
+          <Icon name={icon} size={22} color="#FFFFFF" />
+        </Gradient>
+        <View style={styles.texts}>
+          <Text style={text.titleMedium}>{title}</Text>
+          <Text style={text.bodySmall}>{subtitle}</Text>
+        </View>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+function ContactTile({ user, onOpen, onProfile }: { user: User; onOpen: () => void; onProfile: () => void }) {
+  const { palette, text } = useThemeX();
+  return (
+    <TouchableRipple
+      onPress={onOpen}
+      accessibilityRole="button"
+      accessibilityLabel={'Message ' + user.name}
+      rippleColor={withAlpha(palette.primary, 0.12)}
+      borderless
+      style={styles.contact}
+    >
+      <View style={styles.rowInner}>
+        <Avatar photo={user.avatar} size={48} online={user.online} />
+        <View style={styles.texts}>
+          <Text style={text.titleMedium} numberOfLines={1}>
+            {user.name}
+          </Text>
+          <Text
+            style={[text.bodySmall, { color: user.online ? palette.primary : palette.inkMuted }]}
+            numberOfLines={1}
+          >
+            {user.online ? 'Active now' : user.bio}
+          </Text>
+        </View>
+        <IconButton
+          icon="person_outline_rounded"
+          tooltip={firstName(user) + '’s profile'}
+          color={palette.inkMuted}
+          onPress={onProfile}
+        />
+      </View>
+    </TouchableRipple>
+  );
+}
+
+/** Pick people for a group; "Create" needs at least two. Answers with the number picked. */
+function NewGroupSheet({
+  contacts,
+  onCreate,
+}: {
+  contacts: readonly User[];
+  onCreate: (count: number) => void;
+}) {
+  const { palette, text } = useThemeX();
+  const [picked, setPicked] = useState<ReadonlySet<string>>(new Set());
+  const canCreate = picked.size >= 2;
+  const toggle = (id: string) =>
+    setPicked((prev) => {
+      const next = new Set(prev);
+      if (next.has(id)) next.delete(id);
+      else next.add(id);
+      return next;
+    });
+
+  return (
+    <View style={styles.sheet}>
+      <View style={styles.sheetHead}>
+        <Text style={[text.headlineSmall, styles.texts]}>New group</Text>
+        <TouchableRipple
+          onPress={canCreate ? () => onCreate(picked.size) : undefined}
+          disabled={!canCreate}
+          accessibilityRole="button"
+          accessibilityLabel="Create"
+          accessibilityState={{ disabled: !canCreate }}
+          rippleColor={withAlpha(palette.primary, 0.12)}
+          borderless
+          style={styles.textButton}
+        >
+          <Text style={[text.labelLarge, { color: canCreate ? palette.primary : palette.inkMuted }]}>
+            Create
+          </Text>
+        </TouchableRipple>
+      </View>
+      <Text style={[text.bodySmall, styles.sheetCount]}>{picked.size} selected · pick at least 2</Text>
+      <ScrollView style={styles.sheetList}>
+        {contacts.map((u) => {
+          const checked = picked.has(u.id);
+          return (
+            <TouchableRipple
+              key={u.id}
+              onPress={() => toggle(u.id)}
+              accessibilityRole="checkbox"
+              accessibilityLabel={u.name}
+              accessibilityState={{ checked }}
+              aria-checked={checked}
+              rippleColor={withAlpha(palette.primary, 0.12)}
+              style={styles.pick}
+            >
+              <View style={styles.rowInner}>
+                <Avatar photo={u.avatar} size={40} />
+                <View style={styles.texts}>
+                  <Text style={text.titleMedium} numberOfLines={1}>
+                    {u.name}
+                  </Text>
+                  <Text style={text.bodySmall} numberOfLines={1}>
+                    {'@' + u.handle}
+                  </Text>
+                </View>
+                <Icon
+                  name={checked ? 'check_box_rounded' : 'check_box_outline_blank_rounded'}
+                  size={24}
+                  color={checked ? palette.primary : palette.inkMuted}
+                />
+              </View>
+            </TouchableRipple>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingTop: 8 },
+  rowInner: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1, minWidth: 0, marginLeft: 16 },
+  shortcuts: { marginTop: 12, marginBottom: 4 },
+  shortcut: { paddingVertical: 8, borderRadius: 16 },
+  shortcutCircle: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  heading: { marginTop: 12, marginBottom: 8 },
+  activeStrip: { gap: 12, paddingVertical: 4 },
+  activeItem: { alignItems: 'center', width: 64 },
+  activeName: { marginTop: 6 },
+  initial: { marginTop: 16, marginBottom: 4, marginLeft: 4 },
+  contact: { borderRadius: 16, paddingVertical: 8, paddingLeft: 8 },
+  skeleton: { marginTop: 8 },
+  empty: { paddingVertical: 32 },
+  sheet: { flexShrink: 1, paddingBottom: 12 },
+  sheetHead: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8, paddingRight: 12 },
+  sheetCount: { paddingHorizontal: 24, marginBottom: 8 },
+  sheetList: { flexShrink: 1 },
+  pick: { paddingHorizontal: 24, paddingVertical: 8 },
+  textButton: { paddingHorizontal: 12, paddingVertical: 10, borderRadius: 20 },
+});
