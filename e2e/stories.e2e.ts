@@ -22,6 +22,13 @@ type ScopeView = {
   };
 };
 
+type ProfileView = {
+  name: string;
+  handle: string;
+  bio: string;
+  update(p: { name: string; handle: string; bio: string; avatar: string }): void;
+};
+
 /** Opens the home page with the chats tab and waits for the strip to load. */
 async function openStrip(
   page: Page,
@@ -191,6 +198,22 @@ test.describe('stories strip', () => {
     await expect(viewer(page).getByText('now')).toBeVisible();
     await expect(viewer(page).getByPlaceholder(/^Reply to/)).toHaveCount(0);
     await expect(viewer(page).getByRole('button', { name: /^React / })).toHaveCount(0);
+  });
+
+  test('the own bubble follows a new profile photo at once', async ({ page, openApp }) => {
+    await openStrip(page, openApp);
+    const own = page.getByRole('button', { name: 'Add to your story' });
+    await expect(own.locator('img')).toHaveAttribute('src', /photo-1531123897727-8f129e1688ce\?/);
+    await page.evaluate(() => {
+      const { profile } = (window as unknown as { __vorbleScope: { profile: ProfileView } }).__vorbleScope;
+      profile.update({
+        name: profile.name,
+        handle: profile.handle,
+        bio: profile.bio,
+        avatar: '1544005313-94ddf0286df2',
+      });
+    });
+    await expect(own.locator('img')).toHaveAttribute('src', /photo-1544005313-94ddf0286df2\?/);
   });
 
   test('closing the add sheet without a pick changes nothing', async ({ page, openApp }) => {
@@ -422,6 +445,13 @@ test.describe('stories screenshots', () => {
       await page.getByRole('button', { name: 'Add to your story' }).click();
       await page.waitForTimeout(1200);
       await shot(page, `stories-add-sheet-${scheme}-${info.project.name}`);
+      await page.getByRole('button', { name: 'Story photo' }).first().click();
+      await page.waitForTimeout(600);
+      await shot(page, `stories-strip-own-${scheme}-${info.project.name}`);
+      await page.getByRole('button', { name: 'Your story', exact: true }).click();
+      await expectPerson(page, 'Your story');
+      await page.waitForTimeout(300);
+      await shot(page, `stories-viewer-own-${scheme}-${info.project.name}`);
     });
   }
 });

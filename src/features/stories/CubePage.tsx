@@ -20,6 +20,8 @@ export function CubePage({ index, position, width, children }: Props) {
   const style = useAnimatedStyle(() => {
     const p = position.value;
     const { angle, hinge } = cubeTurn(p, index, width);
+    // At rest the page stays flat: no 3D layer, so its edges and clipping stay crisp.
+    if (angle === 0) return { transform: [{ translateX: (index - p) * width }] };
     return {
       transform: [
         { translateX: (index - p) * width + hinge },

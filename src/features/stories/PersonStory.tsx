@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, type TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, Text, type TextInput, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -157,7 +157,9 @@ export function PersonStory({ story, heroTag, onNext, onPrev, onClose }: Props) 
           onRelease={() => resumeFrom('hold')}
         />
       </View>
-      <View
+      {/* The reply row rides up with the on-screen keyboard. */}
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'web' ? undefined : 'padding'}
         style={[
           StyleSheet.absoluteFill,
           {
@@ -204,7 +206,7 @@ export function PersonStory({ story, heroTag, onNext, onPrev, onClose }: Props) 
             inputRef={inputRef}
           />
         )}
-      </View>
+      </KeyboardAvoidingView>
     </View>
   );
 }
