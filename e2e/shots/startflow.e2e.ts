@@ -13,6 +13,15 @@ for (const scheme of ['light', 'dark'] as const) {
     await next.waitFor();
     await page.waitForTimeout(700);
     await shot(page, name('start-onboarding-1'));
+    // Half-way through a drag: both collages shifted and faded by the pager's position.
+    const { width } = page.viewportSize()!;
+    await page.mouse.move(width / 2 + 100, 300);
+    await page.mouse.down();
+    await page.mouse.move(width / 2 - Math.min(560, width) / 2 + 100, 300, { steps: 8 });
+    await shot(page, name('start-onboarding-drag'));
+    await page.mouse.move(width / 2 + 100, 300, { steps: 8 });
+    await page.mouse.up();
+    await page.waitForTimeout(600);
     await next.click();
     await page.waitForTimeout(900);
     await shot(page, name('start-onboarding-2'));
