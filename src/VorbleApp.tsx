@@ -5,6 +5,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, useColorScheme, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
+import { ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HeroHost } from './core/motion/HeroHost';
@@ -92,6 +93,9 @@ export function VorbleApp() {
         <ThemeContext.Provider value={theme}>
           <PaperProvider theme={theme.paper}>
             <StatusBar style={isDark ? 'light' : 'dark'} />
+            {/* Reduce motion skips entrances and page transitions only (each checks useReduceMotion);
+                size, colour and position changes keep animating, so Reanimated must not skip them all. */}
+            <ReducedMotionConfig mode={ReduceMotion.Never} />
             {fontsLoaded || fontError ? (
               <NavigationContainer theme={navTheme} documentTitle={{ formatter: () => 'Vorble' }}>
                 <RootNavigator lab={dev.lab} start={dev.start} />
