@@ -282,3 +282,34 @@ test.describe('chats list layout', () => {
     await shot(page, `chats-${info.project.name}-dark`);
   });
 });
+
+test.describe('archived page', () => {
+  test('lists the latest archive first and restores live', async ({ page, openApp }, info) => {
+    for (const scheme of ['light', 'dark'] as const) {
+      await openApp({ lab: 'archived', scheme });
+      await expect(page.getByText('No archived chats')).toBeVisible();
+      await page.waitForTimeout(700);
+      await shot(page, `archived-${info.project.name}-${scheme}-empty`);
+      await page.evaluate(async () => {
+        type Social = {
+          ensureLoaded(): Promise<void>;
+          chat(id: string): unknown;
+          archive(chat: unknown): void;
+        };
+        const { social } = (window as unknown as { __vorbleScope: { social: Social } }).__vorbleScope;
+        await social.ensureLoaded();
+        social.archive(social.chat('hikers'));
+        social.archive(social.chat('priya'));
+      });
+      await expect(page.getByRole('button', { name: 'Restore' })).toHaveCount(2);
+      const priya = (await page.getByText('Priya Nair', { exact: true }).boundingBox())!;
+      const hikers = (await page.getByText('Sunrise Hikers', { exact: true }).boundingBox())!;
+      expect(priya.y).toBeLessThan(hikers.y);
+      await shot(page, `archived-${info.project.name}-${scheme}`);
+      await page.getByRole('button', { name: 'Restore' }).first().click();
+      await expect(page.getByText('Priya Nair', { exact: true })).toHaveCount(0);
+      await page.getByRole('button', { name: 'Restore' }).click();
+      await expect(page.getByText('No archived chats')).toBeVisible();
+    }
+  });
+});
