@@ -1,4 +1,5 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { BlurTargetView } from 'expo-blur';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
@@ -16,6 +17,7 @@ import { AppTheme } from './core/theme/appTheme';
 import { fontAssets } from './core/theme/fonts';
 import { ThemeContext } from './core/theme/ThemeContext';
 import { type AppPalette, darkPalette, lerpPalette, lightPalette } from './core/theme/tokens';
+import { dialogBlurTarget } from './core/widgets/dialog';
 import { OverlayHost } from './core/widgets/OverlayHost';
 import { devLabs } from './devLabs';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -98,7 +100,10 @@ export function VorbleApp() {
             <ReducedMotionConfig mode={ReduceMotion.Never} />
             {fontsLoaded || fontError ? (
               <NavigationContainer theme={navTheme} documentTitle={{ formatter: () => 'Vorble' }}>
-                <RootNavigator lab={dev.lab} start={dev.start} />
+                {/* Android blurs only a registered view: the pages are what dialogs blur. */}
+                <BlurTargetView ref={dialogBlurTarget} style={{ flex: 1 }}>
+                  <RootNavigator lab={dev.lab} start={dev.start} />
+                </BlurTargetView>
                 <WebHistory />
                 <HeroHost />
                 <OverlayHost />
