@@ -110,7 +110,7 @@ test.describe('home shell, narrow', () => {
     await page.mouse.wheel(0, 400);
     const scrolled = () =>
       layer(page, 'Chats').evaluate((root) => {
-        const all = [root, ...root.querySelectorAll('*')] as HTMLElement[];
+        const all = [root, ...Array.from(root.querySelectorAll('*'))] as HTMLElement[];
         return Math.max(...all.map((el) => el.scrollTop));
       });
     await expect.poll(scrolled).toBeGreaterThan(100);
