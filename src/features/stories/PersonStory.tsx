@@ -121,8 +121,8 @@ export function PersonStory({ story, heroTag, onNext, onPrev, onClose }: Props) 
     social.send(chat, { text: body });
     setReply('');
     inputRef.current?.blur();
-    paused.current.delete('typing');
-    if (paused.current.size === 0) timer.resume();
+    // Blurring resumes on most platforms already; this covers the ones that keep the focus.
+    resumeFrom('typing');
     showSnack('Reply sent to ' + ownerFirst);
   };
 
@@ -176,19 +176,22 @@ export function PersonStory({ story, heroTag, onNext, onPrev, onClose }: Props) 
           <Hero tag={heroTag}>
             <Avatar photo={avatar} size={38} />
           </Hero>
-          <Text style={styles.title} numberOfLines={1}>
-            <Text style={[text.titleSmall, styles.white]}>{name}</Text>
-            <Text style={[text.bodySmall, styles.faint]}>{'  ' + current.timeLabel}</Text>
-          </Text>
+          <View style={styles.title} pointerEvents="none">
+            <Text numberOfLines={1}>
+              <Text style={[text.titleSmall, styles.white]}>{name}</Text>
+              <Text style={[text.bodySmall, styles.faint]}>{'  ' + current.timeLabel}</Text>
+            </Text>
+          </View>
           <IconButton icon="close_rounded" tooltip="Close" color={white} onPress={onClose} />
         </View>
         <View style={styles.flex} pointerEvents="none" />
         {current.caption ? (
-          <Reveal key={item}>
-            <Text style={[text.headlineSmall, styles.caption]} pointerEvents="none">
-              {current.caption}
-            </Text>
-          </Reveal>
+          // Taps on the caption go through to the zones below.
+          <View pointerEvents="none">
+            <Reveal key={item}>
+              <Text style={[text.headlineSmall, styles.caption]}>{current.caption}</Text>
+            </Reveal>
+          </View>
         ) : null}
         <View style={styles.gap} pointerEvents="none" />
         <View pointerEvents="none">

@@ -27,7 +27,7 @@ export function ProgressBars({
   progress: SharedValue<number>;
 }) {
   return (
-    <View style={styles.row} testID="story-progress">
+    <View style={styles.row} testID="story-progress" pointerEvents="none">
       {Array.from({ length: count }, (_, k) => (
         <Bar key={k} fill={k < item ? 'full' : k === item ? 'running' : 'empty'} progress={progress} />
       ))}
