@@ -77,6 +77,14 @@ async function openFrozen(page: Page, name: string) {
   await expectPerson(page, name);
 }
 
+/** Elements in the viewer that are scrolled off their origin (the page must never shift). */
+async function scrolledInViewer(page: Page): Promise<number> {
+  return viewer(page).evaluate(
+    (root) =>
+      Array.from(root.querySelectorAll('*')).filter((e) => e.scrollTop !== 0 || e.scrollLeft !== 0).length,
+  );
+}
+
 async function scopeOf(page: Page): Promise<ScopeView['social']> {
   return page.evaluate(() => {
     const social = (window as unknown as { __vorbleScope: ScopeView }).__vorbleScope.social;
@@ -414,6 +422,22 @@ test.describe('story viewer', () => {
     expect(['none', 'matrix(1, 0, 0, 1, 0, 0)']).toContain(transform);
     await page.clock.runFor(2500);
     await expect(viewer(page).getByText('1h')).toBeVisible();
+  });
+
+  test('bringing a control into view never shifts the page inside its frame', async ({ page, openApp }) => {
+    await page.clock.install();
+    await openStrip(page, openApp);
+    await openFrozen(page, 'Inês Carvalho');
+    // Well into the slow zoom, so the picture is larger than the page.
+    await page.clock.runFor(2500);
+    // What focusing the field or a screen reader does.
+    await viewer(page)
+      .getByRole('button', { name: 'React 😂' })
+      .evaluate((el) => el.scrollIntoView({ block: 'end', inline: 'end' }));
+    await viewer(page)
+      .getByRole('button', { name: 'Close' })
+      .evaluate((el) => el.scrollIntoView({ block: 'start', inline: 'start' }));
+    expect(await scrolledInViewer(page)).toBe(0);
   });
 
   test('without reduce motion the photo grows with the frame', async ({ page, openApp }) => {

@@ -62,7 +62,9 @@ export function StoryPhoto({ image, progress }: { image: string; progress: Share
   }));
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+    // Clipped here, not only by the page: the grown picture must not make the page scrollable, or
+    // bringing the reply field into view (focus, keyboard) would shift the whole page.
+    <View style={[StyleSheet.absoluteFill, styles.clip]} pointerEvents="none">
       <Animated.View style={[StyleSheet.absoluteFill, zoomStyle]} testID="story-photo">
         {layers.map((l, i) => (
           <FadeLayer
@@ -76,3 +78,7 @@ export function StoryPhoto({ image, progress }: { image: string; progress: Share
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+});
