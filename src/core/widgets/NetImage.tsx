@@ -33,15 +33,21 @@ export function NetImage({ url, fit = 'cover', radius = 0, width, height, style 
 
 type Phase = 'loading' | 'fading' | 'shown' | 'failed';
 
+// Pictures already decoded in this session are drawn at once, with no placeholder or fade: a
+// remounted copy (a hero flight, a tab coming back) must not flash its skeleton.
+const loadedUrls = new Set<string>();
+
 function Picture({ url, fit }: { url: string; fit: ImageContentFit }) {
   const { palette } = useThemeX();
-  const [phase, setPhase] = useState<Phase>('loading');
-  const shown = useSharedValue(0);
-  const gone = useSharedValue(0);
+  const [phase, setPhase] = useState<Phase>(() => (loadedUrls.has(url) ? 'shown' : 'loading'));
+  const shown = useSharedValue(phase === 'shown' ? 1 : 0);
+  const gone = useSharedValue(phase === 'shown' ? 1 : 0);
   const imageStyle = useAnimatedStyle(() => ({ opacity: shown.value }));
   const skeletonStyle = useAnimatedStyle(() => ({ opacity: 1 - gone.value }));
 
   const onLoad = () => {
+    loadedUrls.add(url);
+    if (phase === 'shown') return;
     setPhase('fading');
     // The picture fades in quickly while the placeholder lingers a little longer.
     shown.value = withTiming(1, { duration: 350, easing: easeIn });

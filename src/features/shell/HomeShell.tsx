@@ -3,6 +3,7 @@ import type React from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { HeroMode } from '../../core/motion/HeroMode';
 import { easeOutCubic } from '../../core/motion/curves';
 import { useReduceMotion } from '../../core/motion/MotionContext';
 import { useAppScope } from '../../core/state/AppScope';
@@ -91,7 +92,8 @@ function TabLayer({ active, testID, children }: LayerProps) {
       accessibilityElementsHidden={!active}
       aria-hidden={active ? undefined : true}
     >
-      {children}
+      {/* A hidden tab's heroes must not pair with pages pushed from another tab. */}
+      <HeroMode enabled={active}>{children}</HeroMode>
     </Animated.View>
   );
 }
