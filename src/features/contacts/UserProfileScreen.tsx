@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { PlaceholderPage } from '../shell/PlaceholderPage';
 
 export function UserProfileScreen() {
