@@ -1,16 +1,12 @@
 import { useEffect } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Animated, {
-  cancelAnimation,
-  Easing,
   interpolate,
   LinearTransition,
   useAnimatedStyle,
   useSharedValue,
-  withRepeat,
   withTiming,
 } from 'react-native-reanimated';
-import Svg, { Circle } from 'react-native-svg';
 
 import { easeOutCubic } from '../motion/curves';
 import { useThemeX } from '../theme/ThemeX';
@@ -18,6 +14,7 @@ import { brandColors, withAlpha } from '../theme/tokens';
 import { Gradient } from './Gradient';
 import { Icon, type IconName } from './Icon';
 import { Pressable } from './Pressable';
+import { Spinner } from './Spinner';
 
 export type AppButtonVariant = 'gradient' | 'outline';
 
@@ -145,7 +142,7 @@ export function AppButton({
           </Text>
         </Animated.View>
         <Animated.View style={[styles.spinnerBox, spinnerStyle]}>
-          {loading ? <Spinner color={content} /> : null}
+          {loading ? <Spinner size={22} stroke={2.4} color={content} /> : null}
         </Animated.View>
       </View>
     </Pressable>
@@ -153,32 +150,6 @@ export function AppButton({
 }
 
 /** A 22 × 22 indeterminate ring with a 2.4 stroke. */
-function Spinner({ color }: { color: string }) {
-  const turn = useSharedValue(0);
-  useEffect(() => {
-    turn.value = withRepeat(withTiming(1, { duration: 1000, easing: Easing.linear }), -1, false);
-    return () => cancelAnimation(turn);
-  }, [turn]);
-  const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 360}deg` }] }));
-  const r = (22 - 2.4) / 2;
-  const c = 2 * Math.PI * r;
-  return (
-    <Animated.View style={[styles.spinner, spin]}>
-      <Svg width={22} height={22}>
-        <Circle
-          cx={11}
-          cy={11}
-          r={r}
-          stroke={color}
-          strokeWidth={2.4}
-          fill="none"
-          strokeLinecap="round"
-          strokeDasharray={`${c * 0.7} ${c}`}
-        />
-      </Svg>
-    </Animated.View>
-  );
-}
 
 const styles = StyleSheet.create({
   expanded: { width: '100%' },
@@ -191,5 +162,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  spinner: { width: 22, height: 22 },
 });

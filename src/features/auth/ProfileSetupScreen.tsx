@@ -1,15 +1,11 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated, {
-  cancelAnimation,
-  Easing,
   interpolateColor,
   useAnimatedStyle,
   useSharedValue,
-  withRepeat,
   withTiming,
 } from 'react-native-reanimated';
-import Svg, { Circle } from 'react-native-svg';
 
 import { easeOutCubic } from '../../core/motion/curves';
 import { useNavX } from '../../core/motion/NavX';
@@ -24,6 +20,7 @@ import { Avatar } from '../../core/widgets/Avatar';
 import { Gradient } from '../../core/widgets/Gradient';
 import { Icon, type IconName } from '../../core/widgets/Icon';
 import { Pressable } from '../../core/widgets/Pressable';
+import { Spinner } from '../../core/widgets/Spinner';
 import { TextField } from '../../core/widgets/TextField';
 import { MockData } from '../../data/mockData';
 import { FadeSwitch } from '../shell/FadeSwitch';
@@ -207,7 +204,12 @@ function Choice({ index, photo, selected, onTap }: ChoiceProps) {
 function CheckMark({ check }: { check: UsernameCheck }) {
   const { palette } = useThemeX();
   if (check === 'idle') return null;
-  if (check === 'checking') return <SmallSpinner color={palette.primary} />;
+  if (check === 'checking')
+    return (
+      <View style={styles.spinner}>
+        <Spinner size={18} stroke={2} color={palette.primary} accessibilityLabel="Checking" />
+      </View>
+    );
   const { icon, color } = statuses[check];
   return icon ? (
     <Pop key={check}>
@@ -217,36 +219,6 @@ function CheckMark({ check }: { check: UsernameCheck }) {
 }
 
 /** An 18 px indeterminate ring with a 2 px stroke. */
-function SmallSpinner({ color }: { color: string }) {
-  const turn = useSharedValue(0);
-  useEffect(() => {
-    turn.value = withRepeat(withTiming(1, { duration: 1000, easing: Easing.linear }), -1, false);
-    return () => cancelAnimation(turn);
-  }, [turn]);
-  const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 360}deg` }] }));
-  const r = 8;
-  const c = 2 * Math.PI * r;
-  return (
-    <Animated.View
-      style={[styles.spinner, spin]}
-      accessibilityRole="progressbar"
-      accessibilityLabel="Checking"
-    >
-      <Svg width={18} height={18}>
-        <Circle
-          cx={9}
-          cy={9}
-          r={r}
-          stroke={color}
-          strokeWidth={2}
-          fill="none"
-          strokeLinecap="round"
-          strokeDasharray={`${c * 0.7} ${c}`}
-        />
-      </Svg>
-    </Animated.View>
-  );
-}
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
