@@ -56,6 +56,7 @@ test.describe('sending and the other side', () => {
     await sendText(page, '  Hi  ');
     const mine = bubble(page, 'You: Hi');
     await expect(mine.getByLabel('Sending')).toBeVisible();
+    await expect(mine).toBeInViewport();
     await expect(field(page)).toHaveValue('');
     // Sending clears the partner's typing marker at once.
     await expect(status.getByText('online')).toBeVisible();
@@ -236,7 +237,7 @@ test.describe('composer', () => {
     await expect(page.getByText('Recent photos')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Send photo' })).toHaveCount(9);
     await page.getByRole('button', { name: 'Send photo' }).nth(2).click();
-    await expect(bubble(page, 'You: Photo')).toBeVisible();
+    await expect(bubble(page, 'You: Photo')).toBeInViewport();
   });
 
   test('the canned attachments carry a pending reply', async ({ page, openApp }) => {
@@ -266,3 +267,150 @@ test.describe('photo viewer', () => {
     await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
   });
 });
+
+test.describe('a long chat', () => {
+  /** Puts `count` older messages in front of Marco's chat (C7) through the dev scope. */
+  async function fillMarco(page: Page, count: number) {
+    await page.evaluate((n) => {
+      type Msg = { constructor: new (...args: unknown[]) => Msg };
+      const scope = (
+        window as unknown as { __vorbleScope: { social: { chat(id: string): { messages: Msg[] } } } }
+      ).__vorbleScope;
+      const chat = scope.social.chat('marco');
+      const Message = chat.messages[0].constructor;
+      const start = new Date(2026, 10, 1, 8, 0).getTime();
+      const older = [];
+      for (let i = 0; i < n; i++) {
+        const text =
+          `Stress message ${i}` +
+          (i % 5 === 0 ? ', a longer one that needs two lines on a phone screen' : '');
+        older.push(
+          new Message(`stress-${i}`, i % 3 === 0 ? 'me' : 'marco', new Date(start + i * 7 * 60_000), {
+            text,
+          }),
+        );
+      }
+      chat.messages.unshift(...older);
+    }, count);
+  }
+
+  const scrollNode = (page: Page) => messages(page);
+
+  test('5,000 messages open at the newest and scroll to the oldest without blank screens', async ({
+    page,
+    openApp,
+  }) => {
+    test.setTimeout(180_000);
+    await openApp({ start: 'home' });
+    await expect(page.getByRole('button', { name: /^Marco Ruiz,/ })).toBeVisible();
+    await fillMarco(page, 5000);
+    const started = Date.now();
+    await page.getByRole('button', { name: /^Marco Ruiz,/ }).click();
+    const newest = bubble(page, 'Marco Ruiz: Just about! My ears are still ringing 🎶');
+    await expect(newest).toBeInViewport();
+    console.log(`5,000-message chat showed its newest message after ${Date.now() - started} ms`);
+
+    // Climb in big steps, as quick flicks would, until the oldest message is in view. After every
+    // jump some message must be on screen again within a second (blank frames right after a jump
+    // are counted, not failed: the list fills them in from its render window).
+    let blankFrames = 0;
+    let atTop = false;
+    for (let step = 0; step < 300 && !atTop; step++) {
+      const result = await scrollNode(page).evaluate(async (el) => {
+        const onScreen = (selector: string) => {
+          const box = el.getBoundingClientRect();
+          return Array.from(el.querySelectorAll(selector)).some((b) => {
+            const r = b.getBoundingClientRect();
+            return r.bottom > box.top && r.top < box.bottom;
+          });
+        };
+        const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+        const anyBubble = '[aria-label^="You: "], [aria-label^="Marco Ruiz: "]';
+        el.scrollTop += 3000;
+        await frame();
+        const immediate = onScreen(anyBubble);
+        let filled = immediate;
+        for (let i = 0; i < 20 && !filled; i++) {
+          await new Promise((resolve) => setTimeout(resolve, 50));
+          filled = onScreen(anyBubble);
+        }
+        return { immediate, filled, atTop: onScreen('[aria-label^="You: Stress message 0,"]') };
+      });
+      expect(result.filled, `messages on screen after jump ${step}`).toBe(true);
+      if (!result.immediate) blankFrames++;
+      atTop = result.atTop;
+    }
+    console.log(`frames that were blank right after a jump: ${blankFrames}`);
+    await expect(
+      bubble(page, 'You: Stress message 0, a longer one that needs two lines on a phone screen'),
+    ).toBeInViewport();
+    await expect(scrollNode(page).getByText('Sun, 1 Nov')).toBeVisible();
+  });
+
+  test('the mouse wheel scrolls in its natural direction', async ({ page, openApp }) => {
+    await openApp({ start: 'home' });
+    await expect(page.getByRole('button', { name: /^Marco Ruiz,/ })).toBeVisible();
+    await fillMarco(page, 300);
+    await page.getByRole('button', { name: /^Marco Ruiz,/ }).click();
+    const newest = bubble(page, 'Marco Ruiz: Just about! My ears are still ringing 🎶');
+    await expect(newest).toBeInViewport();
+    await page.waitForTimeout(700);
+    const y0 = (await newest.boundingBox())!.y;
+
+    // Wheel up: the content moves down and older messages come in from the top.
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(0, -300);
+    await expect.poll(async () => (await newest.boundingBox())!.y - y0).toBeGreaterThan(100);
+
+    await page.mouse.wheel(0, 300);
+    await expect.poll(async () => Math.abs((await newest.boundingBox())!.y - y0)).toBeLessThan(2);
+  });
+});
+
+// Screens to look at, phone and tablet, light and dark (saved under shots/).
+for (const scheme of ['light', 'dark'] as const) {
+  test.describe(`looks, ${scheme}`, () => {
+    test('group and direct chats, menu, recorder, sheets and viewer', async ({ page, openApp }, info) => {
+      const name = (what: string) => `${info.project.name}-${scheme}-conversation-${what}`;
+      await openChat(page, openApp, 'Sunrise Hikers', scheme);
+      await page.waitForTimeout(1200);
+      await shot(page, name('group'));
+
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('button', { name: /^Inês Carvalho,/ }).click();
+      await page.waitForTimeout(1500);
+      await shot(page, name('direct'));
+
+      await longPress(
+        bubble(page, 'Inês Carvalho: An ashtray made with love still counts. I need to see it!'),
+      );
+      await page.waitForTimeout(900);
+      await shot(page, name('menu'));
+      await page.getByRole('button', { name: 'Reply', exact: true }).click();
+      await page.waitForTimeout(500);
+      await field(page).fill('Tomorrow, promise. It is a very lopsided masterpiece and I love it');
+      await page.waitForTimeout(400);
+      await shot(page, name('reply-bar'));
+      await field(page).fill('');
+
+      await page.getByRole('button', { name: 'Record voice message' }).click();
+      await page.waitForTimeout(2300);
+      await shot(page, name('recorder'));
+      await page.getByRole('button', { name: 'Discard recording' }).click();
+
+      await page.getByRole('button', { name: 'Attach' }).click();
+      await page.waitForTimeout(900);
+      await shot(page, name('attach-sheet'));
+      await page.getByRole('button', { name: 'Gallery' }).click();
+      await page.waitForTimeout(1200);
+      await shot(page, name('gallery'));
+      await page.getByRole('button', { name: 'Send photo' }).nth(4).click();
+      await page.waitForTimeout(1500);
+      await shot(page, name('sent-photo'));
+
+      await messages(page).getByRole('button', { name: 'Open photo' }).first().click();
+      await page.waitForTimeout(1200);
+      await shot(page, name('viewer'));
+    });
+  });
+}

@@ -178,7 +178,7 @@ export function Composer({ onSend, replyTo, onCancelReply, inputRef }: Props) {
             text.bodyLarge,
             styles.input,
             Platform.OS === 'web'
-              ? ({ height: webHeight, outlineWidth: 0, resize: 'none' } as object)
+              ? ({ height: webHeight, outlineStyle: 'none', resize: 'none' } as object)
               : { minHeight: minFieldHeight, maxHeight: maxFieldHeight },
           ]}
         />
@@ -187,7 +187,9 @@ export function Composer({ onSend, replyTo, onCancelReply, inputRef }: Props) {
         </View>
       </View>
       <View style={styles.actionGap} />
-      <SendMicButton canSend={canSend} onTap={canSend ? send : startRecording} />
+      <View style={styles.button}>
+        <SendMicButton canSend={canSend} onTap={canSend ? send : startRecording} />
+      </View>
     </View>
   );
 
@@ -243,4 +245,6 @@ const styles = StyleSheet.create({
   },
   emoji: { width: 44, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   actionGap: { width: 6 },
+  // Centred on a one-line field; they stay at the bottom as the field grows.
+  button: { marginBottom: (minFieldHeight - 48) / 2 },
 });

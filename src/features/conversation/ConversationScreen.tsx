@@ -48,6 +48,7 @@ export function ConversationScreen() {
 
   const [replyTo, setReplyTo] = useState<Message | undefined>(undefined);
   const inputRef = useRef<TextInput>(null);
+  const listRef = useRef<FlatList<Row>>(null);
   const shown = useRef(true);
   const chatRef = useRef(chat);
   const replyRef = useRef(replyTo);
@@ -80,6 +81,8 @@ export function ConversationScreen() {
       else social.send(c, { kind: 'voice', voiceSeconds: out.seconds, replyToId });
       replyRef.current = undefined;
       setReplyTo(undefined);
+      // What the user just sent should be in view, even if they had scrolled up a little.
+      listRef.current?.scrollToOffset({ offset: 0, animated: true });
     },
     [social],
   );
@@ -145,6 +148,7 @@ export function ConversationScreen() {
       <View style={styles.area}>
         <Wallpaper />
         <FlatList
+          ref={listRef}
           inverted
           accessibilityLabel="Messages"
           data={rows}
@@ -175,7 +179,9 @@ export function ConversationScreen() {
 const keyOf = (row: Row) => row.key;
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // Pinned to the card: on the web the stack lets an active page grow with its content (for
+  // document scrolling), which would push the composer below a long list.
+  page: { ...StyleSheet.absoluteFill },
   area: { flex: 1, overflow: 'hidden' },
   list: { flex: 1, width: '100%', maxWidth: 760, alignSelf: 'center' },
   content: { padding: 12 },

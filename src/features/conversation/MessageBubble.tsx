@@ -1,5 +1,5 @@
-import type React from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { fmtClock } from '../../core/format/format';
 import { Hero } from '../../core/motion/Hero';
@@ -34,6 +34,8 @@ const photoWidth = 270;
 const photoHeight = 220;
 const listMaxWidth = 760;
 const white75 = 'rgba(255, 255, 255, 0.75)';
+/** Space between the end of the text and the time beside it. */
+const timeGap = 8;
 
 /** Widest a text or voice bubble may be on a screen of this width. */
 function bubbleMaxWidth(screenWidth: number): number {
@@ -73,6 +75,74 @@ function TimeRow({ message, color }: { message: Message; color: string }) {
   );
 }
 
+/** Width of one line of text in a text style (web only, where the canvas answers cheaply). */
+let measureContext: CanvasRenderingContext2D | null | undefined;
+const measured = new Map<string, number>();
+function webLineWidth(value: string, style: TextStyle): number | undefined {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+  const font = `${style.fontWeight ?? 500} ${style.fontSize ?? 16}px ${style.fontFamily ?? 'sans-serif'}`;
+  const key = font + '|' + value;
+  const known = measured.get(key);
+  if (known !== undefined) return known;
+  measureContext ??= document.createElement('canvas').getContext('2d');
+  if (!measureContext) return undefined;
+  if (measureContext.font !== font) measureContext.font = font;
+  const width = measureContext.measureText(value).width;
+  measured.set(key, width);
+  return width;
+}
+
+/**
+ * The text with its time and ticks at the end of the last line: an invisible spacer as wide as
+ * the time row (a transparent copy of the time plus room for the ticks) ends the text, and the
+ * time row sits over it in the bottom corner. When the last line has no room for it, the spacer
+ * wraps and the time lands under the last line, at the end. Nothing is measured after layout,
+ * so a row renders once.
+ */
+function TextWithTime({
+  message,
+  color,
+  timeColor,
+  maxWidth,
+}: {
+  message: Message;
+  color: string;
+  timeColor: string;
+  /** Room for the text inside the bubble. */
+  maxWidth: number;
+}) {
+  const { text } = useThemeX();
+  const style = restyle(text.bodyLarge, { lineHeight: 1.35 });
+  const timeStyle = restyle(text.bodySmall, { size: 10.5 });
+  const body = message.text ?? '';
+  const clock = fmtClock(message.time);
+  const ticks = message.isMine ? 3 + 16 : 0;
+  // On the web a wrapped text box takes the whole width even when its one line is shorter, so a
+  // one-line text whose time moved under it would leave the bubble too wide: narrow it to the line.
+  let narrowTo: number | undefined;
+  if (Platform.OS === 'web' && !body.includes('\n')) {
+    const line = webLineWidth(body, style);
+    const time = webLineWidth(clock, timeStyle);
+    if (line !== undefined && time !== undefined) {
+      const spacer = timeGap + time + ticks;
+      if (line + spacer > maxWidth && line <= maxWidth) narrowTo = Math.ceil(Math.max(line, time + ticks));
+    }
+  }
+  return (
+    <View style={narrowTo ? { width: narrowTo } : null}>
+      <Text style={[style, { color }]}>
+        {body}
+        <View style={{ width: timeGap, height: 1 }} />
+        <Text style={[timeStyle, styles.invisible]}>{clock}</Text>
+        {ticks ? <View style={{ width: ticks, height: 1 }} /> : null}
+      </Text>
+      <View style={styles.timeCorner}>
+        <TimeRow message={message} color={timeColor} />
+      </View>
+    </View>
+  );
+}
+
 /** One message: text, photo or voice note, with the quoted reply, the time and the ticks. */
 export function MessageBubble({ message, first, replied, isGroup, hero, onLongPress }: Props) {
   const { text, palette, width } = useThemeX();
@@ -92,7 +162,7 @@ export function MessageBubble({ message, first, replied, isGroup, hero, onLongPr
     </View>
   ) : null;
 
-  let body: React.ReactNode;
+  let body: ReactNode;
   if (message.kind === 'image' && message.image) {
     const tag = 'msg-' + message.id;
     const image = message.image;
@@ -143,12 +213,7 @@ export function MessageBubble({ message, first, replied, isGroup, hero, onLongPr
     body = (
       <View style={[styles.text, { alignItems: align }]}>
         {quote}
-        <View style={styles.flow}>
-          <Text style={[restyle(text.bodyLarge, { lineHeight: 1.35 }), styles.shrink, { color: foreground }]}>
-            {message.text ?? ''}
-          </Text>
-          <TimeRow message={message} color={secondary} />
-        </View>
+        <TextWithTime message={message} color={foreground} timeColor={secondary} maxWidth={maxWidth - 26} />
       </View>
     );
   }
@@ -182,15 +247,8 @@ const styles = StyleSheet.create({
   quote: { marginBottom: 6, maxWidth: '100%' },
   mediaQuote: { paddingHorizontal: 8, paddingTop: 8 },
   text: { paddingLeft: 14, paddingTop: 9, paddingRight: 12, paddingBottom: 7 },
-  // Short texts keep the time beside them; longer ones push it under their last line, at the end.
-  flow: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'flex-end',
-    alignItems: 'flex-end',
-    columnGap: 8,
-    rowGap: 4,
-  },
+  timeCorner: { position: 'absolute', right: 0, bottom: 0 },
+  invisible: { color: 'transparent' },
   shrink: { flexShrink: 1 },
   photo: { width: photoWidth, height: photoHeight },
   timeRow: { flexDirection: 'row', alignItems: 'center' },

@@ -1,7 +1,13 @@
-import { memo, useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { memo, type ReactNode, useEffect, useState } from 'react';
+import { Platform, Pressable as RNPressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  interpolate,
+  type SharedValue,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { easeOutBack } from '../../core/motion/curves';
@@ -9,7 +15,6 @@ import { useReduceMotion } from '../../core/motion/MotionContext';
 import { useThemeX } from '../../core/theme/ThemeX';
 import { Avatar } from '../../core/widgets/Avatar';
 import { Icon } from '../../core/widgets/Icon';
-import { Pressable } from '../../core/widgets/Pressable';
 import { MockData } from '../../data/mockData';
 import type { Message } from '../../data/models';
 import { MessageBubble } from './MessageBubble';
@@ -53,17 +58,20 @@ export const MessageRow = memo(function MessageRow({
   const hasReactions = message.reactions.size > 0;
 
   const [plays] = useState(() => fresh && !reduceMotion && !entered.has(message));
-  const t = useSharedValue(plays ? 0 : 1);
   useEffect(() => {
     entered.add(message);
-    if (plays) t.value = withTiming(1, { duration: 520, easing: easeOutBack });
-  }, [message, plays, t]);
+  }, [message]);
+  // The reply icon behind the bubble is only needed once someone drags it.
+  const [dragged, setDragged] = useState(false);
 
   const drag = useSharedValue(0);
   const pan = Gesture.Pan()
     // Only clearly sideways drags are ours; vertical ones stay with the list.
     .activeOffsetX([-12, 12])
     .failOffsetY([-14, 14])
+    .onStart(() => {
+      scheduleOnRN(setDragged, true);
+    })
     .onChange((e) => {
       const d = drag.value + (mine ? -e.changeX : e.changeX);
       drag.value = Math.min(maxDrag, Math.max(0, d));
@@ -75,28 +83,17 @@ export const MessageRow = memo(function MessageRow({
       drag.value = withTiming(0, { duration: 300, easing: easeOutBack });
     });
 
-  const entrance = useAnimatedStyle(() => ({
-    opacity: Math.min(1, Math.max(0, t.value)),
-    transform: [{ translateY: (1 - t.value) * 24 }, { scale: 0.9 + 0.1 * t.value }],
-  }));
   const shift = useAnimatedStyle(() => ({
     transform: [{ translateX: mine ? -drag.value : drag.value }],
   }));
-  const iconStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(drag.value, [0, replyAt], [0, 1], 'clamp'),
-  }));
 
   const sender = mine ? 'You' : MockData.user(message.senderId).name;
-  return (
-    <Animated.View
+  const row = (
+    <View
       style={[
         styles.row,
         { paddingTop: first ? 10 : 2, paddingBottom: hasReactions ? 14 : 0 },
-        {
-          justifyContent: mine ? 'flex-end' : 'flex-start',
-          transformOrigin: mine ? 'right bottom' : 'left bottom',
-        },
-        entrance,
+        { justifyContent: mine ? 'flex-end' : 'flex-start' },
       ]}
     >
       {withAvatar ? (
@@ -105,16 +102,13 @@ export const MessageRow = memo(function MessageRow({
         </View>
       ) : null}
       <View style={styles.slot}>
-        <Animated.View
-          style={[styles.replyIcon, mine ? styles.iconEnd : styles.iconStart, iconStyle]}
-          pointerEvents="none"
-        >
-          <Icon name="reply_rounded" size={22} color={palette.primary} />
-        </Animated.View>
+        {dragged ? <ReplyIcon drag={drag} mine={mine} color={palette.primary} /> : null}
         <GestureDetector gesture={pan} touchAction="pan-y">
           <Animated.View style={[styles.bubble, shift]}>
-            <Pressable
+            {/* A long press needs no press feedback of its own: the menu opens with a haptic. */}
+            <RNPressable
               onLongPress={() => onLongPress(message, replied)}
+              delayLongPress={500}
               accessibilityLabel={`${sender}: ${message.preview}`}
               accessibilityHint="Long press for reactions and actions"
               style={styles.noSelect}
@@ -127,7 +121,7 @@ export const MessageRow = memo(function MessageRow({
                 hero
                 onLongPress={() => onLongPress(message, replied)}
               />
-            </Pressable>
+            </RNPressable>
             {hasReactions ? (
               <View style={[styles.pill, mine ? { right: 10 } : { left: 10 }]}>
                 <Reactions reactions={message.reactions} />
@@ -136,9 +130,42 @@ export const MessageRow = memo(function MessageRow({
           </Animated.View>
         </GestureDetector>
       </View>
+    </View>
+  );
+  return plays ? <Entrance mine={mine}>{row}</Entrance> : row;
+});
+
+/** Reply icon behind a dragged bubble, fully visible from 50 on. */
+function ReplyIcon({ drag, mine, color }: { drag: SharedValue<number>; mine: boolean; color: string }) {
+  const style = useAnimatedStyle(() => ({
+    opacity: interpolate(drag.value, [0, replyAt], [0, 1], 'clamp'),
+  }));
+  return (
+    <Animated.View
+      style={[styles.replyIcon, mine ? styles.iconEnd : styles.iconStart, style]}
+      pointerEvents="none"
+    >
+      <Icon name="reply_rounded" size={22} color={color} />
     </Animated.View>
   );
-});
+}
+
+/** A fresh message rises into place, fading in and growing from its bottom corner, with a slight overshoot. */
+function Entrance({ mine, children }: { mine: boolean; children: ReactNode }) {
+  const t = useSharedValue(0);
+  useEffect(() => {
+    t.value = withTiming(1, { duration: 520, easing: easeOutBack });
+  }, [t]);
+  const style = useAnimatedStyle(() => ({
+    opacity: Math.min(1, Math.max(0, t.value)),
+    transform: [{ translateY: (1 - t.value) * 24 }, { scale: 0.9 + 0.1 * t.value }],
+  }));
+  return (
+    <Animated.View style={[{ transformOrigin: mine ? 'right bottom' : 'left bottom' }, style]}>
+      {children}
+    </Animated.View>
+  );
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end' },

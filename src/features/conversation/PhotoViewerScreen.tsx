@@ -61,7 +61,7 @@ export function PhotoViewerScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { ...StyleSheet.absoluteFill, backgroundColor: '#000000' },
   fill: { flex: 1 },
   top: {
     position: 'absolute',
