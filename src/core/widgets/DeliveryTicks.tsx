@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
 
@@ -19,12 +20,15 @@ export function DeliveryTicks({ delivery, color, readColor }: Props) {
   const { palette } = useThemeX();
   const look = looks[delivery];
   const tint = delivery === 'read' ? (readColor ?? palette.primary) : (color ?? palette.inkMuted);
+  // Only a change animates: the first state is simply there, and a read tick (which never changes
+  // again) carries no exit animation, so long lists can mount and drop rows cheaply.
+  const shownFirst = useRef(delivery).current;
   return (
     <View style={styles.box} accessible accessibilityLabel={look.label}>
       <Animated.View
         key={delivery}
-        entering={ZoomIn.duration(160).easing(linear)}
-        exiting={ZoomOut.duration(160).easing(linear)}
+        entering={delivery !== shownFirst ? ZoomIn.duration(160).easing(linear) : undefined}
+        exiting={delivery !== 'read' ? ZoomOut.duration(160).easing(linear) : undefined}
         style={StyleSheet.absoluteFill}
       >
         <Icon name={look.icon} size={16} color={tint} />
