@@ -259,12 +259,50 @@ test.describe('photo viewer', () => {
     await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
     await page.getByRole('button', { name: 'Save to phone' }).click();
     await expect(page.getByText('Saved to your photos')).toBeVisible();
-    // The wheel zooms on the web; the photo grows past the screen.
+    // The wheel zooms on the web (up to 4×), and a zoomed photo can be dragged around.
+    const photo = page
+      .locator('img')
+      .filter({ has: page.locator('xpath=self::*[contains(@src, "w=1400")]') });
+    const before = (await photo.boundingBox())!;
     await page.mouse.move(195, 420);
-    await page.mouse.wheel(0, -600);
+    await page.mouse.wheel(0, -400);
+    await expect.poll(async () => (await photo.boundingBox())!.width).toBeGreaterThan(before.width * 1.3);
+    for (let i = 0; i < 6; i++) await page.mouse.wheel(0, -400);
+    await expect.poll(async () => Math.round((await photo.boundingBox())!.width / before.width)).toBe(4);
+    const zoomed = (await photo.boundingBox())!;
+    await page.mouse.move(195, 420);
+    await page.mouse.down();
+    await page.mouse.move(255, 420, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(async () => (await photo.boundingBox())!.x - zoomed.x).toBeGreaterThan(30);
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByRole('button', { name: 'Priya Nair info' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
+  });
+});
+
+test.describe('reduce motion', () => {
+  test('a new message and the menu appear in place at once', async ({ page, openApp }) => {
+    await openApp({ start: 'home', reducedMotion: true });
+    await page.getByRole('button', { name: /^Priya Nair,/ }).click();
+    await expect(field(page)).toBeVisible();
+    await field(page).fill('No flourish');
+    /** The lowest opacity on the way from the element up to the page. */
+    const faintest = (label: string) =>
+      page.evaluate((l) => {
+        let el = document.querySelector(`[aria-label="${l}"]`) as HTMLElement | null;
+        let min = el ? 1 : -1;
+        for (; el; el = el.parentElement) min = Math.min(min, Number(getComputedStyle(el).opacity));
+        return min;
+      }, label);
+    await field(page).press('Enter');
+    expect(await faintest('You: No flourish')).toBe(1);
+
+    await longPress(bubble(page, 'You: No flourish'));
+    await expect(page.getByRole('button', { name: 'React 🔥' })).toBeVisible();
+    // Once the layer's own 200 ms fade is done, the last emoji (which would wait 250 ms) is there.
+    await page.waitForTimeout(250);
+    expect(await faintest('React 🔥')).toBe(1);
   });
 });
 
@@ -341,9 +379,15 @@ test.describe('a long chat', () => {
       atTop = result.atTop;
     }
     console.log(`frames that were blank right after a jump: ${blankFrames}`);
-    await expect(
-      bubble(page, 'You: Stress message 0, a longer one that needs two lines on a phone screen'),
-    ).toBeInViewport();
+    // Rows measured taller than estimated can stretch the list once more near its end.
+    const oldest = bubble(page, 'You: Stress message 0, a longer one that needs two lines on a phone screen');
+    await expect
+      .poll(async () => {
+        await scrollNode(page).evaluate((el) => (el.scrollTop = el.scrollHeight));
+        return oldest.isVisible();
+      })
+      .toBe(true);
+    await expect(oldest).toBeInViewport();
     await expect(scrollNode(page).getByText('Sun, 1 Nov')).toBeVisible();
   });
 

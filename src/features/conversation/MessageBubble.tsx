@@ -176,13 +176,16 @@ export function MessageBubble({ message, first, replied, isGroup, hero, onLongPr
           accessibilityRole="button"
           accessibilityLabel="Open photo"
         >
-          {hero ? (
-            <Hero tag={tag} style={styles.photo}>
-              {picture}
-            </Hero>
-          ) : (
-            <View style={styles.photo}>{picture}</View>
-          )}
+          {/* The press is the Pressable's; a dragged <img> would start a native image drag on the web. */}
+          <View pointerEvents="none">
+            {hero ? (
+              <Hero tag={tag} style={styles.photo}>
+                {picture}
+              </Hero>
+            ) : (
+              <View style={styles.photo}>{picture}</View>
+            )}
+          </View>
           {caption ? null : (
             <View style={styles.timePill} pointerEvents="none">
               <TimeRow message={message} color="#FFFFFF" />

@@ -22,9 +22,12 @@ export function PhotoViewerScreen() {
   return (
     <View style={styles.page}>
       <ZoomView>
-        <Hero tag={heroTag} style={styles.fill}>
-          <NetImage url={photoUrl(image, 1400)} fit="contain" width="100%" height="100%" />
-        </Hero>
+        {/* Not a touch target itself: on the web a dragged <img> would start a native image drag. */}
+        <View style={styles.fill} pointerEvents="none">
+          <Hero tag={heroTag} style={styles.fill}>
+            <NetImage url={photoUrl(image, 1400)} fit="contain" width="100%" height="100%" />
+          </Hero>
+        </View>
       </ZoomView>
       <View
         style={[

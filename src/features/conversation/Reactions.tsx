@@ -21,6 +21,7 @@ export function Reactions({ reactions }: Props) {
   return (
     <Pop>
       <View
+        testID="reactions"
         style={[
           styles.pill,
           { backgroundColor: mine ? palette.primarySoft : palette.surface, borderColor: palette.bg },

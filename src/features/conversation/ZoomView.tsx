@@ -87,17 +87,19 @@ export function ZoomView({ children }: { children: ReactNode }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [scale, x, y]);
 
+  // The detector needs its own handle on its child, so the wheel listener sits on a wrapper.
   return (
-    <GestureDetector gesture={gesture}>
-      <View
-        ref={node}
-        style={styles.box}
-        collapsable={false}
-        onLayout={(e) => setBox({ w: e.nativeEvent.layout.width, h: e.nativeEvent.layout.height })}
-      >
-        <Animated.View style={[styles.fill, style]}>{children}</Animated.View>
-      </View>
-    </GestureDetector>
+    <View
+      ref={node}
+      style={styles.box}
+      onLayout={(e) => setBox({ w: e.nativeEvent.layout.width, h: e.nativeEvent.layout.height })}
+    >
+      <GestureDetector gesture={gesture}>
+        <View style={styles.fill} collapsable={false}>
+          <Animated.View style={[styles.fill, style]}>{children}</Animated.View>
+        </View>
+      </GestureDetector>
+    </View>
   );
 }
 
