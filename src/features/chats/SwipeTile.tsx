@@ -21,6 +21,12 @@ import { swipeOutcome } from './swipeOutcome';
 
 const moveMs = 200;
 const collapseMs = 300;
+const restMs = 80;
+
+function clock(): number {
+  'worklet';
+  return Date.now();
+}
 
 const collapseCurve = Easing.bezier(0.25, 0.1, 0.25, 1);
 
@@ -46,8 +52,9 @@ export function SwipeTile({ chat, onArchive }: Props) {
   // a right swipe; a new drag may take it over) or 'gone' (dismissed).
   const phase = useSharedValue<'idle' | 'out' | 'back' | 'gone'>('idle');
   const startDx = useSharedValue(0);
+  const swiping = useSharedValue(false);
+  const lastMoveAt = useSharedValue(0);
   const [guard] = useState(createSwipeGuard);
-  const markSwipe = guard.mark;
   const toggleRead = () => social.markUnread(chat);
   const archive = () => onArchive(chat);
 
@@ -56,7 +63,8 @@ export function SwipeTile({ chat, onArchive }: Props) {
     .activeOffsetX([-12, 12])
     .failOffsetY([-12, 12])
     .onStart(() => {
-      scheduleOnRN(markSwipe);
+      swiping.value = true;
+      scheduleOnRN(guard.begin);
       // A row on its way back can be caught again; one that is finishing a swipe cannot.
       if (phase.value === 'back' || phase.value === 'idle') {
         cancelAnimation(dx);
@@ -66,13 +74,25 @@ export function SwipeTile({ chat, onArchive }: Props) {
     })
     .onUpdate((e) => {
       if (phase.value !== 'idle') return;
-      dx.value = startDx.value + e.translationX;
+      const next = startDx.value + e.translationX;
+      if (next !== dx.value) lastMoveAt.value = clock();
+      dx.value = next;
+    })
+    // Only a drag that took the pointer guards the press; a plain tap passes.
+    .onFinalize(() => {
+      if (!swiping.value) return;
+      swiping.value = false;
+      scheduleOnRN(guard.end);
     })
     .onEnd((e) => {
-      scheduleOnRN(markSwipe);
       if (phase.value !== 'idle') return;
+      // The release point, in case its last move never reached onUpdate.
+      dx.value = startDx.value + e.translationX;
       const w = width.value;
-      const outcome = swipeOutcome(dx.value, e.velocityX, e.velocityY, w);
+      // A finger that rested before lifting did not fling, whatever speed was last measured (the
+      // web's tracker keeps the speed of the last move).
+      const rested = clock() - lastMoveAt.value > restMs;
+      const outcome = swipeOutcome(dx.value, rested ? 0 : e.velocityX, rested ? 0 : e.velocityY, w);
       const rest = (to: number) => Math.max(0, Math.min(1, Math.abs(to - dx.value) / Math.max(w, 1)));
       if (outcome === 'back') {
         dx.value = withTiming(0, { duration: moveMs, easing: easeOutCubic });

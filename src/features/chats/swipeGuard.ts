@@ -9,14 +9,19 @@ export type SwipeGuard = { swiping(): boolean };
 // The press that ends a swipe is ignored for this long after the finger lifts.
 const guardMs = 350;
 
-/** A guard for one swipe row: `mark` on every swipe start and end. */
-export function createSwipeGuard(): SwipeGuard & { mark(): void } {
+/** A guard for one swipe row: `begin` when a swipe takes the pointer, `end` when it lets go. */
+export function createSwipeGuard(): SwipeGuard & { begin(): void; end(): void } {
+  let active = false;
   let last = -Infinity;
   return {
-    mark: () => {
+    begin: () => {
+      active = true;
+    },
+    end: () => {
+      active = false;
       last = Date.now();
     },
-    swiping: () => Date.now() - last < guardMs,
+    swiping: () => active || Date.now() - last < guardMs,
   };
 }
 

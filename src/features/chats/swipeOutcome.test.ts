@@ -11,6 +11,7 @@ describe('swipeOutcome', () => {
     ['fling against the drag', 40, -900, 0, 'back'],
     ['fast but mostly vertical', 40, 800, 600, 'back'],
     ['not moved', 0, 0, 0, 'back'],
+    ['flicked back through its place', -2, -1500, 0, 'back'],
   ] as const)('%s', (_, dx, vx, vy, expected) => {
     expect(swipeOutcome(dx, vx, vy, w)).toBe(expected);
   });
