@@ -14,7 +14,8 @@ async function loadedScope() {
   return scope;
 }
 
-const titles = () => screen.queryAllByText(/^(Sunrise Hikers|Priya Nair|Inês Carvalho)$/).map((t) => t.props.children);
+const titles = () =>
+  screen.queryAllByText(/^(Sunrise Hikers|Priya Nair|Inês Carvalho)$/).map((t) => t.props.children);
 
 describe('ArchivedScreen', () => {
   beforeEach(() => jest.useFakeTimers());
