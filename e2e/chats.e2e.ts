@@ -258,6 +258,24 @@ test.describe('chats list', () => {
 });
 
 test.describe('chats list layout', () => {
+  test('under reduce motion the rows, chips and button are there at once', async ({ page, openApp }) => {
+    await openApp({ start: 'home', reducedMotion: true });
+    await expect(page.getByText('PINNED', { exact: true })).toBeVisible();
+    // Opacity of the element and everything around it, read in the same frame the rows arrive.
+    const opacity = (name: RegExp | string) =>
+      page
+        .getByRole('button', { name, exact: typeof name === 'string' })
+        .first()
+        .evaluate((e) => {
+          let o = 1;
+          for (let n: Element | null = e; n; n = n.parentElement) o *= Number(getComputedStyle(n).opacity);
+          return o;
+        });
+    expect(await opacity('New chat')).toBe(1);
+    expect(await opacity('Groups')).toBe(1);
+    expect(await opacity(/^Amara Diallo, /)).toBe(1);
+  });
+
   test('the new-chat button clears the bottom bar on a phone and sits low on a tablet', async ({
     page,
     openApp,
