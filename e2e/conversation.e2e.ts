@@ -391,6 +391,42 @@ test.describe('a long chat', () => {
     await expect(scrollNode(page).getByText('Sun, 1 Nov')).toBeVisible();
   });
 
+  test('a finger on a bubble: up and down scrolls the list, sideways starts a reply', async ({
+    page,
+    openApp,
+  }, info) => {
+    test.skip(info.project.name !== 'phone', 'touch is checked on the phone');
+    await openApp({ start: 'home' });
+    await expect(page.getByRole('button', { name: /^Marco Ruiz,/ })).toBeVisible();
+    await fillMarco(page, 300);
+    await page.getByRole('button', { name: /^Marco Ruiz,/ }).click();
+    const newest = bubble(page, 'Marco Ruiz: Just about! My ears are still ringing 🎶');
+    await expect(newest).toBeInViewport();
+    await page.waitForTimeout(700);
+    const cdp = await page.context().newCDPSession(page);
+    const drag = async (x: number, y: number, dx: number, dy: number) => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+      for (let i = 1; i <= 10; i++) {
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: [{ x: x + (dx * i) / 10, y: y + (dy * i) / 10 }],
+        });
+        await page.waitForTimeout(16);
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+
+    const box = (await newest.boundingBox())!;
+    await drag(box.x + 40, box.y + box.height / 2, 100, 0);
+    await expect(page.getByRole('button', { name: 'Cancel reply' })).toBeVisible();
+
+    // Finger down on the bubble and moving down: older messages come in from the top.
+    const mine = (await bubble(page, 'You: Did you get home okay after the concert?').boundingBox())!;
+    const before = (await newest.boundingBox())!.y;
+    await drag(mine.x + mine.width / 2, mine.y + mine.height / 2, 0, 250);
+    await expect.poll(async () => (await newest.boundingBox())!.y - before).toBeGreaterThan(150);
+  });
+
   test('the mouse wheel scrolls in its natural direction', async ({ page, openApp }) => {
     await openApp({ start: 'home' });
     await expect(page.getByRole('button', { name: /^Marco Ruiz,/ })).toBeVisible();
@@ -455,6 +491,20 @@ for (const scheme of ['light', 'dark'] as const) {
       await messages(page).getByRole('button', { name: 'Open photo' }).first().click();
       await page.waitForTimeout(1200);
       await shot(page, name('viewer'));
+      await page.getByRole('button', { name: 'Close' }).click();
+      await page.waitForTimeout(600);
+
+      await sendText(page, 'Sounds good, see you at ten');
+      await page.getByRole('button', { name: 'Attach' }).click();
+      await page.getByRole('button', { name: 'Camera' }).click();
+      await page.waitForTimeout(1200);
+      await shot(page, name('sent-camera'));
+      await messages(page).getByRole('button', { name: 'Open photo' }).first().click();
+      await page.waitForTimeout(1200);
+      await shot(page, name('viewer-caption'));
+      await page.getByRole('button', { name: 'Close' }).click();
+      await page.waitForTimeout(3000);
+      await shot(page, name('answered'));
     });
   });
 }

@@ -50,8 +50,8 @@ export function MessageMenu({ message, replied, close }: Props) {
           {
             paddingTop: insets.top + 16,
             paddingBottom: insets.bottom + 16,
-            paddingLeft: insets.left + 16,
-            paddingRight: insets.right + 16,
+            paddingLeft: insets.left + 12,
+            paddingRight: insets.right + 12,
             alignItems: mine ? 'flex-end' : 'flex-start',
           },
         ]}
@@ -109,7 +109,8 @@ export function MessageMenu({ message, replied, close }: Props) {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, justifyContent: 'center' },
+  // Lined up with the message list, which is at most 760 wide and centred.
+  column: { flex: 1, justifyContent: 'center', width: '100%', maxWidth: 760, alignSelf: 'center' },
   bar: {
     flexDirection: 'row',
     padding: 6,
