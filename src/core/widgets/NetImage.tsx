@@ -73,7 +73,9 @@ function Picture({ url, fit }: { url: string; fit: ImageContentFit }) {
           <Skeleton />
         </Animated.View>
       ) : null}
-      <Animated.View style={[styles.fill, imageStyle]}>
+      {/* The picture never takes the pointer: on the web a drag that starts on an <img> would
+          become the browser's image drag and cancel the swipe or pan it belongs to. */}
+      <Animated.View style={[styles.fill, imageStyle]} pointerEvents="none">
         <Image
           source={{ uri: url }}
           contentFit={fit}

@@ -37,6 +37,8 @@ type Props = {
   autoFocus?: boolean;
   /** Fully rounded ends instead of radius 16. */
   pill?: boolean;
+  /** false: focus shows no border and the icons stay muted (search fields). */
+  focusOutline?: boolean;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
   testID?: string;
@@ -66,12 +68,14 @@ export function TextField({
   inputRef,
   autoFocus,
   pill,
+  focusOutline = true,
   style,
   accessibilityLabel,
   testID,
 }: Props) {
   const { palette, text } = useThemeX();
-  const [focused, setFocused] = useState(false);
+  const [hasFocus, setFocused] = useState(false);
+  const focused = hasFocus && focusOutline;
   const inputText = text.bodyLarge;
   const lineHeight = inputText.lineHeight ?? 22;
   const minHeight = multiline && minLines ? minLines * lineHeight : undefined;

@@ -84,6 +84,7 @@ export function ContactsScreen() {
             hint="Search name or @username"
             leading="search_rounded"
             pill
+            focusOutline={false}
             autoFocus={params?.focusSearch ?? false}
             autoCapitalize="none"
             autoCorrect={false}
