@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useEffect, useState } from 'react';
+import { memo, type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Platform, Pressable as RNPressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -65,23 +65,27 @@ export const MessageRow = memo(function MessageRow({
   const [dragged, setDragged] = useState(false);
 
   const drag = useSharedValue(0);
-  const pan = Gesture.Pan()
-    // Only clearly sideways drags are ours; vertical ones stay with the list.
-    .activeOffsetX([-12, 12])
-    .failOffsetY([-14, 14])
-    .onStart(() => {
-      scheduleOnRN(setDragged, true);
-    })
-    .onChange((e) => {
-      const d = drag.value + (mine ? -e.changeX : e.changeX);
-      drag.value = Math.min(maxDrag, Math.max(0, d));
-    })
-    .onEnd(() => {
-      if (drag.value > replyAt) scheduleOnRN(onReply, message);
-    })
-    .onFinalize(() => {
-      drag.value = withTiming(0, { duration: 300, easing: easeOutBack });
-    });
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        // Only clearly sideways drags are ours; vertical ones stay with the list.
+        .activeOffsetX([-12, 12])
+        .failOffsetY([-14, 14])
+        .onStart(() => {
+          scheduleOnRN(setDragged, true);
+        })
+        .onChange((e) => {
+          const d = drag.value + (mine ? -e.changeX : e.changeX);
+          drag.value = Math.min(maxDrag, Math.max(0, d));
+        })
+        .onEnd(() => {
+          if (drag.value > replyAt) scheduleOnRN(onReply, message);
+        })
+        .onFinalize(() => {
+          drag.value = withTiming(0, { duration: 300, easing: easeOutBack });
+        }),
+    [drag, mine, message, onReply],
+  );
 
   const shift = useAnimatedStyle(() => ({
     transform: [{ translateX: mine ? -drag.value : drag.value }],
