@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, shot, test } from './fixtures';
 import { recordFrames, recordSceneFromLoad, settle, shown } from './motionProbe';
 
@@ -122,6 +124,50 @@ test.describe('browser history', () => {
     await expect(page.getByLabel('Lab page 2')).toBeVisible();
     await page.goBack();
     await expect(page.locator(page2)).toHaveCount(0);
+  });
+});
+
+test.describe('browser back and overlays, double clicks', () => {
+  const chatRow = (page: Page) => page.getByRole('button', { name: /^Priya Nair, / });
+  const header = (page: Page) => page.getByRole('button', { name: 'Priya Nair info' });
+
+  test('browser back closes an open sheet or dialog first and keeps the page', async ({ page, openApp }) => {
+    await openApp({ start: 'home' });
+    await chatRow(page).click();
+    await expect(header(page)).toBeVisible();
+    await page.getByRole('button', { name: 'Attach' }).click();
+    await expect(page.getByRole('button', { name: 'Gallery' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'Gallery' })).toHaveCount(0);
+    await expect(header(page)).toBeVisible();
+
+    await page.getByRole('button', { name: 'Priya Nair info' }).click();
+    await page.getByRole('button', { name: 'Block Priya' }).click();
+    await expect(page.getByRole('button', { name: 'Block', exact: true })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'Block', exact: true })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Block Priya' })).toBeVisible();
+
+    // With nothing open, back pops pages again, one at a time.
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'Block Priya' })).toHaveCount(0);
+    await expect(header(page)).toBeVisible();
+    await page.goBack();
+    await expect(header(page)).toHaveCount(0);
+    await expect(chatRow(page)).toBeVisible();
+  });
+
+  test('a double click opens a page once', async ({ page, openApp }) => {
+    await openApp({ start: 'home' });
+    await chatRow(page).dblclick();
+    await expect(header(page)).toBeVisible();
+    await page.getByRole('button', { name: 'Voice call' }).dblclick();
+    await page.getByRole('button', { name: 'End call' }).click();
+    await expect(page.getByRole('button', { name: 'End call' })).toHaveCount(0);
+    await expect(header(page)).toBeVisible();
+    await page.goBack();
+    await expect(header(page)).toHaveCount(0);
+    await expect(chatRow(page)).toBeVisible();
   });
 });
 

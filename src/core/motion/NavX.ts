@@ -49,12 +49,24 @@ export function useNavX(): NavX {
   return useMemo(() => makeNavX(nav), [nav]);
 }
 
+/** Whether the top page of the stack is this page with these params. */
+function isOnTop(state: NavigationState | undefined, name: RouteName, params: unknown): boolean {
+  const top = state?.routes[state.index ?? state.routes.length - 1];
+  if (!top || top.name !== name) return false;
+  // Params are plain and serialisable (records travel by id), so their JSON tells them apart.
+  return JSON.stringify(top.params ?? null) === JSON.stringify(params ?? null);
+}
+
 export function makeNavX(nav: Navigator | undefined): NavX {
   const run = (action: NavigationAction) => {
     if (!nav) throw new Error('useNavX needs a NavigationContainer above it');
     nav.dispatch(action);
   };
-  const push = <N extends RouteName>(name: N, ...params: Args<N>) => run(StackActions.push(name, params[0]));
+  const push = <N extends RouteName>(name: N, ...params: Args<N>) => {
+    // A double click, or a second tap while the page is still coming in, must not open it twice.
+    if (isOnTop(nav?.getState(), name, params[0])) return;
+    run(StackActions.push(name, params[0]));
+  };
   return {
     push,
     pushModal: push,

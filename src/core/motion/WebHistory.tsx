@@ -2,6 +2,8 @@ import { NavigationContainerRefContext, type NavigationState, StackActions } fro
 import { useContext, useEffect } from 'react';
 import { Platform } from 'react-native';
 
+import { overlayLayers } from '../widgets/overlayLayers';
+
 type Container = {
   isReady(): boolean;
   getRootState(): NavigationState | undefined;
@@ -11,11 +13,16 @@ type Container = {
 
 const key = 'vorbleDepth';
 
+/** The open sheets and dialogs, which browser back closes before it pops a page. */
+type Overlays = { readonly layers: readonly unknown[]; dismissTop(): boolean };
+
 /**
  * Keeps the browser's back button in step with the navigation stack on the web: every page above
  * the first has one history entry, so browser back pops one page. Replacing or resetting pages adds
  * none, and popping in the app walks history back with it. A guard entry below the first page keeps
- * browser back from leaving the app. Renders nothing; mount it inside the NavigationContainer.
+ * browser back from leaving the app. While a sheet or dialog is open, browser back closes it and
+ * leaves the pages alone, as the system back does. Renders nothing; mount it inside the
+ * NavigationContainer.
  */
 export function WebHistory() {
   const container = useContext(NavigationContainerRefContext) as Container | undefined;
@@ -30,7 +37,12 @@ export function WebHistory() {
  * History entry k (0 = the guard) stands for a stack of depth k. `at` is the entry we are on;
  * after each change we move history to the stack's depth, one traversal at a time.
  */
-export function syncHistory(container: Container, history: History, target: Window): () => void {
+export function syncHistory(
+  container: Container,
+  history: History,
+  target: Window,
+  overlays: Overlays = overlayLayers,
+): () => void {
   const depthOf = () => container.getRootState()?.routes.length ?? 1;
   // The entry the app opened on becomes the guard, with the first page's entry above it.
   history.replaceState({ ...(history.state as object), [key]: 0 }, '');
@@ -64,6 +76,14 @@ export function syncHistory(container: Container, history: History, target: Wind
     clearTimeout(walkTimer);
     at = ours ? entry : 0;
     const depth = depthOf();
+    if (ours && !wasTraversing && at < depth && overlays.layers.length > 0) {
+      // Back with a sheet or dialog open closes that (unless it may not be dismissed) and keeps
+      // the page: step onto the entries of the pages again.
+      overlays.dismissTop();
+      for (let k = at + 1; k <= depth; k++) history.pushState({ [key]: k }, '');
+      at = depth;
+      return;
+    }
     // Browser back: pop as many pages as entries were left, never below the first page. The state
     // listener then brings history in line again.
     const pops = ours && !wasTraversing ? Math.min(depth - 1, depth - Math.max(1, at)) : 0;

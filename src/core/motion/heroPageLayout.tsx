@@ -1,8 +1,9 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { forwardMs } from './AppRoute';
 import { addPage, HeroPlaceContext, transitionEnded, transitionStarted } from './heroRegistry';
 
 type LayoutArgs = {
@@ -13,7 +14,9 @@ type LayoutArgs = {
 
 /**
  * Wraps every page of the stack (`screenLayout={heroPageLayout}`): tells its heroes which page they
- * are on and reports the page's transitions to the hero flights.
+ * are on and reports the page's transitions to the hero flights. A page that is still coming in
+ * takes no taps, so the second click of a double click cannot press whatever the new page shows
+ * under the pointer.
  */
 export function heroPageLayout({ route, navigation, children }: LayoutArgs): React.ReactElement {
   return (
@@ -34,8 +37,20 @@ function HeroPage({
 }) {
   const ref = useRef<View>(null);
   const place = useMemo(() => ({ routeKey, enabled: true }), [routeKey]);
+  // Pushed pages arrive; the first page of the stack is simply there.
+  const [arriving, setArriving] = useState(() => {
+    const { routes } = navigation.getState();
+    return routes.findIndex((r) => r.key === routeKey) > 0;
+  });
 
   useEffect(() => addPage(routeKey, ref), [routeKey]);
+
+  useEffect(() => {
+    if (!arriving) return;
+    // Never leave a page deaf if its transition's end goes unreported.
+    const timer = setTimeout(() => setArriving(false), forwardMs + 100);
+    return () => clearTimeout(timer);
+  }, [arriving]);
 
   useEffect(() => {
     const offStart = navigation.addListener('transitionStart', (e) => {
@@ -46,7 +61,10 @@ function HeroPage({
       const other = closing ? routes[index]?.key : mine > 0 ? routes[mine - 1].key : undefined;
       void transitionStarted(routeKey, other === routeKey ? undefined : other, closing);
     });
-    const offEnd = navigation.addListener('transitionEnd', () => transitionEnded(routeKey));
+    const offEnd = navigation.addListener('transitionEnd', () => {
+      setArriving(false);
+      transitionEnded(routeKey);
+    });
     return () => {
       offStart();
       offEnd();
@@ -57,6 +75,8 @@ function HeroPage({
     <HeroPlaceContext.Provider value={place}>
       <View ref={ref} collapsable={false} style={styles.page}>
         {children}
+        {/* Over the whole page, so no inner view can take a tap while it arrives. */}
+        {arriving ? <View testID="page-arriving" style={StyleSheet.absoluteFill} /> : null}
       </View>
     </HeroPlaceContext.Provider>
   );
