@@ -56,6 +56,24 @@ test.describe('overlays in the browser', () => {
     await expect(result).toHaveText('Result tall: undefined');
   });
 
+  test('a sheet takes the keyboard focus, keeps Tab inside and gives the focus back', async ({ page }) => {
+    const opener = page.getByRole('button', { name: 'Action sheet' });
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('button', { name: 'Row 4' })).toBeVisible();
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    // Around the layer twice: its four rows and the barrier's "Dismiss", nothing of the page behind.
+    const stops = new Set<string | null | undefined>();
+    for (let i = 0; i < 10; i++) {
+      await page.keyboard.press(i < 7 ? 'Tab' : 'Shift+Tab');
+      stops.add(await focused());
+    }
+    expect([...stops].sort()).toEqual(['Dismiss', 'Row 1', 'Row 2', 'Row 3', 'Row 4']);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('result')).toHaveText('Result sheet: undefined');
+    await expect(opener).toBeFocused();
+  });
+
   test('the menu layer blurs what is behind by sigma 14 and answers', async ({ page }) => {
     await page.getByRole('button', { name: 'Menu dialog' }).click();
     await page.getByRole('button', { name: 'Copy' }).waitFor();
