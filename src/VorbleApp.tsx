@@ -62,6 +62,11 @@ function useAnimatedPalette(target: AppPalette): AppPalette {
   return shown;
 }
 
+/** The app speaks one language: English (United States). */
+export const appLocale = 'en-US';
+
+if (Platform.OS === 'web' && typeof document !== 'undefined') document.documentElement.lang = appLocale;
+
 export function VorbleApp() {
   const scope = useAppScope();
   const { themeController } = scope;
