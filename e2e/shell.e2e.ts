@@ -121,6 +121,32 @@ test.describe('home shell, narrow', () => {
     await expect(layer(page, 'Chats')).toBeVisible();
     expect(await scrolled()).toBe(before);
   });
+
+  test('notices float above the bar, and back at the bottom on a page without one', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp({ start: 'home' });
+    await page.getByRole('button', { name: 'Add to your story' }).click();
+    await page.getByRole('button', { name: 'Story photo' }).first().click();
+    const notice = page.getByRole('alert').filter({ hasText: 'Shared to your story for 24 hours' });
+    await expect(notice).toBeVisible();
+    const barTop = (await bar(page).boundingBox())!.y;
+    const gapAboveBar = async () => {
+      const box = (await notice.boundingBox())!;
+      return Math.round(barTop - (box.y + box.height));
+    };
+    await expect.poll(gapAboveBar).toBe(10);
+
+    await page.getByRole('button', { name: /^Priya Nair, / }).click();
+    await expect(page.getByRole('button', { name: 'Priya Nair info' })).toBeVisible();
+    await expect
+      .poll(async () => {
+        const box = (await notice.boundingBox())!;
+        return Math.round(844 - (box.y + box.height));
+      })
+      .toBe(16);
+  });
 });
 
 test.describe('home shell, wide', () => {

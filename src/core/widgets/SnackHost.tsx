@@ -13,9 +13,11 @@ import { TextButton } from './TextButton';
 export const snackFadeMs = 250;
 export const snackShowMs = 4000;
 const margin = 16;
+/** Space between a bar at the bottom of the page and a notice above it. */
+const liftGap = 10;
 const maxWidth = 600;
 
-function SnackBar({ entry }: { entry: SnackEntry }) {
+function SnackBar({ entry, lift }: { entry: SnackEntry; lift: number }) {
   const { palette, text } = useThemeX();
   const insets = useSafeAreaInsets();
   const shown = useSharedValue(0);
@@ -45,7 +47,7 @@ function SnackBar({ entry }: { entry: SnackEntry }) {
       style={[
         styles.dock,
         {
-          bottom: margin + insets.bottom,
+          bottom: lift > 0 ? lift + liftGap : margin + insets.bottom,
           left: margin + insets.left,
           right: margin + insets.right,
         },
@@ -72,11 +74,11 @@ function SnackBar({ entry }: { entry: SnackEntry }) {
   );
 }
 
-/** Shows the current snack bar, floating above the bottom safe area. */
+/** Shows the current snack bar, floating above the bottom safe area (and the page's bottom bar). */
 export function SnackHost() {
   useListen(snackBar);
   const entry = snackBar.current;
-  return entry ? <SnackBar key={entry.id} entry={entry} /> : null;
+  return entry ? <SnackBar key={entry.id} entry={entry} lift={snackBar.bottomLift} /> : null;
 }
 
 const styles = StyleSheet.create({

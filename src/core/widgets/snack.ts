@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+
 import { Observable } from '../state/observable';
 
 export type SnackAction = { label: string; color?: string; onPress: () => void };
@@ -22,6 +24,14 @@ class SnackBarQueue extends Observable {
   private queue: SnackEntry[] = [];
   private acted = new Set<number>();
   private nextId = 1;
+  /** Room a bar at the bottom of the page in view takes from the window's bottom edge (0: none). */
+  bottomLift = 0;
+
+  setBottomLift(px: number): void {
+    if (px === this.bottomLift) return;
+    this.bottomLift = px;
+    this.notifyListeners();
+  }
 
   show(text: string, opts: SnackOptions = {}): void {
     const entry: SnackEntry = { id: this.nextId++, text, action: opts.action, leaving: false };
@@ -66,4 +76,16 @@ export function showSnack(text: string, opts?: SnackOptions): void {
 /** Hides the snack bar on screen, if any. */
 export function hideSnack(): void {
   snackBar.hide();
+}
+
+/**
+ * Keeps notices clear of a bar that floats at the bottom of the page (the home's tab bar): while
+ * `active`, snack bars sit above the `px` it takes from the window's bottom edge.
+ */
+export function useSnackLift(px: number, active: boolean): void {
+  useEffect(() => {
+    if (!active) return;
+    snackBar.setBottomLift(px);
+    return () => snackBar.setBottomLift(0);
+  }, [px, active]);
 }

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -9,18 +10,22 @@ import { brandColors, withAlpha } from '../../core/theme/tokens';
 import { Gradient } from '../../core/widgets/Gradient';
 import { Icon } from '../../core/widgets/Icon';
 import { Pressable } from '../../core/widgets/Pressable';
+import { useSnackLift } from '../../core/widgets/snack';
 import type { HomeTab } from './homeTabs';
 import { TabBadge } from './TabBadge';
 
 type Props = { index: number; tabs: readonly HomeTab[]; onGo: (i: number) => void };
 
 const barHeight = 66;
+const barBottom = 12;
 const circle = 50;
 
 /** The floating pill of narrow screens: icons only, with a gradient circle sliding under the chosen one. */
 export function BottomBar({ index, tabs, onGo }: Props) {
   const { palette, isDark } = useThemeX();
   const insets = useSafeAreaInsets();
+  // Notices shown over the home float above the bar rather than over it.
+  useSnackLift(barBottom + insets.bottom + barHeight, useIsFocused());
   const [width, setWidth] = useState(0);
   const quarter = width / tabs.length;
   const target = quarter * index + (quarter - circle) / 2;
@@ -46,7 +51,7 @@ export function BottomBar({ index, tabs, onGo }: Props) {
         {
           left: 24 + insets.left,
           right: 24 + insets.right,
-          bottom: 12 + insets.bottom,
+          bottom: barBottom + insets.bottom,
           backgroundColor: palette.surface,
           borderColor: palette.line,
           boxShadow: `0px 12px 30px ${withAlpha(palette.primary, isDark ? 0.25 : 0.14)}`,
