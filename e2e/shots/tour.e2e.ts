@@ -1,0 +1,348 @@
+import type { Locator, Page, TestInfo } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+
+// A tour of every screen of the app, in both themes, at the size of each project. The page's clock
+// stands still and is moved on by hand, so every picture is taken at a settled, repeatable moment:
+// entrances finished, pictures faded in, endless animations frozen where the clock left them.
+
+type Scheme = 'light' | 'dark';
+
+/** Freezes the page's clock before the app loads; time then moves only through `runFor`. */
+async function freezeClock(page: Page) {
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(1000);
+}
+
+/** Every picture on screen has arrived (pictures below the fold load lazily and do not count). */
+async function picturesOnScreen(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        Array.from(document.images)
+          .filter((img) => {
+            const r = img.getBoundingClientRect();
+            return r.width > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+          })
+          .every((img) => img.complete),
+      ),
+    )
+    .toBe(true);
+}
+
+/** Entering and exiting views animate with CSS on the web, in real time: let those finish. */
+async function cssAnimationsDone(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity)
+            .length,
+      ),
+    )
+    .toBe(0);
+}
+
+/** Lets timers and animations run for `ms` (a page transition and the entrances on it take ~1 s). */
+async function settle(page: Page, ms = 1200) {
+  await page.clock.runFor(ms / 2);
+  await picturesOnScreen(page);
+  // Arrived pictures fade in over a second.
+  await page.clock.runFor(Math.max(ms / 2, 1100));
+}
+
+function shooter(page: Page, info: TestInfo, scheme: Scheme) {
+  return async (screen: string) => {
+    // Off the page, so no hover state or tooltip shows in the picture.
+    await page.mouse.move(-1, -1);
+    await cssAnimationsDone(page);
+    await page.screenshot({ path: `shots/${info.project.name}-${scheme}-${screen}.png` });
+  };
+}
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
+const chatRow = (page: Page, title: string) => button(page, new RegExp(`^${title}, `));
+
+/** A press held past the long-press delay. */
+async function longPress(page: Page, target: Locator) {
+  const box = (await target.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.clock.runFor(700);
+  await page.mouse.up();
+}
+
+/** Scrolls the scroll view under the middle of the window by `dy` with the mouse wheel. */
+async function wheel(page: Page, dy: number) {
+  const { width, height } = page.viewportSize()!;
+  await page.mouse.move(width / 2, height * 0.6);
+  await page.mouse.wheel(0, dy);
+}
+
+/** The home with the chat list loaded. */
+async function openHome(page: Page, scheme: Scheme, openApp: (o: object) => Promise<void>) {
+  await freezeClock(page);
+  await openApp({ start: 'home', scheme });
+  await expect(button(page, 'Chats')).toBeVisible();
+  await page.clock.runFor(800);
+  await expect(page.getByText('PINNED', { exact: true })).toBeVisible();
+  await settle(page);
+}
+
+async function openChat(page: Page, title: string) {
+  await chatRow(page, title).click();
+  await expect(button(page, `${title} info`)).toBeVisible();
+  await settle(page);
+}
+
+for (const scheme of ['light', 'dark'] as const) {
+  test.describe(`tour, ${scheme}`, () => {
+    test('start flow', async ({ page, openApp }, info) => {
+      const shot = shooter(page, info, scheme);
+      await freezeClock(page);
+      await openApp({ scheme });
+      await expect(page.getByText('say it softly, say it often')).toBeVisible();
+      await page.clock.runFor(1400);
+      await shot('splash');
+
+      await page.clock.runFor(800);
+      await expect(button(page, 'Next')).toBeVisible();
+      await settle(page);
+      await shot('onboarding-1');
+      await button(page, 'Next').click();
+      await page.clock.runFor(600);
+      await expect(page.getByText('Share the moments')).toBeVisible();
+      await settle(page);
+      await shot('onboarding-2');
+      await button(page, 'Next').click();
+      await page.clock.runFor(600);
+      await expect(button(page, 'Get started')).toBeVisible();
+      await settle(page);
+      await shot('onboarding-3');
+
+      await button(page, 'Get started').click();
+      await page.clock.runFor(600);
+      await expect(page.getByText('Join the conversation')).toBeVisible();
+      await settle(page);
+      await shot('signup');
+      await button(page, 'Log in').first().click();
+      await page.clock.runFor(300);
+      await expect(page.getByText('Welcome back')).toBeVisible();
+      await settle(page, 600);
+      await shot('login');
+
+      await button(page, 'Sign up').click();
+      await button(page, 'Create account').click();
+      await page.clock.runFor(1000);
+      await expect(page.getByText('Set up your profile')).toBeVisible();
+      await settle(page);
+      await shot('profile-setup');
+    });
+
+    test('home and its tabs', async ({ page, openApp }, info) => {
+      const shot = shooter(page, info, scheme);
+      await freezeClock(page);
+      await openApp({ start: 'home', scheme });
+      await expect(button(page, 'Chats')).toBeVisible();
+      // The seed data takes 700 ms: skeletons until then.
+      await page.clock.runFor(640);
+      await expect(button(page, 'Unread · 0')).toBeVisible();
+      await shot('home-chats-loading');
+      await page.clock.runFor(200);
+      await expect(page.getByText('PINNED', { exact: true })).toBeVisible();
+      await settle(page);
+      await shot('home-chats');
+      await wheel(page, 2000);
+      await settle(page, 400);
+      await shot('home-chats-end');
+      await wheel(page, -2000);
+
+      for (const tab of ['Feed', 'Calls', 'Profile'] as const) {
+        await button(page, tab).click();
+        await expect(button(page, tab)).toHaveAttribute('aria-selected', 'true');
+        await settle(page, 600);
+        await shot(`home-${tab.toLowerCase()}`);
+      }
+    });
+
+    test('stories', async ({ page, openApp }, info) => {
+      const shot = shooter(page, info, scheme);
+      await openHome(page, scheme, openApp);
+      await button(page, 'Add to your story').click();
+      await expect(page.getByText('Add to your story', { exact: true })).toBeVisible();
+      await settle(page);
+      await shot('story-add-sheet');
+      await page.keyboard.press('Escape');
+      await settle(page, 400);
+
+      await button(page, /^Inês Carvalho story/).click();
+      const viewer = page.getByTestId('story-viewer');
+      await expect(viewer.getByText('Inês Carvalho', { exact: true })).toBeVisible();
+      await settle(page);
+      await shot('story-viewer');
+      await viewer.getByRole('button', { name: 'React 🔥' }).click();
+      await page.clock.runFor(400);
+      await shot('story-viewer-reaction');
+    });
+
+    test('conversations', async ({ page, openApp }, info) => {
+      const shot = shooter(page, info, scheme);
+      await openHome(page, scheme, openApp);
+      await openChat(page, 'Sunrise Hikers');
+      await shot('conversation-group');
+
+      const leo = page.getByLabel('Messages', { exact: true }).getByLabel(/^Leo Marchetti: Whoever/);
+      await longPress(page, leo);
+      await expect(button(page, 'Forward')).toBeVisible();
+      await settle(page, 800);
+      await shot('message-menu');
+      await page.keyboard.press('Escape');
+      await settle(page, 400);
+
+      await button(page, 'Attach').click();
+      await expect(button(page, 'Gallery')).toBeVisible();
+      await settle(page, 800);
+      await shot('attach-sheet');
+      await button(page, 'Gallery').click();
+      await page.clock.runFor(600);
+      await expect(page.getByText('Recent photos')).toBeVisible();
+      await settle(page);
+      await shot('gallery-picker');
+      await page.keyboard.press('Escape');
+      await settle(page, 400);
+
+      await button(page, 'Record voice message').click();
+      await page.clock.runFor(3000);
+      await expect(page.getByText('0:03', { exact: true })).toBeVisible();
+      await shot('recorder');
+      await button(page, 'Discard recording').click();
+      await settle(page, 400);
+
+      await button(page, 'Back').click();
+      await settle(page, 600);
+      await openChat(page, 'Priya Nair');
+      await shot('conversation-direct');
+      await button(page, 'Open photo').click();
+      await expect(button(page, 'Save to phone')).toBeVisible();
+      await settle(page);
+      await shot('photo-viewer');
+    });
+
+    test('chat info', async ({ page, openApp }, info) => {
+      const shot = shooter(page, info, scheme);
+      await openHome(page, scheme, openApp);
+      await openChat(page, 'Sunrise Hikers');
+      await button(page, 'Sunrise Hikers info').click();
+      await expect(page.getByText('Group · 6 members')).toBeVisible();
+      await settle(page);
+      await shot('chat-info-group');
+      await wheel(page, 3000);
+      await settle(page, 600);
+      await shot('chat-info-group-scrolled');
+      await button(page, 'Leave group').click();
+      await expect(button(page, 'Leave')).toBeVisible();
+      await settle(page, 600);
+      await shot('leave-dialog');
+      await button(page, 'Cancel').click();
+      await settle(page, 400);
+
+      await button(page, 'Back').first().click();
+      await settle(page, 600);
+      await button(page, 'Back').first().click();
+      await settle(page, 600);
+      await openChat(page, 'Priya Nair');
+      await button(page, 'Priya Nair info').click();
+      await expect(page.getByText('@priya.nair · online')).toBeVisible();
+      await settle(page);
+      await shot('chat-info-direct');
+      await wheel(page, 3000);
+      await settle(page, 600);
+      await shot('chat-info-direct-scrolled');
+      await button(page, 'Block Priya').click();
+      await expect(button(page, 'Block')).toBeVisible();
+      await settle(page, 600);
+      await shot('block-dialog');
+    });
+
+    test('calls', async ({ page, openApp }, info) => {
+      const shot = shooter(page, info, scheme);
+      await openHome(page, scheme, openApp);
+      await openChat(page, 'Priya Nair');
+      await button(page, 'Voice call').click();
+      await expect(page.getByText('Calling…')).toBeVisible();
+      await settle(page, 1000);
+      await shot('call-ringing');
+      await page.clock.runFor(1500 + 3000);
+      await expect(page.getByText('00:03')).toBeVisible();
+      await picturesOnScreen(page);
+      await shot('call-connected');
+      await button(page, 'End call').click();
+      await settle(page, 600);
+
+      await button(page, 'Video call').click();
+      await expect(page.getByText('Video calling…')).toBeVisible();
+      await page.clock.runFor(2500 + 5000);
+      await expect(page.getByText('00:05')).toBeVisible();
+      await settle(page);
+      await shot('call-video-connected');
+    });
+
+    test('contacts', async ({ page, openApp }, info) => {
+      const shot = shooter(page, info, scheme);
+      await openHome(page, scheme, openApp);
+      await button(page, 'New chat').click();
+      await expect(page.getByText('New chat', { exact: true })).toBeVisible();
+      // The contacts take 700 ms: placeholders once the page is in.
+      await page.clock.runFor(640);
+      await shot('contacts-loading');
+      await page.clock.runFor(200);
+      await expect(page.getByRole('heading', { name: 'Active now' })).toBeVisible();
+      await settle(page);
+      await shot('contacts');
+      await page.getByPlaceholder('Search name or @username').fill('ri');
+      await settle(page);
+      await shot('contacts-search');
+      await page.getByPlaceholder('Search name or @username').fill('zz');
+      await settle(page);
+      await shot('contacts-none');
+      await button(page, 'Clear search').click();
+      await settle(page, 600);
+
+      await button(page, 'New group').click();
+      await expect(page.getByText('pick at least 2')).toBeVisible();
+      await page.getByRole('checkbox').nth(0).click();
+      await page.getByRole('checkbox').nth(2).click();
+      await settle(page, 800);
+      await shot('new-group-sheet');
+    });
+
+    test('archived', async ({ page, openApp }, info) => {
+      const shot = shooter(page, info, scheme);
+      await freezeClock(page);
+      await openApp({ lab: 'archived', scheme });
+      await expect(page.getByText('No archived chats')).toBeVisible();
+      await settle(page);
+      await shot('archived-empty');
+      // Reached from settings, which are not built yet: archive two chats through the scope.
+      await page.evaluate(() => {
+        type Social = {
+          ensureLoaded(): Promise<void>;
+          chat(id: string): unknown;
+          archive(chat: unknown): void;
+        };
+        const { social } = (window as unknown as { __vorbleScope: { social: Social } }).__vorbleScope;
+        void social.ensureLoaded().then(() => {
+          social.archive(social.chat('priya'));
+          social.archive(social.chat('supper'));
+        });
+      });
+      await page.clock.runFor(800);
+      await expect(button(page, 'Restore').first()).toBeVisible();
+      await settle(page);
+      await shot('archived');
+    });
+  });
+}
