@@ -1,20 +1,31 @@
+import type { Page } from '@playwright/test';
+
 import { shot, test } from '../fixtures';
 
-// The widget gallery in both themes, top to bottom.
+// The widget gallery in both themes, top to bottom, one picture per screenful.
 test.use({ failingPhotos: ['lab-missing'], allowedConsoleErrors: [/404|Failed to load resource/] });
+
+/** Scrolls the lab's scroll view to `fraction` of a screen per step; returns whether it moved. */
+function scrollLab(page: Page, step: number): Promise<boolean> {
+  return page.evaluate((k) => {
+    const scroller = Array.from(document.querySelectorAll<HTMLElement>('div')).find(
+      (d) => d.scrollHeight > d.clientHeight + 10 && getComputedStyle(d).overflowY !== 'visible',
+    );
+    if (!scroller) return false;
+    const before = scroller.scrollTop;
+    scroller.scrollTop = Math.round(k * scroller.clientHeight * 0.9);
+    return k === 0 || scroller.scrollTop !== before;
+  }, step);
+}
 
 for (const scheme of ['light', 'dark'] as const) {
   test(`widget lab, ${scheme}`, async ({ page, openApp }, info) => {
     await openApp({ lab: 'widgets', scheme });
     await page.getByText('BUTTONS').waitFor();
-    // Pictures load lazily: bring every one into view once.
-    for (const y of [800, 1600, 2400, 3200, 4000, 4800]) {
-      await page.evaluate((top) => window.scrollTo(0, top), y);
-      await page.waitForTimeout(150);
+    for (let step = 0; step < 12 && (await scrollLab(page, step)); step++) {
+      // Pictures load lazily and fade in once in view.
+      await page.waitForTimeout(1300);
+      await shot(page, `${info.project.name}-${scheme}-widgets-${step + 1}`);
     }
-    await page.evaluate(() => window.scrollTo(0, 0));
-    await page.waitForTimeout(1500);
-    await page.screenshot({ path: `shots/${info.project.name}-${scheme}-widgets.png`, fullPage: true });
-    await shot(page, `${info.project.name}-${scheme}-widgets-top`);
   });
 }
