@@ -110,6 +110,24 @@ test.describe('chat info', () => {
     expect(archived).toBe('hikers');
   });
 
+  test('the wheel scrolls the page wherever the pointer is, also over the header and its bar', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp({ start: 'home' });
+    await openInfo(page, 'Sunrise Hikers');
+    // A page takes no input until it has come in.
+    await expect(page.getByTestId('page-arriving')).toHaveCount(0);
+    const audio = page.getByRole('button', { name: 'Audio' });
+    for (const y of [28, 150, 500]) {
+      const before = (await audio.boundingBox())!.y;
+      await page.mouse.move(250, y);
+      // Small steps: on a tall window the page has little to scroll.
+      await page.mouse.wheel(0, 40);
+      await expect.poll(async () => (await audio.boundingBox())!.y).toBeLessThan(before - 20);
+    }
+  });
+
   test('a shared photo opens in the viewer and closes back', async ({ page, openApp }) => {
     await openApp({ start: 'home' });
     await openInfo(page, 'Sunrise Hikers');

@@ -84,7 +84,8 @@ export function InfoHeader({ scrollY, photo, title, status }: Props) {
         <Text style={[text.displaySmall, { color: white }]}>{title}</Text>
         <Text style={[text.bodyMedium, styles.status]}>{status}</Text>
       </Animated.View>
-      <View style={[styles.bar, { marginTop: top }]}>
+      {/* Only the back button is a target: the wheel or a drag anywhere else scrolls the page. */}
+      <View style={[styles.bar, { marginTop: top }]} pointerEvents="box-none">
         <Animated.View style={[styles.barTitle, barTitle]} pointerEvents="none">
           <Text style={text.titleLarge} numberOfLines={1} aria-hidden={!collapsed}>
             {title}
