@@ -250,6 +250,69 @@ test.describe('composer', () => {
     await expect(poll.getByText('Priya', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Cancel reply' })).toHaveCount(0);
   });
+  test('the field is one line high when empty, grows line by line to five and shrinks back', async ({
+    page,
+    openApp,
+  }) => {
+    await openChat(page, openApp, 'Priya Nair');
+    const height = async () => (await field(page).boundingBox())!.height;
+    const oneLine = await height();
+    const lines = (n: number) => Array.from({ length: n }, (_, i) => `line ${i + 1}`).join('\n');
+    await field(page).fill(lines(2));
+    const step = (await height()) - oneLine;
+    // One line of text plus the field's inner space, and each further line adds one line height.
+    expect(oneLine - step).toBeGreaterThan(20);
+    expect(oneLine - step).toBeLessThan(40);
+    await field(page).fill(lines(5));
+    await expect.poll(height).toBeCloseTo(oneLine + 4 * step, 0);
+    await field(page).fill(lines(9));
+    await expect.poll(height).toBeCloseTo(oneLine + 4 * step, 0);
+    await field(page).fill('');
+    await expect.poll(height).toBeCloseTo(oneLine, 0);
+
+    // Attach and the action button share one bottom line with a grown field.
+    await field(page).fill(lines(3));
+    const attach = (await page.getByRole('button', { name: 'Attach' }).boundingBox())!;
+    const send = (await page.getByRole('button', { name: 'Send', exact: true }).boundingBox())!;
+    expect(send.height).toBe(48);
+    expect(attach.y + attach.height).toBeCloseTo(send.y + send.height, 0);
+    const box = (await field(page).boundingBox())!;
+    expect(box.y + box.height - (send.y + send.height)).toBeGreaterThanOrEqual(0);
+    expect(box.y + box.height - (send.y + send.height)).toBeLessThan(6);
+  });
+});
+
+test.describe('reaction pills', () => {
+  // The pill hangs over the bubble's bottom edge; it must stay clear of the text, the time and the ticks.
+  for (const [chat, label] of [
+    ['Sunrise Hikers', 'Leo Marchetti: Whoever is late carries my backpack up the last climb 😅'],
+    ['Sunrise Hikers', 'Priya Nair: Okay that is unreal. Setting three alarms.'],
+    ['Inês Carvalho', 'You: She looks so proud of herself'],
+    ['Inês Carvalho', 'Inês Carvalho: An ashtray made with love still counts. I need to see it!'],
+  ]) {
+    test(`covers nothing of "${label}"`, async ({ page, openApp }) => {
+      await openChat(page, openApp, chat);
+      const row = bubble(page, label);
+      await row.scrollIntoViewIfNeeded();
+      const pill = row.locator('xpath=..').getByTestId('reactions');
+      const pillTop = (await pill.boundingBox())!.y;
+      // The lowest ink box in the bubble: each text run's glyph box and each drawn icon.
+      const contentBottom = await row.evaluate((el) => {
+        let bottom = 0;
+        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+          const range = document.createRange();
+          range.selectNodeContents(n);
+          for (const r of Array.from(range.getClientRects())) bottom = Math.max(bottom, r.bottom);
+        }
+        for (const svg of Array.from(el.querySelectorAll('svg'))) {
+          bottom = Math.max(bottom, svg.getBoundingClientRect().bottom);
+        }
+        return bottom;
+      });
+      expect(pillTop).toBeGreaterThanOrEqual(contentBottom);
+    });
+  }
 });
 
 test.describe('photo viewer', () => {

@@ -84,10 +84,14 @@ export function Composer({ onSend, replyTo, onCancelReply, inputRef }: Props) {
     if (Platform.OS !== 'web') return;
     const node = inputRef.current as unknown as HTMLTextAreaElement | null;
     if (!node || !node.style) return;
+    // Measure at no height, then put back the height React set: clearing it would leave the
+    // textarea at its own two-row default whenever the state below does not change.
+    const set = node.style.height;
     node.style.height = '0px';
-    const content = node.scrollHeight;
-    node.style.height = '';
-    setWebHeight(Math.min(maxFieldHeight, Math.max(minFieldHeight, content)));
+    // scrollHeight is rounded to whole pixels: count lines, so the field is always whole lines high.
+    const lines = Math.round((node.scrollHeight - 2 * fieldPadV) / lineHeight);
+    node.style.height = set;
+    setWebHeight(Math.min(5, Math.max(1, lines)) * lineHeight + 2 * fieldPadV);
   }, [composerText, recording, inputRef]);
 
   const send = () => {
@@ -148,6 +152,7 @@ export function Composer({ onSend, replyTo, onCancelReply, inputRef }: Props) {
         tooltip="Attach"
         color={palette.primary}
         onPress={attach}
+        style={styles.button}
       />
       <View
         style={[
@@ -176,6 +181,10 @@ export function Composer({ onSend, replyTo, onCancelReply, inputRef }: Props) {
           selectionColor={withAlpha(palette.primary, 0.35)}
           style={[
             text.bodyLarge,
+            // The hint is in the smaller body size, as in every field of the app; the line stays.
+            composerText === ''
+              ? { fontFamily: text.bodyMedium.fontFamily, fontSize: text.bodyMedium.fontSize }
+              : null,
             styles.input,
             Platform.OS === 'web'
               ? ({ height: webHeight, outlineStyle: 'none', resize: 'none' } as object)
@@ -225,7 +234,8 @@ export function Composer({ onSend, replyTo, onCancelReply, inputRef }: Props) {
 
 const styles = StyleSheet.create({
   bar: { borderTopWidth: 1 },
-  active: { paddingHorizontal: 4, paddingTop: 8, paddingBottom: 8 },
+  // The attach icon sits inside its 48 touch box; the filled action button needs its own room.
+  active: { paddingLeft: 4, paddingRight: 8, paddingTop: 8, paddingBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   field: {
     flex: 1,
@@ -245,6 +255,6 @@ const styles = StyleSheet.create({
   },
   emoji: { width: 44, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   actionGap: { width: 6 },
-  // Centred on a one-line field; they stay at the bottom as the field grows.
+  // Attach and send are centred on a one-line field; they stay at the bottom as the field grows.
   button: { marginBottom: (minFieldHeight - 48) / 2 },
 });

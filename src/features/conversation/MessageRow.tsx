@@ -18,7 +18,7 @@ import { Icon } from '../../core/widgets/Icon';
 import { MockData } from '../../data/mockData';
 import type { Message } from '../../data/models';
 import { MessageBubble } from './MessageBubble';
-import { Reactions } from './Reactions';
+import { reactionPillHang, Reactions } from './Reactions';
 
 type Props = {
   message: Message;
@@ -179,7 +179,7 @@ const styles = StyleSheet.create({
   replyIcon: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   iconStart: { left: 8 },
   iconEnd: { right: 8 },
-  pill: { position: 'absolute', bottom: -16 },
+  pill: { position: 'absolute', bottom: -reactionPillHang },
   // A drag with the mouse should move the bubble, not select its text.
   noSelect: Platform.OS === 'web' ? ({ userSelect: 'none' } as object) : {},
 });

@@ -27,16 +27,27 @@ export function Reactions({ reactions }: Props) {
           { backgroundColor: mine ? palette.primarySoft : palette.surface, borderColor: palette.bg },
         ]}
       >
-        {shown.map((emoji) => (
-          <Text key={emoji} style={styles.emoji}>
-            {emoji}
-          </Text>
-        ))}
-        {total > 1 ? <Text style={[text.labelSmall, styles.count]}>{total}</Text> : null}
+        <View style={styles.content}>
+          {shown.map((emoji) => (
+            <Text key={emoji} style={styles.emoji}>
+              {emoji}
+            </Text>
+          ))}
+          {total > 1 ? <Text style={[text.labelSmall, styles.count]}>{total}</Text> : null}
+        </View>
       </View>
     </Pop>
   );
 }
+
+/**
+ * The pill hangs 16 below its bubble, so its height decides how far it reaches up into the bubble.
+ * The glyphs' line boxes would make it 27 high, 11 into the bubble: over the last line of text or
+ * the ticks. A fixed 12-high row keeps it at 22 (2 + 3 + 12 + 3 + 2), 6 into the bubble, which no
+ * body's bottom space is smaller than; the glyphs (about 13 high) spill into the padding, unclipped.
+ */
+export const reactionPillHang = 16;
+const contentHeight = 12;
 
 const styles = StyleSheet.create({
   pill: {
@@ -49,6 +60,7 @@ const styles = StyleSheet.create({
     // A soft shadow lifts the pill off the bubble it is cut out of.
     boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.08)',
   },
+  content: { height: contentHeight, flexDirection: 'row', alignItems: 'center' },
   emoji: { fontSize: 13, lineHeight: 17 },
   count: { marginLeft: 3 },
 });
