@@ -16,17 +16,19 @@ type Props = {
   width?: DimensionValue;
   height?: DimensionValue;
   style?: StyleProp<ViewStyle>;
+  /** false on black full-screen pages, where a light placeholder would flash. */
+  skeleton?: boolean;
 };
 
 /** A remote picture with a shimmering placeholder, a soft fade-in and a quiet error tile. */
-export function NetImage({ url, fit = 'cover', radius = 0, width, height, style }: Props) {
+export function NetImage({ url, fit = 'cover', radius = 0, width, height, style, skeleton = true }: Props) {
   return (
     <View
       style={[styles.box, { width, height, borderRadius: radius }, radius > 0 && styles.clip, style]}
       accessible={false}
     >
       {/* Keyed by URL: a new picture starts over from the placeholder. */}
-      <Picture key={url} url={url} fit={fit} />
+      <Picture key={url} url={url} fit={fit} skeleton={skeleton} />
     </View>
   );
 }
@@ -37,7 +39,7 @@ type Phase = 'loading' | 'fading' | 'shown' | 'failed';
 // remounted copy (a hero flight, a tab coming back) must not flash its skeleton.
 const loadedUrls = new Set<string>();
 
-function Picture({ url, fit }: { url: string; fit: ImageContentFit }) {
+function Picture({ url, fit, skeleton }: { url: string; fit: ImageContentFit; skeleton: boolean }) {
   const { palette } = useThemeX();
   const [phase, setPhase] = useState<Phase>(() => (loadedUrls.has(url) ? 'shown' : 'loading'));
   const shown = useSharedValue(phase === 'shown' ? 1 : 0);
@@ -68,7 +70,7 @@ function Picture({ url, fit }: { url: string; fit: ImageContentFit }) {
   }
   return (
     <>
-      {phase !== 'shown' ? (
+      {phase !== 'shown' && skeleton ? (
         <Animated.View style={[styles.fill, skeletonStyle]} pointerEvents="none">
           <Skeleton />
         </Animated.View>

@@ -25,7 +25,7 @@ export function PhotoViewerScreen() {
         {/* Not a touch target itself: on the web a dragged <img> would start a native image drag. */}
         <View style={styles.fill} pointerEvents="none">
           <Hero tag={heroTag} style={styles.fill}>
-            <NetImage url={photoUrl(image, 1400)} fit="contain" width="100%" height="100%" />
+            <NetImage url={photoUrl(image, 1400)} fit="contain" width="100%" height="100%" skeleton={false} />
           </Hero>
         </View>
       </ZoomView>

@@ -38,7 +38,7 @@ function FadeLayer({ image, first, onShown }: { image: string; first: boolean; o
   const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return (
     <Animated.View style={[StyleSheet.absoluteFill, style]}>
-      <NetImage url={photoUrl(image, 1200)} fit="cover" width="100%" height="100%" />
+      <NetImage url={photoUrl(image, 1200)} fit="cover" width="100%" height="100%" skeleton={false} />
     </Animated.View>
   );
 }
