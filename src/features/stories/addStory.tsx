@@ -2,45 +2,19 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { SocialStore } from '../../core/state/socialStore';
 import { useThemeX } from '../../core/theme/ThemeX';
-import { NetImage } from '../../core/widgets/NetImage';
-import { Pressable } from '../../core/widgets/Pressable';
+import { GalleryGrid } from '../../core/widgets/GalleryGrid';
 import { showSheet } from '../../core/widgets/sheet';
 import { showSnack } from '../../core/widgets/snack';
-import { galleryPhotos, photoUrl } from '../../data/mockData';
+import { galleryPhotos } from '../../data/mockData';
 import { Story, StoryItem } from '../../data/models';
-
-const columns = 3;
-const spacing = 6;
-
-function rowsOf<T>(items: readonly T[], size: number): T[][] {
-  const rows: T[][] = [];
-  for (let i = 0; i < items.length; i += size) rows.push(items.slice(i, i + size));
-  return rows;
-}
 
 /** The gallery to pick a story photo from: nine square tiles, three to a row. */
 function StoryPhotoSheet({ onPick }: { onPick: (photo: string) => void }) {
   const { text } = useThemeX();
   return (
     <View style={styles.sheet}>
-      <Text style={text.headlineSmall}>Add to your story</Text>
-      <View style={styles.grid}>
-        {rowsOf(galleryPhotos, columns).map((row, r) => (
-          <View key={r} style={styles.row}>
-            {row.map((photo) => (
-              <Pressable
-                key={photo}
-                onTap={() => onPick(photo)}
-                accessibilityRole="button"
-                accessibilityLabel="Story photo"
-                style={styles.tile}
-              >
-                <NetImage url={photoUrl(photo, 300)} fit="cover" radius={10} width="100%" height="100%" />
-              </Pressable>
-            ))}
-          </View>
-        ))}
-      </View>
+      <Text style={[text.headlineSmall, styles.title]}>Add to your story</Text>
+      <GalleryGrid photos={galleryPhotos} label="Story photo" onPick={onPick} />
     </View>
   );
 }
@@ -60,7 +34,5 @@ export async function addStory(social: SocialStore, stillShown: () => boolean): 
 
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 20, paddingBottom: 24 },
-  grid: { marginTop: 16, gap: spacing },
-  row: { flexDirection: 'row', gap: spacing },
-  tile: { flex: 1, aspectRatio: 1 },
+  title: { marginBottom: 16 },
 });
