@@ -28,9 +28,31 @@ export function WebHistory() {
   const container = useContext(NavigationContainerRefContext) as Container | undefined;
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof window === 'undefined' || !container) return;
-    return syncHistory(container, window.history, window);
+    const stopHistory = syncHistory(container, window.history, window);
+    const stopEscape = closeViewersOnEscape(container, window.document);
+    return () => {
+      stopHistory();
+      stopEscape();
+    };
   }, [container]);
   return null;
+}
+
+/** Full-screen viewers that Escape closes on the web, like the sheets and dialogs above them. */
+const escapable = new Set(['PhotoViewer', 'StoryViewer']);
+
+function closeViewersOnEscape(container: Container, doc: Document): () => void {
+  const onKey = (e: KeyboardEvent) => {
+    // An open sheet or dialog takes the key first.
+    if (e.key !== 'Escape' || e.defaultPrevented || overlayLayers.layers.length > 0) return;
+    const state = container.getRootState();
+    const top = state?.routes[state.index ?? 0];
+    if (!top || !escapable.has(top.name) || (state?.index ?? 0) === 0) return;
+    e.preventDefault();
+    container.dispatch(StackActions.pop());
+  };
+  doc.addEventListener('keydown', onKey);
+  return () => doc.removeEventListener('keydown', onKey);
 }
 
 /**
