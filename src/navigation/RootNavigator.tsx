@@ -8,7 +8,7 @@ import { AuthScreen } from '../features/auth/AuthScreen';
 import { ProfileSetupScreen } from '../features/auth/ProfileSetupScreen';
 import { CallScreen } from '../features/calls/CallScreen';
 import { ContactsScreen } from '../features/contacts/ContactsScreen';
-import { UserProfileScreen } from '../features/contacts/UserProfileScreen';
+import { UserProfileScreen } from '../features/profile/UserProfileScreen';
 import { ConversationScreen } from '../features/conversation/ConversationScreen';
 import { PhotoViewerScreen } from '../features/conversation/PhotoViewerScreen';
 import { ChatInfoScreen } from '../features/group/ChatInfoScreen';
