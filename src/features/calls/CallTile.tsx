@@ -24,7 +24,7 @@ export const CallTile = memo(function CallTile({ call }: { call: CallLog }) {
   const missed = call.direction === 'missed';
 
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="call-row">
       <Avatar photo={user.avatar} size={50} online={user.online} />
       <View style={styles.texts}>
         <Text style={[text.titleMedium, { color: missed ? palette.danger : palette.ink }]} numberOfLines={1}>

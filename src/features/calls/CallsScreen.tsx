@@ -164,7 +164,13 @@ const styles = StyleSheet.create({
     borderRadius: 13,
     padding: 2,
   },
-  badgeFill: { flex: 1, borderRadius: 11, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  badgeFill: {
+    flex: 1,
+    borderRadius: 11,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   favouriteName: { marginTop: 8 },
   filterRow: {
     flexDirection: 'row',
