@@ -48,6 +48,9 @@ test.describe('calls tab', () => {
     await openCallsFrozen(page, openApp);
     await expect(skeletons(page)).toHaveCount(6);
     await expect(page.getByRole('heading', { name: 'Favourites' })).toBeVisible();
+    // The tab fades in; the history is still on its way.
+    await page.clock.runFor(400);
+    await expect(skeletons(page)).toHaveCount(6);
     await shot(page, `calls-${info.project.name}-loading`);
 
     // During the wait only the chips change.
@@ -56,7 +59,7 @@ test.describe('calls tab', () => {
     await expect(button(page, 'All')).toHaveAttribute('aria-selected', 'false');
     await expect(skeletons(page)).toHaveCount(6);
 
-    await page.clock.runFor(800);
+    await page.clock.runFor(400);
     await expect(skeletons(page)).toHaveCount(0);
     expect(await rowTexts(page)).toEqual([
       'Ethan Brooks (2) | Missed · Today, 8:15',
@@ -84,12 +87,12 @@ test.describe('calls tab', () => {
     await openCalls(page, openApp);
     const ines = rows(page).filter({ hasText: 'Inês Carvalho' });
 
-    // The name, the line and the avatar are not targets.
-    await ines.getByText('Incoming · Today, 9:02 · 12:48').click();
+    // The name, the line and the avatar are not targets, for a finger or the mouse.
+    await ines.getByText('Incoming · Today, 9:02 · 12:48').tap();
     await ines.getByText('Inês Carvalho', { exact: true }).click();
     await expect(endCall(page)).toHaveCount(0);
 
-    await button(ines, 'Voice call Inês Carvalho').click();
+    await button(ines, 'Voice call Inês Carvalho').tap();
     await expectCall(page, 'Inês Carvalho', 'Calling…');
     await endCall(page).click();
     await expect(endCall(page)).toHaveCount(0);
