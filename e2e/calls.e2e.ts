@@ -139,6 +139,29 @@ test.describe('calls tab', () => {
     expect(opacities.every((o) => o === 1)).toBe(true);
   });
 
+  test('scrolled to the end, the last row clears the floating bar', async ({ page, openApp }, info) => {
+    test.skip(info.project.name !== 'phone', 'the bar floats over the content on phones only');
+    await openCalls(page, openApp);
+    const last = rows(page).last();
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 3000);
+    await expect.poll(async () => (await last.boundingBox())!.y).toBeLessThan(700);
+    const bar = (await button(page, 'Calls').boundingBox())!;
+    // Stop when the scroll view stops.
+    let y = -1;
+    await expect
+      .poll(async () => {
+        const prev = y;
+        y = (await last.boundingBox())!.y;
+        return y === prev;
+      })
+      .toBe(true);
+    const row = (await last.boundingBox())!;
+    expect(row.y + row.height).toBeLessThanOrEqual(bar.y);
+    await settled(page, '[data-testid="call-row"]');
+    await shot(page, 'calls-phone-end');
+  });
+
   for (const scheme of ['light', 'dark'] as const) {
     test(`looks settled in the ${scheme} theme`, async ({ page, openApp }, info) => {
       await openCalls(page, openApp, { scheme });
