@@ -8,6 +8,7 @@ import { easeOutCubic } from '@/core/motion/curves';
 import { useReduceMotion } from '@/core/motion/MotionContext';
 import { useAppScope } from '@/core/state/AppScope';
 import { useScreenX, useThemeX } from '@/core/theme/ThemeX';
+import { CallsScreen } from '@/features/calls/CallsScreen';
 import { ChatsScreen } from '@/features/chats/ChatsScreen';
 import { BottomBar } from './BottomBar';
 import { homeTabs } from './homeTabs';
@@ -18,15 +19,11 @@ function FeedTab() {
   return <PlaceholderPage title="Feed" />;
 }
 
-function CallsTab() {
-  return <PlaceholderPage title="Calls" />;
-}
-
 function ProfileTab() {
   return <PlaceholderPage title="Profile" />;
 }
 
-const tabScreens: readonly React.ComponentType[] = [ChatsScreen, FeedTab, CallsTab, ProfileTab];
+const tabScreens: readonly React.ComponentType[] = [ChatsScreen, FeedTab, CallsScreen, ProfileTab];
 
 /** The home: four tabs kept alive, under a floating bar on phones and beside a rail from 700 wide. */
 export function HomeShell() {
