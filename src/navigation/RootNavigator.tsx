@@ -9,6 +9,7 @@ import { ProfileSetupScreen } from '../features/auth/ProfileSetupScreen';
 import { CallScreen } from '../features/calls/CallScreen';
 import { ContactsScreen } from '../features/contacts/ContactsScreen';
 import { UserProfileScreen } from '../features/contacts/UserProfileScreen';
+import { NewPostScreen } from '../features/feed/NewPostScreen';
 import { ConversationScreen } from '../features/conversation/ConversationScreen';
 import { PhotoViewerScreen } from '../features/conversation/PhotoViewerScreen';
 import { ChatInfoScreen } from '../features/group/ChatInfoScreen';
@@ -35,6 +36,7 @@ const screens: { [N in keyof RootStackParamList]: React.ComponentType } = {
   StoryViewer: StoryViewerScreen,
   Call: CallScreen,
   UserProfile: UserProfileScreen,
+  NewPost: NewPostScreen,
 };
 
 /** `lab` replaces the start page with a developer page (web only, never linked from the app). */

@@ -14,9 +14,15 @@ export type RootStackParamList = {
   StoryViewer: { storyUserIds: string[]; initialIndex: number; heroPrefix: string };
   Call: { userId: string; video: boolean; title?: string };
   UserProfile: { userId: string };
+  NewPost: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
 
 /** Full-screen modal pages: they slide up instead of fading and rising. */
-export const modalRoutes: ReadonlySet<RouteName> = new Set<RouteName>(['PhotoViewer', 'StoryViewer', 'Call']);
+export const modalRoutes: ReadonlySet<RouteName> = new Set<RouteName>([
+  'PhotoViewer',
+  'StoryViewer',
+  'Call',
+  'NewPost',
+]);

@@ -35,6 +35,7 @@ const allRoutes: RouteName[] = [
   'StoryViewer',
   'Call',
   'UserProfile',
+  'NewPost',
 ];
 
 type Options<N extends RouteName> = {

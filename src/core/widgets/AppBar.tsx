@@ -10,13 +10,15 @@ type Props = {
   title: string;
   /** Show the back arrow; by default only when there is a page to go back to. */
   back?: boolean;
+  /** Takes the back arrow's place (a close button on modal pages). */
+  leading?: React.ReactNode;
   actions?: React.ReactNode;
 };
 
 const barHeight = 56;
 
 /** The flat top bar: centred title, optional back arrow, actions on the right. */
-export function AppBar({ title, back, actions }: Props) {
+export function AppBar({ title, back, leading, actions }: Props) {
   const { palette, text } = useThemeX();
   const nav = useNavX();
   const insets = useSafeAreaInsets();
@@ -34,9 +36,10 @@ export function AppBar({ title, back, actions }: Props) {
           </Text>
         </View>
         <View style={styles.side}>
-          {showBack ? (
-            <IconButton icon="arrow_back_rounded" tooltip="Back" color={palette.ink} onPress={nav.pop} />
-          ) : null}
+          {leading ??
+            (showBack ? (
+              <IconButton icon="arrow_back_rounded" tooltip="Back" color={palette.ink} onPress={nav.pop} />
+            ) : null)}
         </View>
         <View style={[styles.side, styles.actions]}>{actions}</View>
       </View>
