@@ -25,6 +25,8 @@ type Props = {
 const itemWidth = 160;
 const itemHeight = 200;
 const gap = 8;
+// Room above and below the photos, so a lifted (slightly larger) photo and its shadow are not cut off.
+const lift = 12;
 
 /**
  * The photos of the post in their order. A long press lifts a photo and dragging moves it along the
@@ -50,7 +52,7 @@ export function SelectedStrip({ photos, onRemove, onMove, locked = false, inset 
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
-      contentContainerStyle={{ paddingHorizontal: inset }}
+      contentContainerStyle={{ paddingHorizontal: inset, paddingVertical: lift }}
       accessibilityLabel="Selected photos"
     >
       <Sortable.Grid
@@ -96,7 +98,7 @@ function StripPhoto({ photo, onRemove }: { photo: string; onRemove?: () => void 
 }
 
 const styles = StyleSheet.create({
-  strip: { height: itemHeight, flexGrow: 0 },
+  strip: { height: itemHeight + 2 * lift, marginVertical: -lift, flexGrow: 0 },
   item: { width: itemWidth, height: itemHeight, borderRadius: 16 },
   remove: { position: 'absolute', top: 6, right: 6 },
 });
