@@ -7,16 +7,16 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { linear } from '../../core/motion/curves';
-import { useThemeX } from '../../core/theme/ThemeX';
-import { Pressable } from '../../core/widgets/Pressable';
+import { linear } from '@/core/motion/curves';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { Tappable } from '@/core/widgets/Tappable';
 
-type Props = { label: string; selected: boolean; onTap?: () => void };
+type Props = { label: string; selected: boolean; onPress?: () => void };
 
 const changeMs = 160;
 
 /** A small round chip naming who a new post is for; the chosen one is filled with the brand violet. */
-export function AudienceChip({ label, selected, onTap }: Props) {
+export function AudienceChip({ label, selected, onPress }: Props) {
   const { palette, text } = useThemeX();
   const on = useSharedValue(selected ? 1 : 0);
   useEffect(() => {
@@ -32,8 +32,8 @@ export function AudienceChip({ label, selected, onTap }: Props) {
   }));
 
   return (
-    <Pressable
-      onTap={onTap}
+    <Tappable
+      onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={'Audience ' + label}
       accessibilityState={{ selected }}
@@ -43,7 +43,7 @@ export function AudienceChip({ label, selected, onTap }: Props) {
           {label}
         </Animated.Text>
       </Animated.View>
-    </Pressable>
+    </Tappable>
   );
 }
 

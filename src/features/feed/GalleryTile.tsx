@@ -2,26 +2,26 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { linear } from '../../core/motion/curves';
-import { useThemeX } from '../../core/theme/ThemeX';
-import { brandColors } from '../../core/theme/tokens';
-import { Gradient } from '../../core/widgets/Gradient';
-import { NetImage } from '../../core/widgets/NetImage';
-import { Pressable } from '../../core/widgets/Pressable';
-import { photoUrl } from '../../data/mockData';
+import { linear } from '@/core/motion/curves';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { brandColors } from '@/core/theme/tokens';
+import { Gradient } from '@/core/widgets/Gradient';
+import { NetImage } from '@/core/widgets/NetImage';
+import { Tappable } from '@/core/widgets/Tappable';
+import { photoUrl } from '@/data/mockData';
 
 type Props = {
   photo: string;
   /** 0-based place in the selection; −1 when not selected. */
   position: number;
-  onTap?: () => void;
+  onPress?: () => void;
 };
 
 const changeMs = 160;
 const timing = { duration: changeMs, easing: linear };
 
 /** One square photo of the gallery; a selected one sits a little smaller and shows its number. */
-export function GalleryTile({ photo, position, onTap }: Props) {
+export function GalleryTile({ photo, position, onPress }: Props) {
   const { palette, text } = useThemeX();
   const selected = position >= 0;
   const on = useSharedValue(selected ? 1 : 0);
@@ -37,8 +37,8 @@ export function GalleryTile({ photo, position, onTap }: Props) {
   const filled = useAnimatedStyle(() => ({ opacity: on.value }));
 
   return (
-    <Pressable
-      onTap={onTap}
+    <Tappable
+      onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={selected ? 'Deselect photo' : 'Select photo'}
       accessibilityState={{ selected }}
@@ -55,7 +55,7 @@ export function GalleryTile({ photo, position, onTap }: Props) {
           </Animated.View>
         </View>
       </Animated.View>
-    </Pressable>
+    </Tappable>
   );
 }
 

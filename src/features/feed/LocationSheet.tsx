@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useThemeX } from '../../core/theme/ThemeX';
-import { Icon, type IconName } from '../../core/widgets/Icon';
-import { Pressable } from '../../core/widgets/Pressable';
-import { showSheet } from '../../core/widgets/sheet';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { Icon, type IconName } from '@/core/widgets/Icon';
+import { Tappable } from '@/core/widgets/Tappable';
+import { showSheet } from '@/core/widgets/sheet';
 import { places } from './newPostDraft';
 
 /**
@@ -29,27 +29,27 @@ function LocationSheet({ onPick }: { onPick: (place: string) => void }) {
           icon="place_outlined"
           color={palette.primary}
           label={place}
-          onTap={() => onPick(place)}
+          onPress={() => onPick(place)}
         />
       ))}
       <Row
         icon="location_off_outlined"
         color={palette.inkMuted}
         label="No location"
-        onTap={() => onPick('')}
+        onPress={() => onPick('')}
       />
     </SafeAreaView>
   );
 }
 
-type RowProps = { icon: IconName; color: string; label: string; onTap: () => void };
+type RowProps = { icon: IconName; color: string; label: string; onPress: () => void };
 
-function Row({ icon, color, label, onTap }: RowProps) {
+function Row({ icon, color, label, onPress }: RowProps) {
   const { text } = useThemeX();
   return (
-    <Pressable
-      onTap={onTap}
-      scale={0.98}
+    <Tappable
+      onPress={onPress}
+      feedback="ripple"
       accessibilityRole="button"
       accessibilityLabel={label}
       style={styles.row}
@@ -58,7 +58,7 @@ function Row({ icon, color, label, onTap }: RowProps) {
       <Text style={[text.titleMedium, styles.label]} numberOfLines={1}>
         {label}
       </Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { createScope } from '../../core/state/AppScope';
-import { snackBar } from '../../core/widgets/snack';
-import { galleryPhotos } from '../../data/mockData';
-import { renderWithApp } from '../../testing/renderWithApp';
+import { createScope } from '@/core/state/AppScope';
+import { snackBar } from '@/core/widgets/snack';
+import { galleryPhotos } from '@/data/mockData';
+import { renderWithApp } from '@/testing/renderWithApp';
 import { sampleCaption } from './newPostDraft';
 import { NewPostScreen } from './NewPostScreen';
 

@@ -3,18 +3,19 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNavX } from '../../core/motion/NavX';
-import { Reveal } from '../../core/motion/Reveal';
-import { useAppScope } from '../../core/state/AppScope';
-import { useListen } from '../../core/state/observable';
-import { useThemeX } from '../../core/theme/ThemeX';
-import { AppBar } from '../../core/widgets/AppBar';
-import { AppButton } from '../../core/widgets/AppButton';
-import { Avatar } from '../../core/widgets/Avatar';
-import { ContentWidth } from '../../core/widgets/ContentWidth';
-import { IconButton } from '../../core/widgets/IconButton';
-import { showSnack } from '../../core/widgets/snack';
-import { galleryPhotos } from '../../data/mockData';
+import { useNavX } from '@/navigation/NavX';
+import { Reveal } from '@/core/motion/Reveal';
+import { useAppScope } from '@/core/state/AppScope';
+import { useListen } from '@/core/state/observable';
+import { useScreenX, useThemeX } from '@/core/theme/ThemeX';
+import { screenInset, space } from '@/core/theme/metrics';
+import { AppBar } from '@/core/widgets/AppBar';
+import { AppButton } from '@/core/widgets/AppButton';
+import { Avatar } from '@/core/widgets/Avatar';
+import { ContentWidth } from '@/core/widgets/ContentWidth';
+import { IconButton } from '@/core/widgets/IconButton';
+import { showSnack } from '@/core/widgets/snack';
+import { galleryPhotos } from '@/data/mockData';
 import { AudienceChip } from './AudienceChip';
 import { GalleryTile } from './GalleryTile';
 import { pickLocation } from './LocationSheet';
@@ -31,7 +32,7 @@ import { Pill } from './Pill';
 import { SelectedStrip } from './SelectedStrip';
 
 const maxWidth = 640;
-const sidePad = 16;
+const sidePad = screenInset;
 const postWaitMs = 900;
 const minLines = 3;
 const maxLines = 8;
@@ -42,7 +43,8 @@ export function NewPostScreen() {
   useListen(profile);
   const nav = useNavX();
   const navigation = useNavigation();
-  const { palette, text, width } = useThemeX();
+  const { palette, text } = useThemeX();
+  const { width } = useScreenX();
   const insets = useSafeAreaInsets();
 
   const [caption, setCaption] = useState(sampleCaption);
@@ -109,7 +111,7 @@ export function NewPostScreen() {
             variant="gradient"
             height={40}
             loading={posting}
-            onPressed={shareable ? post : undefined}
+            onPress={shareable ? post : undefined}
             style={styles.share}
           />
         }
@@ -128,7 +130,7 @@ export function NewPostScreen() {
                     key={a}
                     label={a}
                     selected={a === audience}
-                    onTap={edit(() => setAudience(a))}
+                    onPress={edit(() => setAudience(a))}
                   />
                 ))}
               </View>
@@ -151,9 +153,9 @@ export function NewPostScreen() {
               icon="place_outlined"
               label={location ?? 'Add location'}
               active={location !== undefined}
-              onTap={edit(() => void chooseLocation())}
+              onPress={edit(() => void chooseLocation())}
             />
-            <Pill icon="person_add_alt_outlined" label="Tag people" onTap={() => showSnack(taggedText)} />
+            <Pill icon="person_add_alt_outlined" label="Tag people" onPress={() => showSnack(taggedText)} />
           </View>
           <View style={styles.galleryHead}>
             <Text style={text.titleMedium} accessibilityRole="header">
@@ -169,7 +171,7 @@ export function NewPostScreen() {
                     <GalleryTile
                       photo={photo}
                       position={photos.indexOf(photo)}
-                      onTap={edit(() => toggle(photo))}
+                      onPress={edit(() => toggle(photo))}
                     />
                   </Reveal>
                 ))}
@@ -180,7 +182,7 @@ export function NewPostScreen() {
               </View>
             ))}
           </View>
-          <View style={{ height: insets.bottom + 24 }} />
+          <View style={{ height: insets.bottom + space.xxxl }} />
         </ContentWidth>
       </ScrollView>
     </View>
@@ -237,8 +239,8 @@ function CaptionField({ value, onChange, editable }: CaptionProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  share: { marginRight: 8 },
-  author: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: sidePad, paddingTop: 8 },
+  share: { marginRight: space.md },
+  author: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: sidePad, paddingTop: space.md },
   authorText: { flex: 1, marginLeft: 12, minWidth: 0 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 4 },
   caption: { marginTop: 16, marginHorizontal: sidePad, padding: 0, borderWidth: 0 },

@@ -1,17 +1,17 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useThemeX } from '../../core/theme/ThemeX';
-import { Icon, type IconName } from '../../core/widgets/Icon';
-import { Pressable } from '../../core/widgets/Pressable';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { Icon, type IconName } from '@/core/widgets/Icon';
+import { Tappable } from '@/core/widgets/Tappable';
 
-type Props = { icon: IconName; label: string; onTap?: () => void; active?: boolean };
+type Props = { icon: IconName; label: string; onPress?: () => void; active?: boolean };
 
 /** A round option button under the caption; an active one is tinted with the brand violet. */
-export function Pill({ icon, label, onTap, active = false }: Props) {
+export function Pill({ icon, label, onPress, active = false }: Props) {
   const { palette, text } = useThemeX();
   return (
-    <Pressable
-      onTap={onTap}
+    <Tappable
+      onPress={onPress}
       scale={0.96}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -30,7 +30,7 @@ export function Pill({ icon, label, onTap, active = false }: Props) {
       >
         {label}
       </Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -6,10 +6,10 @@ import Sortable, {
   type SortableGridRenderItem,
 } from 'react-native-sortables';
 
-import { CircleIconButton } from '../../core/widgets/CircleIconButton';
-import { haptics } from '../../core/widgets/haptics';
-import { NetImage } from '../../core/widgets/NetImage';
-import { photoUrl } from '../../data/mockData';
+import { CircleIconButton } from '@/core/widgets/CircleIconButton';
+import { haptics } from '@/core/widgets/haptics';
+import { NetImage } from '@/core/widgets/NetImage';
+import { photoUrl } from '@/data/mockData';
 
 type Props = {
   photos: readonly string[];
@@ -90,7 +90,7 @@ function StripPhoto({ photo, onRemove }: { photo: string; onRemove?: () => void 
           size={30}
           background="rgba(0, 0, 0, 0.54)"
           color="#FFFFFF"
-          onTap={onRemove}
+          onPress={onRemove}
         />
       </View>
     </View>

@@ -1,4 +1,4 @@
-import { MockData } from '../../data/mockData';
+import { MockData } from '@/data/mockData';
 
 /** Where a new post can be placed, in the order the location sheet lists them. */
 export const places: readonly string[] = [
