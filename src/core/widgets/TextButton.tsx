@@ -8,17 +8,22 @@ type Props = {
   onPress: () => void;
   /** Label colour; the press and hover highlight is a tint of it. Default `primary`. */
   color?: string;
+  /** Greys the label to `inkMuted` and ignores presses. */
+  disabled?: boolean;
 };
 
 /** A Material 3 text button: a `labelLarge` label on a pill that tints while hovered or pressed. */
-export function TextButton({ label, onPress, color }: Props) {
+export function TextButton({ label, onPress, color, disabled }: Props) {
   const { palette, text } = useThemeX();
-  const tint = color ?? palette.primary;
+  const tint = disabled ? palette.inkMuted : (color ?? palette.primary);
   return (
     <Pressable
       onPress={onPress}
+      disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{ disabled: !!disabled }}
+      aria-disabled={disabled || undefined}
       android_ripple={{ color: withAlpha(tint, 0.12), borderless: false }}
       style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => [
         styles.button,

@@ -33,6 +33,8 @@ type Props = {
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
   autoCorrect?: boolean;
   onSubmitEditing?: (e: TextInputSubmitEditingEvent) => void;
+  /** false keeps the focus (and the keyboard) after a submit. */
+  blurOnSubmit?: boolean;
   inputRef?: React.Ref<TextInput>;
   autoFocus?: boolean;
   /** Fully rounded ends instead of radius 16. */
@@ -65,6 +67,7 @@ export function TextField({
   autoCapitalize,
   autoCorrect,
   onSubmitEditing,
+  blurOnSubmit,
   inputRef,
   autoFocus,
   pill,
@@ -132,6 +135,7 @@ export function TextField({
               autoCapitalize={autoCapitalize}
               autoCorrect={autoCorrect}
               onSubmitEditing={onSubmitEditing}
+              blurOnSubmit={blurOnSubmit}
               autoFocus={autoFocus}
               onFocus={() => setFocused(true)}
               onBlur={() => setFocused(false)}
