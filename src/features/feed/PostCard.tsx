@@ -46,7 +46,10 @@ export const PostCard = memo(function PostCard({ post }: Props) {
   };
 
   return (
-    <View style={[styles.card, { backgroundColor: palette.surface, borderColor: palette.line }]}>
+    <View
+      style={[styles.card, { backgroundColor: palette.surface, borderColor: palette.line }]}
+      testID={'post-' + post.id}
+    >
       <View style={styles.header}>
         <Avatar photo={author.avatar} size={40} />
         <View style={styles.who}>
