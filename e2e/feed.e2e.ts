@@ -305,10 +305,8 @@ test.describe('feed', () => {
 
       await field(page).fill('something');
       await button(s, 'Reply to Inês').click();
-      const handle = await page.evaluate(() => 'ines');
-      await expect(field(page)).toHaveValue(new RegExp(`^@${handle}\\S* $`));
-      const value = await field(page).inputValue();
-      expect(await field(page).evaluate((el: HTMLInputElement) => el.selectionStart)).toBe(value.length);
+      await expect(field(page)).toHaveValue('@ines.makes ');
+      expect(await field(page).evaluate((el: HTMLInputElement) => el.selectionStart)).toBe(12);
 
       await field(page).fill('');
       await button(s, 'Add 🔥').click();
@@ -374,6 +372,26 @@ test.describe('feed', () => {
     await expect(button(s, 'Follow back')).toHaveCount(2);
     await button(s, 'Follow back').first().click();
     await expect(sheet(page)).toHaveCount(0);
+  });
+
+  test('a feed of hundreds of posts builds only the cards near the screen', async ({ page, openApp }) => {
+    await openFeed(page, openApp);
+    await page.evaluate(() => {
+      const { social } = (window as unknown as { __vorbleScope: ScopeView }).__vorbleScope;
+      for (let i = 0; i < 300; i++) social.publish('Post ' + i, ['m' + (i % 9), 'n' + (i % 7)]);
+    });
+    const built = page.locator('[data-testid^="post-mine-"]');
+    await expect(card(page, 'mine-299')).toBeVisible();
+    expect(await built.count()).toBeLessThan(30);
+    // Scroll down step by step, as cards further down are built and measured.
+    const list = page.getByTestId('feed-list');
+    await expect
+      .poll(() => list.evaluate((el) => (el.scrollBy({ top: 2000 }), el.scrollTop)), { intervals: [50] })
+      .toBeGreaterThan(30000);
+    // The first few cards stay built for a quick way back to the top; the ones passed are let go.
+    await expect(card(page, 'mine-280')).toHaveCount(0);
+    await expect(built.first()).toBeVisible();
+    expect(await built.count()).toBeLessThan(30);
   });
 
   test('on a wide screen everything stays in a centred column 640 wide', async ({ page, openApp }, info) => {
