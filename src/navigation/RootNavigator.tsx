@@ -1,22 +1,22 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { AppRoute } from '../core/motion/AppRoute';
-import { heroPageLayout } from '../core/motion/heroPageLayout';
-import { useReduceMotion } from '../core/motion/MotionContext';
-import { AuthScreen } from '../features/auth/AuthScreen';
-import { ProfileSetupScreen } from '../features/auth/ProfileSetupScreen';
-import { CallScreen } from '../features/calls/CallScreen';
-import { ContactsScreen } from '../features/contacts/ContactsScreen';
-import { UserProfileScreen } from '../features/contacts/UserProfileScreen';
-import { ConversationScreen } from '../features/conversation/ConversationScreen';
-import { PhotoViewerScreen } from '../features/conversation/PhotoViewerScreen';
-import { ChatInfoScreen } from '../features/group/ChatInfoScreen';
-import { OnboardingScreen } from '../features/onboarding/OnboardingScreen';
-import { SplashScreen } from '../features/onboarding/SplashScreen';
-import { ArchivedScreen } from '../features/profile/ArchivedScreen';
-import { HomeShell } from '../features/shell/HomeShell';
-import { StoryViewerScreen } from '../features/stories/StoryViewerScreen';
+import { AppRoute } from '@/core/motion/AppRoute';
+import { heroPageLayout } from '@/core/motion/heroPageLayout';
+import { useReduceMotion } from '@/core/motion/MotionContext';
+import { AuthScreen } from '@/features/auth/AuthScreen';
+import { ProfileSetupScreen } from '@/features/auth/ProfileSetupScreen';
+import { CallScreen } from '@/features/calls/CallScreen';
+import { ContactsScreen } from '@/features/contacts/ContactsScreen';
+import { UserProfileScreen } from '@/features/contacts/UserProfileScreen';
+import { ConversationScreen } from '@/features/conversation/ConversationScreen';
+import { PhotoViewerScreen } from '@/features/conversation/PhotoViewerScreen';
+import { ChatInfoScreen } from '@/features/group/ChatInfoScreen';
+import { OnboardingScreen } from '@/features/onboarding/OnboardingScreen';
+import { SplashScreen } from '@/features/onboarding/SplashScreen';
+import { ArchivedScreen } from '@/features/profile/ArchivedScreen';
+import { HomeShell } from '@/features/shell/HomeShell';
+import { StoryViewerScreen } from '@/features/stories/StoryViewerScreen';
 import { type RootStackParamList, modalRoutes } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();

@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 
-import type { RootStackParamList, RouteName } from '../../navigation/routes';
+import type { RootStackParamList, RouteName } from '@/navigation/routes';
 
 type Args<N extends RouteName> = RootStackParamList[N] extends undefined
   ? []

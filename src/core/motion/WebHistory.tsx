@@ -2,7 +2,7 @@ import { NavigationContainerRefContext, type NavigationState, StackActions } fro
 import { useContext, useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { overlayLayers } from '../widgets/overlayLayers';
+import { overlayLayers } from '@/core/widgets/overlayLayers';
 
 type Container = {
   isReady(): boolean;

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useThemeX } from '../../core/theme/ThemeX';
-import { AppButton } from '../../core/widgets/AppButton';
-import { Avatar } from '../../core/widgets/Avatar';
-import { NetImage } from '../../core/widgets/NetImage';
-import { showSheet } from '../../core/widgets/sheet';
-import { MockData, photoUrl } from '../../data/mockData';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { AppButton } from '@/core/widgets/AppButton';
+import { Avatar } from '@/core/widgets/Avatar';
+import { NetImage } from '@/core/widgets/NetImage';
+import { showSheet } from '@/core/widgets/sheet';
+import { MockData, photoUrl } from '@/data/mockData';
 
 type Entry = { user: string; action: string; time: string; photo?: string };
 
@@ -59,7 +59,7 @@ function ActivitySheet({ close }: { close: () => void }) {
             {e.photo ? (
               <NetImage url={photoUrl(e.photo, 160)} width={44} height={44} radius={10} />
             ) : (
-              <AppButton label="Follow back" variant="gradient" height={36} onPressed={close} />
+              <AppButton label="Follow back" variant="gradient" height={36} onPress={close} />
             )}
           </View>
         );

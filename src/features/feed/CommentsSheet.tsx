@@ -1,17 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 
-import { Reveal } from '../../core/motion/Reveal';
-import type { ProfileStore } from '../../core/state/profileStore';
-import type { SocialStore } from '../../core/state/socialStore';
-import { useThemeX } from '../../core/theme/ThemeX';
-import { Avatar } from '../../core/widgets/Avatar';
-import { Icon } from '../../core/widgets/Icon';
-import { Pressable } from '../../core/widgets/Pressable';
-import { showSheet } from '../../core/widgets/sheet';
-import { TextButton } from '../../core/widgets/TextButton';
-import { TextField } from '../../core/widgets/TextField';
-import type { Comment, Post } from '../../data/models';
+import { Reveal } from '@/core/motion/Reveal';
+import type { ProfileStore } from '@/core/state/profileStore';
+import type { SocialStore } from '@/core/state/socialStore';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { Avatar } from '@/core/widgets/Avatar';
+import { Icon } from '@/core/widgets/Icon';
+import { Tappable } from '@/core/widgets/Tappable';
+import { showSheet } from '@/core/widgets/sheet';
+import { TextButton } from '@/core/widgets/TextButton';
+import { TextField } from '@/core/widgets/TextField';
+import type { Comment, Post } from '@/data/models';
 import { firstWord, personOf } from './postPeople';
 
 const quickEmoji = ['❤️', '🙌', '🔥', '👏', '😍', '😂'] as const;
@@ -110,15 +110,16 @@ function CommentsSheet({ post, social, profile }: Props) {
       <View style={styles.input}>
         <View style={styles.emojiRow}>
           {quickEmoji.map((e) => (
-            <Pressable
+            <Tappable
               key={e}
-              onTap={() => setInput((t) => t + e)}
+              onPress={() => setInput((t) => t + e)}
+              feedback="ripple"
               accessibilityRole="button"
               accessibilityLabel={'Add ' + e}
               style={styles.emojiCell}
             >
               <Text style={styles.emoji}>{e}</Text>
-            </Pressable>
+            </Tappable>
           ))}
         </View>
         <View style={styles.inputRow}>
@@ -133,7 +134,7 @@ function CommentsSheet({ post, social, profile }: Props) {
             inputRef={field}
             style={styles.field}
           />
-          <TextButton label="Post" onPress={send} disabled={input.trim() === ''} />
+          <TextButton label="Post" onPress={input.trim() === '' ? undefined : send} />
         </View>
       </View>
     </View>
@@ -160,19 +161,20 @@ function CommentRow({ comment, profile, liked, onLike, onReply }: RowProps) {
           <Text style={[text.bodySmall, styles.time]}>{comment.timeLabel}</Text>
         </View>
         <Text style={[text.bodyMedium, styles.text, { color: palette.ink }]}>{comment.text}</Text>
-        <Pressable
-          onTap={() => onReply(who.handle)}
+        <Tappable
+          onPress={() => onReply(who.handle)}
           accessibilityRole="button"
           accessibilityLabel={'Reply to ' + firstWord(who.name)}
           style={styles.reply}
         >
           <Text style={[text.labelMedium, { color: palette.inkMuted }]}>Reply</Text>
-        </Pressable>
+        </Tappable>
       </View>
       <View style={styles.likes}>
-        <Pressable
-          onTap={onLike}
-          scale={0.85}
+        <Tappable
+          onPress={onLike}
+          feedback="tint"
+          haptic
           accessibilityRole="button"
           accessibilityLabel={liked ? 'Unlike comment' : 'Like comment'}
           style={styles.heart}
@@ -182,7 +184,7 @@ function CommentRow({ comment, profile, liked, onLike, onReply }: RowProps) {
             size={18}
             color={liked ? palette.accent : palette.inkMuted}
           />
-        </Pressable>
+        </Tappable>
         <Text style={text.bodySmall}>{String(comment.likes + (liked ? 1 : 0))}</Text>
       </View>
     </View>
@@ -209,5 +211,5 @@ const styles = StyleSheet.create({
   text: { marginTop: 2 },
   reply: { alignSelf: 'flex-start', marginTop: 4, paddingVertical: 2 },
   likes: { alignItems: 'center', marginLeft: 8, minWidth: 32 },
-  heart: { padding: 6 },
+  heart: { padding: 6, borderRadius: 16 },
 });

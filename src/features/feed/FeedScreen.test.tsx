@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createScope, type Scope } from '../../core/state/AppScope';
-import { renderWithApp } from '../../testing/renderWithApp';
+import { createScope, type Scope } from '@/core/state/AppScope';
+import { renderWithApp } from '@/testing/renderWithApp';
 import { FeedScreen } from './FeedScreen';
 
 async function loaded(scope: Scope) {

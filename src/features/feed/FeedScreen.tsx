@@ -4,17 +4,17 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { easeInCubic } from '../../core/motion/curves';
-import { Reveal } from '../../core/motion/Reveal';
-import { useAppScope } from '../../core/state/AppScope';
-import { useListen } from '../../core/state/observable';
-import { useThemeX } from '../../core/theme/ThemeX';
-import { useBottomSpace } from '../../core/widgets/bottomSpace';
-import { CircleIconButton } from '../../core/widgets/CircleIconButton';
-import { ContentWidth } from '../../core/widgets/ContentWidth';
-import { Skeleton } from '../../core/widgets/Skeleton';
-import type { Post } from '../../data/models';
-import { StoriesRow } from '../stories/StoriesRow';
+import { easeInCubic } from '@/core/motion/curves';
+import { Reveal } from '@/core/motion/Reveal';
+import { useAppScope } from '@/core/state/AppScope';
+import { useListen } from '@/core/state/observable';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { useBottomSpace } from '@/core/widgets/bottomSpace';
+import { CircleIconButton } from '@/core/widgets/CircleIconButton';
+import { ContentWidth } from '@/core/widgets/ContentWidth';
+import { Skeleton } from '@/core/widgets/Skeleton';
+import type { Post } from '@/data/models';
+import { StoriesRow } from '@/features/stories/StoriesRow';
 import { showActivitySheet } from './ActivitySheet';
 import { PostCard, postRevision } from './PostCard';
 
@@ -68,10 +68,10 @@ export function FeedScreen() {
                 icon="favorite_border_rounded"
                 tooltip="Activity"
                 size={44}
-                onTap={() => void showActivitySheet()}
+                onPress={() => void showActivitySheet()}
               />
               <View style={styles.gap8} />
-              <CircleIconButton icon="add_rounded" tooltip="New post" size={44} onTap={() => {}} />
+              <CircleIconButton icon="add_rounded" tooltip="New post" size={44} onPress={() => {}} />
             </View>
           </ContentWidth>
         );

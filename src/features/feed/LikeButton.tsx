@@ -2,27 +2,27 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { easeOutBack, linear } from '../../core/motion/curves';
-import { useThemeX } from '../../core/theme/ThemeX';
-import { GradientIcon } from '../../core/widgets/GradientIcon';
-import { Icon } from '../../core/widgets/Icon';
-import { Pressable } from '../../core/widgets/Pressable';
+import { easeOutBack, linear } from '@/core/motion/curves';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { GradientIcon } from '@/core/widgets/GradientIcon';
+import { Icon } from '@/core/widgets/Icon';
+import { Tappable } from '@/core/widgets/Tappable';
 
 const swapMs = 300;
 const iconSize = 26;
 
-type Props = { liked: boolean; onTap: () => void };
+type Props = { liked: boolean; onPress: () => void };
 
 /** The heart toggle of a post: the incoming heart springs up from 0.4 while the other shrinks away. */
-export function LikeButton({ liked, onTap }: Props) {
+export function LikeButton({ liked, onPress }: Props) {
   const { palette } = useThemeX();
   return (
-    <Pressable
-      onTap={onTap}
+    <Tappable
+      onPress={onPress}
       scale={0.8}
       accessibilityRole="button"
       accessibilityLabel={liked ? 'Unlike' : 'Like'}
-      accessibilityState={{ checked: liked }}
+      aria-pressed={liked}
       style={styles.button}
     >
       <View style={styles.box}>
@@ -33,7 +33,7 @@ export function LikeButton({ liked, onTap }: Props) {
           <GradientIcon icon="favorite_rounded" size={iconSize} />
         </Swap>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -7,8 +7,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { easeOutCubic } from '../../core/motion/curves';
-import { useThemeX } from '../../core/theme/ThemeX';
+import { easeOutCubic } from '@/core/motion/curves';
+import { useThemeX } from '@/core/theme/ThemeX';
 
 const moveMs = 300;
 

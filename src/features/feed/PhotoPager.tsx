@@ -9,14 +9,14 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { Hero } from '../../core/motion/Hero';
-import { easeOutCubic, linear } from '../../core/motion/curves';
-import { useReduceMotion } from '../../core/motion/MotionContext';
-import { useThemeX } from '../../core/theme/ThemeX';
-import { GradientIcon } from '../../core/widgets/GradientIcon';
-import { NetImage } from '../../core/widgets/NetImage';
-import { photoUrl } from '../../data/mockData';
-import type { Post } from '../../data/models';
+import { Hero } from '@/core/motion/Hero';
+import { easeOutCubic, linear } from '@/core/motion/curves';
+import { useReduceMotion } from '@/core/motion/MotionContext';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { GradientIcon } from '@/core/widgets/GradientIcon';
+import { NetImage } from '@/core/widgets/NetImage';
+import { photoUrl } from '@/data/mockData';
+import type { Post } from '@/data/models';
 import { burstMs, burstOpacity, burstScale, burstVisible } from './heartBurst';
 
 const settleMs = 300;

@@ -1,17 +1,18 @@
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useNavX } from '../../core/motion/NavX';
-import { useAppScope } from '../../core/state/AppScope';
-import { useThemeX } from '../../core/theme/ThemeX';
-import { fmtCount } from '../../core/format/format';
-import { Avatar } from '../../core/widgets/Avatar';
-import { copyText } from '../../core/widgets/clipboard';
-import { haptics } from '../../core/widgets/haptics';
-import { IconButton } from '../../core/widgets/IconButton';
-import { Pressable } from '../../core/widgets/Pressable';
-import { showSnack } from '../../core/widgets/snack';
-import type { Post } from '../../data/models';
+import { useNavX } from '@/core/motion/NavX';
+import { useAppScope } from '@/core/state/AppScope';
+import { space } from '@/core/theme/metrics';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { fmtCount } from '@/core/format/format';
+import { Avatar } from '@/core/widgets/Avatar';
+import { copyText } from '@/core/widgets/clipboard';
+import { haptics } from '@/core/widgets/haptics';
+import { IconButton } from '@/core/widgets/IconButton';
+import { Tappable } from '@/core/widgets/Tappable';
+import { showSnack } from '@/core/widgets/snack';
+import type { Post } from '@/data/models';
 import { showCommentsSheet } from './CommentsSheet';
 import { LikeButton } from './LikeButton';
 import { PageDots } from './PageDots';
@@ -94,7 +95,7 @@ export const PostCard = memo(function PostCard({ post }: Props) {
       <View style={styles.actions}>
         <LikeButton
           liked={post.liked}
-          onTap={() => {
+          onPress={() => {
             social.toggleLike(post);
           }}
         />
@@ -118,14 +119,15 @@ export const PostCard = memo(function PostCard({ post }: Props) {
       ) : null}
 
       {commentCount > 0 ? (
-        <Pressable
-          onTap={openComments}
+        <Tappable
+          onPress={openComments}
+          feedback="ripple"
           accessibilityRole="button"
           accessibilityLabel={`View all ${commentCount} comments`}
           style={styles.link}
         >
           <Text style={text.bodyMedium}>{`View all ${commentCount} comments`}</Text>
-        </Pressable>
+        </Tappable>
       ) : (
         <View style={styles.end} />
       )}
@@ -159,7 +161,7 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, paddingVertical: 2 },
   gap8: { width: 8 },
   middle: { flex: 1, alignItems: 'center' },
-  caption: { paddingHorizontal: 16, paddingBottom: 2 },
+  caption: { paddingHorizontal: space.xl, paddingBottom: space.xxs },
   link: { paddingHorizontal: 14, paddingTop: 4, paddingBottom: 14 },
   end: { height: 12 },
 });

@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { SocialStore } from '../../core/state/socialStore';
-import { useThemeX } from '../../core/theme/ThemeX';
-import { copyText } from '../../core/widgets/clipboard';
-import { Icon, type IconName } from '../../core/widgets/Icon';
-import { Pressable } from '../../core/widgets/Pressable';
-import { showSheet } from '../../core/widgets/sheet';
-import { showSnack } from '../../core/widgets/snack';
-import type { Post } from '../../data/models';
+import type { SocialStore } from '@/core/state/socialStore';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { copyText } from '@/core/widgets/clipboard';
+import { Icon, type IconName } from '@/core/widgets/Icon';
+import { Tappable } from '@/core/widgets/Tappable';
+import { showSheet } from '@/core/widgets/sheet';
+import { showSnack } from '@/core/widgets/snack';
+import type { Post } from '@/data/models';
 import { postLink } from './postPeople';
 
 type Choice = 'copy' | 'unfollow' | 'hide' | 'report';
@@ -61,16 +61,17 @@ function MenuRows({ close }: { close: (choice: Choice) => void }) {
       {rows.map((r) => {
         const color = r.danger ? palette.danger : palette.ink;
         return (
-          <Pressable
+          <Tappable
             key={r.value}
-            onTap={() => close(r.value)}
+            onPress={() => close(r.value)}
+            feedback="ripple"
             accessibilityRole="button"
             accessibilityLabel={r.label}
             style={styles.row}
           >
             <Icon name={r.icon} size={22} color={color} />
             <Text style={[text.titleMedium, { color }]}>{r.label}</Text>
-          </Pressable>
+          </Tappable>
         );
       })}
     </View>

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { useThemeX } from '../../core/theme/ThemeX';
-import { Icon } from '../../core/widgets/Icon';
-import { IconButton } from '../../core/widgets/IconButton';
-import { CrossFade } from '../conversation/CrossFade';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { Icon } from '@/core/widgets/Icon';
+import { IconButton } from '@/core/widgets/IconButton';
+import { CrossFade } from '@/core/motion/CrossFade';
 
 const fadeMs = 160;
 
@@ -13,7 +13,7 @@ export function SaveButton({ saved, onPress }: { saved: boolean; onPress: () => 
   const icon = saved ? 'bookmark_rounded' : 'bookmark_border_rounded';
   return (
     <IconButton icon={icon} tooltip={saved ? 'Remove from saved' : 'Save'} onPress={onPress}>
-      <CrossFade id={icon} duration={fadeMs} style={styles.box}>
+      <CrossFade switchKey={icon} duration={fadeMs} style={styles.box}>
         <Icon name={icon} size={24} color={saved ? palette.primary : palette.ink} />
       </CrossFade>
     </IconButton>

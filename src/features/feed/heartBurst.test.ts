@@ -1,4 +1,4 @@
-import { easeOutBack } from '../../core/motion/curves';
+import { easeOutBack } from '@/core/motion/curves';
 import { burstOpacity, burstScale, burstVisible } from './heartBurst';
 
 describe('heart burst curve', () => {

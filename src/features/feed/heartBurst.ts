@@ -1,4 +1,4 @@
-import { easeOutBack } from '../../core/motion/curves';
+import { easeOutBack } from '@/core/motion/curves';
 
 /** Length of one heart burst over a double-tapped photo. */
 export const burstMs = 900;

@@ -1,6 +1,6 @@
-import type { ProfileStore } from '../../core/state/profileStore';
-import { config } from '../../core/config';
-import { MockData } from '../../data/mockData';
+import type { ProfileStore } from '@/core/state/profileStore';
+import { config } from '@/core/config';
+import { MockData } from '@/data/mockData';
 
 export type Person = { name: string; handle: string; avatar: string };
 

@@ -1,6 +1,6 @@
 import type { NavigationAction, NavigationState } from '@react-navigation/native';
 
-import { makeNavX } from '../NavX';
+import { makeNavX } from '@/core/motion/NavX';
 
 /** A navigator whose stack is `routes` (top last) and that records what it is asked to do. */
 function fakeNavigator(routes: { name: string; params?: object }[]) {
