@@ -9,7 +9,6 @@ import { ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HeroHost } from './core/motion/HeroHost';
-import { WebHistory } from './core/motion/WebHistory';
 import { type Scope, useAppScope } from './core/state/AppScope';
 import { useListen } from './core/state/observable';
 import { AppTheme } from './core/theme/appTheme';
@@ -20,6 +19,7 @@ import { dialogBlurTarget } from './core/widgets/dialog';
 import { OverlayHost } from './core/widgets/OverlayHost';
 import { devLabs } from './devLabs';
 import { RootNavigator } from './navigation/RootNavigator';
+import { WebHistory } from './navigation/WebHistory';
 
 const themeChangeMs = 200;
 

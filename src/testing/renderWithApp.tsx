@@ -10,7 +10,7 @@ import { AppScope, createScope, type Scope } from '@/core/state/AppScope';
 import { AppTheme } from '@/core/theme/appTheme';
 import { ThemeContext } from '@/core/theme/ThemeContext';
 import { OverlayHost } from '@/core/widgets/OverlayHost';
-import type { RootStackParamList, RouteName } from '@/navigation/routes';
+import { type RootStackParamList, type RouteName, routeNames } from '@/navigation/routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -19,22 +19,6 @@ function StandIn() {
   const route = useRoute();
   return <Text>{`page ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
-
-const allRoutes: RouteName[] = [
-  'Splash',
-  'Onboarding',
-  'Auth',
-  'ProfileSetup',
-  'Home',
-  'Conversation',
-  'ChatInfo',
-  'Contacts',
-  'Archived',
-  'PhotoViewer',
-  'StoryViewer',
-  'Call',
-  'UserProfile',
-];
 
 type Options<N extends RouteName> = {
   /** The page under test is shown as this route. */
@@ -63,7 +47,7 @@ export function renderWithApp<N extends RouteName>(component: React.ComponentTyp
           <ThemeContext.Provider value={AppTheme.light}>
             <NavigationContainer initialState={{ index: routes.length - 1, routes } as never}>
               <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                {allRoutes.map((name) => (
+                {routeNames.map((name) => (
                   <Stack.Screen
                     key={name}
                     name={name}

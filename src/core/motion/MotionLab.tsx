@@ -11,7 +11,7 @@ import { AppRoute } from './AppRoute';
 import { Hero } from './Hero';
 import { HeroMode } from './HeroMode';
 import { useReduceMotion } from './MotionContext';
-import { useNavX } from './NavX';
+import { useNavX } from '@/navigation/NavX';
 import { Pop } from './Pop';
 import { Reveal } from './Reveal';
 

@@ -69,7 +69,6 @@ export function WidgetLab() {
     <View style={{ flex: 1, backgroundColor: palette.bg }}>
       <AppBar
         title="Widgets"
-        back={false}
         actions={<IconButton icon="close_rounded" tooltip="Close" onPress={() => {}} />}
       />
       <ScrollView contentContainerStyle={{ paddingBottom: bottom }}>

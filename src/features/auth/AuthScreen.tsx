@@ -8,9 +8,9 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { config } from '@/core/config';
+import { config } from '@/config';
 import { easeOutCubic } from '@/core/motion/curves';
-import { useNavX } from '@/core/motion/NavX';
+import { useNavX } from '@/navigation/NavX';
 import { Pop } from '@/core/motion/Pop';
 import { Reveal } from '@/core/motion/Reveal';
 import { useThemeX } from '@/core/theme/ThemeX';

@@ -8,7 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { easeOutCubic } from '@/core/motion/curves';
-import { useNavX } from '@/core/motion/NavX';
+import { useNavX } from '@/navigation/NavX';
 import { Pop } from '@/core/motion/Pop';
 import { Reveal } from '@/core/motion/Reveal';
 import { useAppScope } from '@/core/state/AppScope';
@@ -73,7 +73,7 @@ export function ProfileSetupScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: palette.bg }]}>
-      <AppBar title="Set up your profile" back={false} />
+      <AppBar title="Set up your profile" />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.column}>
           <View style={styles.previewBox}>

@@ -6,7 +6,7 @@ import { fmtListStamp } from '@/core/format/format';
 import { easeOutBack } from '@/core/motion/curves';
 import { CrossFade } from '@/core/motion/CrossFade';
 import { Hero } from '@/core/motion/Hero';
-import { useNavX } from '@/core/motion/NavX';
+import { useNavX } from '@/navigation/NavX';
 import type { SocialStore } from '@/core/state/socialStore';
 import { useAppScope } from '@/core/state/AppScope';
 import { restyle } from '@/core/theme/appTheme';

@@ -2,8 +2,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { config } from '@/core/config';
-import { useNavX } from '@/core/motion/NavX';
+import { config } from '@/config';
+import { useNavX } from '@/navigation/NavX';
 import { Pop } from '@/core/motion/Pop';
 import { Reveal } from '@/core/motion/Reveal';
 import { useAppScope } from '@/core/state/AppScope';
@@ -75,7 +75,7 @@ export function ContactsScreen() {
 
   return (
     <View style={[styles.page, { backgroundColor: palette.bg }]}>
-      <AppBar title="New chat" />
+      <AppBar title="New chat" onBack={nav.pop} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <ContentWidth maxWidth={680} style={styles.content}>
           <TextField

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, Text, type TextStyle, View, type ViewStyle } from
 
 import { fmtClock } from '@/core/format/format';
 import { Hero } from '@/core/motion/Hero';
-import { useNavX } from '@/core/motion/NavX';
+import { useNavX } from '@/navigation/NavX';
 import { restyle } from '@/core/theme/appTheme';
 import { useScreenX, useThemeX } from '@/core/theme/ThemeX';
 import { bubbleOutColors, withAlpha } from '@/core/theme/tokens';

@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { useNavX } from '@/navigation/NavX';
 import { useAppScope } from '@/core/state/AppScope';
 import { useListen } from '@/core/state/observable';
 import { useThemeX } from '@/core/theme/ThemeX';
@@ -17,12 +18,13 @@ export function ArchivedScreen() {
   const { social } = useAppScope();
   useListen(social);
   const { palette } = useThemeX();
+  const nav = useNavX();
   const bottomSpace = useBottomSpace();
   const archived = social.archived;
 
   return (
     <View style={[styles.page, { backgroundColor: palette.bg }]}>
-      <AppBar title="Archived" />
+      <AppBar title="Archived" onBack={nav.pop} />
       {archived.length === 0 ? (
         <EmptyState
           icon="archive_outlined"

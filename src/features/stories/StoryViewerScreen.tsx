@@ -12,7 +12,7 @@ import {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { easeOutCubic } from '@/core/motion/curves';
-import { useNavX } from '@/core/motion/NavX';
+import { useNavX } from '@/navigation/NavX';
 import { useAppScope } from '@/core/state/AppScope';
 import type { RootStackParamList } from '@/navigation/routes';
 import { CubePage } from './CubePage';
