@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useNavX } from '@/core/motion/NavX';
+import { useNavX } from '@/navigation/NavX';
 import { useAppScope } from '@/core/state/AppScope';
 import { space } from '@/core/theme/metrics';
 import { useThemeX } from '@/core/theme/ThemeX';

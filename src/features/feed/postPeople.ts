@@ -1,5 +1,5 @@
 import type { ProfileStore } from '@/core/state/profileStore';
-import { config } from '@/core/config';
+import { config } from '@/config';
 import { MockData } from '@/data/mockData';
 
 export type Person = { name: string; handle: string; avatar: string };
