@@ -9,14 +9,11 @@ import { useReduceMotion } from '@/core/motion/MotionContext';
 import { useAppScope } from '@/core/state/AppScope';
 import { useScreenX, useThemeX } from '@/core/theme/ThemeX';
 import { ChatsScreen } from '@/features/chats/ChatsScreen';
+import { FeedScreen } from '@/features/feed/FeedScreen';
 import { BottomBar } from './BottomBar';
 import { homeTabs } from './homeTabs';
 import { PlaceholderPage } from './PlaceholderPage';
 import { SideRail } from './SideRail';
-
-function FeedTab() {
-  return <PlaceholderPage title="Feed" />;
-}
 
 function CallsTab() {
   return <PlaceholderPage title="Calls" />;
@@ -26,7 +23,7 @@ function ProfileTab() {
   return <PlaceholderPage title="Profile" />;
 }
 
-const tabScreens: readonly React.ComponentType[] = [ChatsScreen, FeedTab, CallsTab, ProfileTab];
+const tabScreens: readonly React.ComponentType[] = [ChatsScreen, FeedScreen, CallsTab, ProfileTab];
 
 /** The home: four tabs kept alive, under a floating bar on phones and beside a rail from 700 wide. */
 export function HomeShell() {
