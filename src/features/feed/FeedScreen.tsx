@@ -15,6 +15,7 @@ import { ContentWidth } from '@/core/widgets/ContentWidth';
 import { Skeleton } from '@/core/widgets/Skeleton';
 import type { Post } from '@/data/models';
 import { StoriesRow } from '@/features/stories/StoriesRow';
+import { useNavX } from '@/navigation/NavX';
 import { showActivitySheet } from './ActivitySheet';
 import { PostCard, postRevision } from './PostCard';
 
@@ -32,6 +33,7 @@ export function FeedScreen() {
   const insets = useSafeAreaInsets();
   const bottomSpace = useBottomSpace();
   const { palette, text } = useThemeX();
+  const nav = useNavX();
 
   // The user's own posts show the current profile, so a profile edit redraws them too.
   const mine = [profile.name, profile.handle, profile.avatar].join('|');
@@ -71,7 +73,12 @@ export function FeedScreen() {
                 onPress={() => void showActivitySheet()}
               />
               <View style={styles.gap8} />
-              <CircleIconButton icon="add_rounded" tooltip="New post" size={44} onPress={() => {}} />
+              <CircleIconButton
+                icon="add_rounded"
+                tooltip="New post"
+                size={44}
+                onPress={() => nav.pushModal('NewPost')}
+              />
             </View>
           </ContentWidth>
         );
