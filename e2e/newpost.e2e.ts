@@ -59,6 +59,24 @@ function posts(page: Page): Promise<PostView[]> {
   );
 }
 
+/** The feed's first post card. */
+const firstCard = (page: Page) =>
+  page
+    .getByTestId('tab-Feed')
+    .getByTestId(/^post-/)
+    .first();
+
+/** Photo ids the first card's pages show, in page order. */
+function firstCardPhotos(page: Page) {
+  return firstCard(page)
+    .locator('img')
+    .evaluateAll((imgs) =>
+      imgs
+        .map((img) => /photo-([^?]+)/.exec((img as HTMLImageElement).src)?.[1])
+        .filter((id): id is string => !!id),
+    );
+}
+
 /** Selects tiles 2 and 3 next to the first one, so the strip holds three photos in gallery order. */
 async function selectThree(page: Page) {
   await tiles(page).nth(1).click();
@@ -186,6 +204,9 @@ test.describe('new post', () => {
     await share(page).click();
     await expect(page.getByText('Posted to your feed')).toBeVisible();
     expect((await posts(page))[0].images).toEqual([b, c, a]);
+    await expect(firstCard(page)).toContainText('Just now');
+    // The card's pages, after the author's avatar.
+    await expect.poll(async () => (await firstCardPhotos(page)).slice(-3)).toEqual([b, c, a]);
   });
 
   test('with a finger: a swipe scrolls the strip, a long press and drag reorders it', async ({
@@ -241,9 +262,8 @@ test.describe('new post', () => {
     await expect(page.getByText('Posted to your feed')).toBeVisible();
     const [post] = await posts(page);
     expect(post.location).toBeUndefined();
-    const card = page.getByTestId('tab-Feed');
-    await expect(card.getByText('Just now', { exact: true }).first()).toBeVisible();
-    await expect(card.getByText('Just now · ', { exact: false })).toHaveCount(0);
+    await expect(firstCard(page).getByText('Just now', { exact: true })).toBeVisible();
+    await expect(firstCard(page).getByText(/^Just now · /)).toHaveCount(0);
   });
 
   test('sharing: the button spins for 900 ms, the page closes, the post leads the feed', async ({
@@ -268,9 +288,8 @@ test.describe('new post', () => {
       location: 'Golden Gate Bridge, San Francisco',
       timeLabel: 'Just now',
     });
-    const feed = page.getByTestId('tab-Feed');
-    await expect(feed.getByText('Lunch with a view').first()).toBeVisible();
-    await expect(feed.getByText('Just now · Golden Gate Bridge, San Francisco').first()).toBeVisible();
+    await expect(firstCard(page).getByText('Lunch with a view')).toBeVisible();
+    await expect(firstCard(page).getByText('Just now · Golden Gate Bridge, San Francisco')).toBeVisible();
   });
 
   test('a caption-only post shows in the feed as a text post', async ({ page, openApp }) => {
@@ -280,7 +299,8 @@ test.describe('new post', () => {
     await share(page).click();
     await expect(page.getByText('Posted to your feed')).toBeVisible();
     expect((await posts(page))[0].images).toEqual([]);
-    await expect(page.getByTestId('tab-Feed').getByText('No photos today, just good news')).toBeVisible();
+    await expect(firstCard(page).getByText('No photos today, just good news')).toBeVisible();
+    await expect(firstCard(page).locator('img')).toHaveCount(1);
   });
 
   test('Close drops the draft; going back during the wait publishes nothing', async ({ page, openApp }) => {
