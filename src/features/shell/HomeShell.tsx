@@ -8,6 +8,7 @@ import { easeOutCubic } from '@/core/motion/curves';
 import { useReduceMotion } from '@/core/motion/MotionContext';
 import { useAppScope } from '@/core/state/AppScope';
 import { useScreenX, useThemeX } from '@/core/theme/ThemeX';
+import { CallsScreen } from '@/features/calls/CallsScreen';
 import { ChatsScreen } from '@/features/chats/ChatsScreen';
 import { FeedScreen } from '@/features/feed/FeedScreen';
 import { BottomBar } from './BottomBar';
@@ -15,15 +16,11 @@ import { homeTabs } from './homeTabs';
 import { PlaceholderPage } from './PlaceholderPage';
 import { SideRail } from './SideRail';
 
-function CallsTab() {
-  return <PlaceholderPage title="Calls" />;
-}
-
 function ProfileTab() {
   return <PlaceholderPage title="Profile" />;
 }
 
-const tabScreens: readonly React.ComponentType[] = [ChatsScreen, FeedScreen, CallsTab, ProfileTab];
+const tabScreens: readonly React.ComponentType[] = [ChatsScreen, FeedScreen, CallsScreen, ProfileTab];
 
 /** The home: four tabs kept alive, under a floating bar on phones and beside a rail from 700 wide. */
 export function HomeShell() {
