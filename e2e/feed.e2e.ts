@@ -51,8 +51,10 @@ async function dotWidths(c: Locator): Promise<number[]> {
     .evaluate((row) => Array.from(row.children).map((d) => Math.round(d.getBoundingClientRect().width)));
 }
 
-async function mouseDrag(page: Page, target: Locator, dx: number) {
+/** A mouse drag sideways by a fraction of the target's width (past half way turns the page). */
+async function mouseDrag(page: Page, target: Locator, fraction: number) {
   const box = (await target.boundingBox())!;
+  const dx = fraction * box.width;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
@@ -162,14 +164,14 @@ test.describe('feed', () => {
     await openFeed(page, openApp);
     const [three] = await publish(page, [{ caption: 'Three', images: ['a1', 'a2', 'a3'] }]);
     const c = card(page, three);
-    await mouseDrag(page, photos(c), -200);
+    await mouseDrag(page, photos(c), -0.6);
     await expect(c.getByText('2/3', { exact: true })).toBeVisible();
     await expect.poll(() => dotWidths(c)).toEqual([6, 14, 6]);
     // Dragging past the last page stops there.
-    await mouseDrag(page, photos(c), -250);
-    await mouseDrag(page, photos(c), -250);
+    await mouseDrag(page, photos(c), -0.6);
+    await mouseDrag(page, photos(c), -0.6);
     await expect(c.getByText('3/3', { exact: true })).toBeVisible();
-    await mouseDrag(page, photos(c), 250);
+    await mouseDrag(page, photos(c), 0.6);
     await expect(c.getByText('2/3', { exact: true })).toBeVisible();
     await expect(button(page, 'Close')).toHaveCount(0);
   });
