@@ -15,6 +15,8 @@ import { ChatInfoScreen } from '../features/group/ChatInfoScreen';
 import { OnboardingScreen } from '../features/onboarding/OnboardingScreen';
 import { SplashScreen } from '../features/onboarding/SplashScreen';
 import { ArchivedScreen } from '../features/profile/ArchivedScreen';
+import { EditProfileScreen } from '../features/profile/EditProfileScreen';
+import { SettingsScreen } from '../features/profile/SettingsScreen';
 import { HomeShell } from '../features/shell/HomeShell';
 import { StoryViewerScreen } from '../features/stories/StoryViewerScreen';
 import { type RootStackParamList, modalRoutes } from './routes';
@@ -35,6 +37,8 @@ const screens: { [N in keyof RootStackParamList]: React.ComponentType } = {
   StoryViewer: StoryViewerScreen,
   Call: CallScreen,
   UserProfile: UserProfileScreen,
+  EditProfile: EditProfileScreen,
+  Settings: SettingsScreen,
 };
 
 /** `lab` replaces the start page with a developer page (web only, never linked from the app). */

@@ -14,6 +14,8 @@ export type RootStackParamList = {
   StoryViewer: { storyUserIds: string[]; initialIndex: number; heroPrefix: string };
   Call: { userId: string; video: boolean; title?: string };
   UserProfile: { userId: string };
+  EditProfile: undefined;
+  Settings: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -35,6 +35,8 @@ const allRoutes: RouteName[] = [
   'StoryViewer',
   'Call',
   'UserProfile',
+  'EditProfile',
+  'Settings',
 ];
 
 type Options<N extends RouteName> = {

@@ -9,6 +9,7 @@ import { useReduceMotion } from '../../core/motion/MotionContext';
 import { useAppScope } from '../../core/state/AppScope';
 import { useThemeX } from '../../core/theme/ThemeX';
 import { ChatsScreen } from '../chats/ChatsScreen';
+import { ProfileScreen } from '../profile/ProfileScreen';
 import { BottomBar } from './BottomBar';
 import { homeTabs } from './homeTabs';
 import { PlaceholderPage } from './PlaceholderPage';
@@ -22,11 +23,7 @@ function CallsTab() {
   return <PlaceholderPage title="Calls" />;
 }
 
-function ProfileTab() {
-  return <PlaceholderPage title="Profile" />;
-}
-
-const tabScreens: readonly React.ComponentType[] = [ChatsScreen, FeedTab, CallsTab, ProfileTab];
+const tabScreens: readonly React.ComponentType[] = [ChatsScreen, FeedTab, CallsTab, ProfileScreen];
 
 /** The home: four tabs kept alive, under a floating bar on phones and beside a rail from 700 wide. */
 export function HomeShell() {
