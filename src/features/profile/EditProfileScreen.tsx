@@ -169,8 +169,9 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   column: { paddingHorizontal: 20, paddingTop: 8 },
   centre: { alignItems: 'center' },
-  picker: { marginTop: 12, flexGrow: 0 },
-  pickerRow: { gap: 8, height: 56, alignItems: 'center' },
+  // Runs out to the page's edges; the row itself starts in line with the fields.
+  picker: { marginTop: 12, marginHorizontal: -20, flexGrow: 0 },
+  pickerRow: { gap: 8, height: 56, alignItems: 'center', paddingHorizontal: 20 },
   choice: { padding: 2.5, borderRadius: 999 },
   choiceRing: { flex: 1, borderRadius: 999 },
   label: { marginLeft: 4, marginBottom: 6 },

@@ -217,7 +217,10 @@ function Segment({ icon, label, selected, onTap }: SegmentProps) {
       <Animated.View style={[StyleSheet.absoluteFill, styles.segmentFill, fill]} pointerEvents="none">
         <Gradient colors={brandColors(palette)} style={StyleSheet.absoluteFill} />
       </Animated.View>
-      <Icon name={icon} color={selected ? '#FFFFFF' : inkMuted} />
+      {/* A view of its own: a bare svg would be painted under the absolutely placed fill. */}
+      <View>
+        <Icon name={icon} color={selected ? '#FFFFFF' : inkMuted} />
+      </View>
       <Animated.Text style={[text.labelMedium, styles.segmentLabel, ink]}>{label}</Animated.Text>
     </Pressable>
   );
