@@ -304,7 +304,11 @@ test.describe('chats list layout', () => {
 test.describe('archived page', () => {
   test('lists the latest archive first and restores live', async ({ page, openApp }, info) => {
     for (const scheme of ['light', 'dark'] as const) {
-      await openApp({ lab: 'archived', scheme });
+      await page.goto('about:blank');
+      await openHome(page, openApp, scheme);
+      await page.getByRole('button', { name: 'Profile', exact: true }).click();
+      await page.getByRole('button', { name: 'Settings', exact: true }).click();
+      await page.getByRole('button', { name: /^Archived chats/ }).click();
       await expect(page.getByText('No archived chats')).toBeVisible();
       await page.waitForTimeout(700);
       await shot(page, `archived-${info.project.name}-${scheme}-empty`);

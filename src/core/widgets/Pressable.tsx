@@ -96,6 +96,7 @@ export function Pressable({
       accessibilityState={disabled ? { ...accessibilityState, disabled: true } : accessibilityState}
       // react-native-web ignores accessibilityState; it reads these states from their aria props.
       aria-selected={accessibilityState?.selected}
+      aria-checked={accessibilityState?.checked}
       aria-busy={accessibilityState?.busy || undefined}
       accessibilityHint={accessibilityHint}
     >

@@ -209,7 +209,7 @@ function Tab({ icon, label, selected, onTap }: TabProps) {
         <Text style={[text.labelLarge, { color: colour }]}>{label}</Text>
       </View>
       <View style={[styles.underline, { backgroundColor: palette.line }]}>
-        <Animated.View style={[StyleSheet.absoluteFill, lit]}>
+        <Animated.View style={[StyleSheet.absoluteFill, lit]} testID={`underline-${label}`}>
           <Gradient colors={brandColors(palette)} style={StyleSheet.absoluteFill} />
         </Animated.View>
       </View>
