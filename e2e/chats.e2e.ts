@@ -329,7 +329,8 @@ test.describe('archived page', () => {
       expect(priya.y).toBeLessThan(hikers.y);
       await shot(page, `archived-${info.project.name}-${scheme}`);
       await page.getByRole('button', { name: 'Restore' }).first().click();
-      await expect(page.getByText('Priya Nair', { exact: true })).toHaveCount(0);
+      // The home below lists Priya again; the archive keeps only Sunrise Hikers.
+      await expect(page.getByRole('button', { name: 'Restore' })).toHaveCount(1);
       await page.getByRole('button', { name: 'Restore' }).click();
       await expect(page.getByText('No archived chats')).toBeVisible();
     }
