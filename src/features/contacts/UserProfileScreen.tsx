@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../shell/PlaceholderPage';
+import { PlaceholderPage } from '@/features/shell/PlaceholderPage';
 
 export function UserProfileScreen() {
   return <PlaceholderPage title="Profile" />;

@@ -2,21 +2,21 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { useNavX } from '../../core/motion/NavX';
-import { Pop } from '../../core/motion/Pop';
-import { useAppScope } from '../../core/state/AppScope';
-import { useThemeX } from '../../core/theme/ThemeX';
-import { brandColors } from '../../core/theme/tokens';
-import { AppBar } from '../../core/widgets/AppBar';
-import { AppButton } from '../../core/widgets/AppButton';
-import { Avatar } from '../../core/widgets/Avatar';
-import { useBottomSpace } from '../../core/widgets/bottomSpace';
-import { ContentWidth } from '../../core/widgets/ContentWidth';
-import { Gradient } from '../../core/widgets/Gradient';
-import { Pressable } from '../../core/widgets/Pressable';
-import { showSnack } from '../../core/widgets/snack';
-import { TextField } from '../../core/widgets/TextField';
-import { MockData } from '../../data/mockData';
+import { useNavX } from '@/navigation/NavX';
+import { Pop } from '@/core/motion/Pop';
+import { useAppScope } from '@/core/state/AppScope';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { brandColors } from '@/core/theme/tokens';
+import { AppBar } from '@/core/widgets/AppBar';
+import { AppButton } from '@/core/widgets/AppButton';
+import { Avatar } from '@/core/widgets/Avatar';
+import { useBottomSpace } from '@/core/widgets/bottomSpace';
+import { ContentWidth } from '@/core/widgets/ContentWidth';
+import { Gradient } from '@/core/widgets/Gradient';
+import { Tappable } from '@/core/widgets/Tappable';
+import { showSnack } from '@/core/widgets/snack';
+import { TextField } from '@/core/widgets/TextField';
+import { MockData } from '@/data/mockData';
 
 /** Avatar photos to choose from: the seed photo of "me" first, then seven seed people's. */
 export const avatarChoices: readonly string[] = [0, 16, 17, 13, 12, 15, 7, 14].map(
@@ -59,7 +59,7 @@ export function EditProfileScreen() {
 
   return (
     <View style={[styles.page, { backgroundColor: palette.bg }]}>
-      <AppBar title="Edit profile" />
+      <AppBar title="Edit profile" onBack={nav.pop} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <ContentWidth maxWidth={560} style={styles.column}>
           <View style={styles.centre}>
@@ -80,7 +80,7 @@ export function EditProfileScreen() {
                 index={i}
                 photo={photo}
                 selected={photo === avatar}
-                onTap={() => setAvatar(photo)}
+                onPress={() => setAvatar(photo)}
               />
             ))}
           </ScrollView>
@@ -120,7 +120,7 @@ export function EditProfileScreen() {
             expanded
             height={56}
             loading={saving}
-            onPressed={save}
+            onPress={save}
             style={styles.save}
           />
         </ContentWidth>
@@ -140,9 +140,9 @@ function Label({ text: label, first = false }: { text: string; first?: boolean }
   );
 }
 
-type ChoiceProps = { index: number; photo: string; selected: boolean; onTap: () => void };
+type ChoiceProps = { index: number; photo: string; selected: boolean; onPress: () => void };
 
-function Choice({ index, photo, selected, onTap }: ChoiceProps) {
+function Choice({ index, photo, selected, onPress }: ChoiceProps) {
   const { palette } = useThemeX();
   const on = useSharedValue(selected ? 1 : 0);
   useEffect(() => {
@@ -150,8 +150,8 @@ function Choice({ index, photo, selected, onTap }: ChoiceProps) {
   }, [selected, on]);
   const ring = useAnimatedStyle(() => ({ opacity: on.value }));
   return (
-    <Pressable
-      onTap={onTap}
+    <Tappable
+      onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={`Profile photo ${index + 1}`}
       accessibilityState={{ selected }}
@@ -161,7 +161,7 @@ function Choice({ index, photo, selected, onTap }: ChoiceProps) {
         <Gradient colors={brandColors(palette)} style={styles.choiceRing} />
       </Animated.View>
       <Avatar photo={photo} size={50} />
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -3,26 +3,26 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Hero } from '../../core/motion/Hero';
-import { easeOutCubic } from '../../core/motion/curves';
-import { useNavX } from '../../core/motion/NavX';
-import { Pop } from '../../core/motion/Pop';
-import { Reveal } from '../../core/motion/Reveal';
-import { useAppScope } from '../../core/state/AppScope';
-import { useListen } from '../../core/state/observable';
-import { useThemeX } from '../../core/theme/ThemeX';
-import { brandColors, withAlpha } from '../../core/theme/tokens';
-import { AppButton } from '../../core/widgets/AppButton';
-import { Avatar } from '../../core/widgets/Avatar';
-import { useBottomSpace } from '../../core/widgets/bottomSpace';
-import { CircleIconButton } from '../../core/widgets/CircleIconButton';
-import { ContentWidth } from '../../core/widgets/ContentWidth';
-import { EmptyState } from '../../core/widgets/EmptyState';
-import { Gradient } from '../../core/widgets/Gradient';
-import { Icon, type IconName } from '../../core/widgets/Icon';
-import { NetImage } from '../../core/widgets/NetImage';
-import { Pressable } from '../../core/widgets/Pressable';
-import { photoUrl } from '../../data/mockData';
+import { Hero } from '@/core/motion/Hero';
+import { easeOutCubic } from '@/core/motion/curves';
+import { useNavX } from '@/navigation/NavX';
+import { Pop } from '@/core/motion/Pop';
+import { Reveal } from '@/core/motion/Reveal';
+import { useAppScope } from '@/core/state/AppScope';
+import { useListen } from '@/core/state/observable';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { brandColors, withAlpha } from '@/core/theme/tokens';
+import { AppButton } from '@/core/widgets/AppButton';
+import { Avatar } from '@/core/widgets/Avatar';
+import { useBottomSpace } from '@/core/widgets/bottomSpace';
+import { CircleIconButton } from '@/core/widgets/CircleIconButton';
+import { ContentWidth } from '@/core/widgets/ContentWidth';
+import { EmptyState } from '@/core/widgets/EmptyState';
+import { Gradient } from '@/core/widgets/Gradient';
+import { Icon, type IconName } from '@/core/widgets/Icon';
+import { NetImage } from '@/core/widgets/NetImage';
+import { Tappable } from '@/core/widgets/Tappable';
+import { photoUrl } from '@/data/mockData';
 import { coverPhoto, highlights, postsPhotos, savedPhotos } from './profilePhotos';
 import { shareProfile } from './shareProfile';
 
@@ -63,7 +63,11 @@ export function ProfileScreen() {
           />
         </View>
         <View style={[styles.settings, { top: insets.top + 8 }]}>
-          <CircleIconButton icon="settings_outlined" tooltip="Settings" onTap={() => nav.push('Settings')} />
+          <CircleIconButton
+            icon="settings_outlined"
+            tooltip="Settings"
+            onPress={() => nav.push('Settings')}
+          />
         </View>
 
         <View style={styles.avatarRow}>
@@ -96,7 +100,7 @@ export function ProfileScreen() {
                   variant="gradient"
                   expanded
                   height={46}
-                  onPressed={() => nav.push('EditProfile')}
+                  onPress={() => nav.push('EditProfile')}
                 />
               </View>
               <View style={styles.action}>
@@ -106,7 +110,7 @@ export function ProfileScreen() {
                   variant="outline"
                   expanded
                   height={46}
-                  onPressed={() => void shareProfile(profile)}
+                  onPress={() => void shareProfile(profile)}
                 />
               </View>
             </Reveal>
@@ -130,13 +134,13 @@ export function ProfileScreen() {
               icon="grid_view_rounded"
               label="Posts"
               selected={!showSaved}
-              onTap={() => setShowSaved(false)}
+              onPress={() => setShowSaved(false)}
             />
             <Tab
               icon="bookmark_border_rounded"
               label="Saved"
               selected={showSaved}
-              onTap={() => setShowSaved(true)}
+              onPress={() => setShowSaved(true)}
             />
           </View>
 
@@ -185,9 +189,9 @@ function HighlightBubble({ label, photo }: { label: string; photo: string }) {
   );
 }
 
-type TabProps = { icon: IconName; label: string; selected: boolean; onTap: () => void };
+type TabProps = { icon: IconName; label: string; selected: boolean; onPress: () => void };
 
-function Tab({ icon, label, selected, onTap }: TabProps) {
+function Tab({ icon, label, selected, onPress }: TabProps) {
   const { palette, text } = useThemeX();
   const on = useSharedValue(selected ? 1 : 0);
   useEffect(() => {
@@ -196,9 +200,9 @@ function Tab({ icon, label, selected, onTap }: TabProps) {
   const lit = useAnimatedStyle(() => ({ opacity: on.value }));
   const colour = selected ? palette.ink : palette.inkMuted;
   return (
-    <Pressable
-      onTap={onTap}
-      scale={0.98}
+    <Tappable
+      onPress={onPress}
+      feedback="ripple"
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
@@ -213,7 +217,7 @@ function Tab({ icon, label, selected, onTap }: TabProps) {
           <Gradient colors={brandColors(palette)} style={StyleSheet.absoluteFill} />
         </Animated.View>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -226,8 +230,8 @@ function PhotoGrid({ photos, saved }: { photos: readonly string[]; saved: boolea
         const heroTag = `me-${saved}-${k}`;
         return (
           <Reveal key={`${k}-${photo}`} index={k} style={styles.cell}>
-            <Pressable
-              onTap={() => nav.pushModal('PhotoViewer', { image: photo, heroTag })}
+            <Tappable
+              onPress={() => nav.pushModal('PhotoViewer', { image: photo, heroTag })}
               accessibilityRole="button"
               accessibilityLabel={`Photo ${k + 1}`}
               style={styles.fill}
@@ -235,7 +239,7 @@ function PhotoGrid({ photos, saved }: { photos: readonly string[]; saved: boolea
               <Hero tag={heroTag} style={styles.fill}>
                 <NetImage url={photoUrl(photo, 400)} fit="cover" radius={4} width="100%" height="100%" />
               </Hero>
-            </Pressable>
+            </Tappable>
           </Reveal>
         );
       })}

@@ -8,26 +8,26 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { config } from '../../core/config';
-import { easeOutCubic } from '../../core/motion/curves';
-import { useNavX } from '../../core/motion/NavX';
-import { Reveal } from '../../core/motion/Reveal';
-import { useAppScope } from '../../core/state/AppScope';
-import { useListen } from '../../core/state/observable';
-import type { SettingsStore } from '../../core/state/settingsStore';
-import type { ThemeMode } from '../../core/state/themeController';
-import { useThemeX } from '../../core/theme/ThemeX';
-import { brandColors } from '../../core/theme/tokens';
-import { AppBar } from '../../core/widgets/AppBar';
-import { AppSwitch } from '../../core/widgets/AppSwitch';
-import { Avatar } from '../../core/widgets/Avatar';
-import { useBottomSpace } from '../../core/widgets/bottomSpace';
-import { ContentWidth } from '../../core/widgets/ContentWidth';
-import { Gradient } from '../../core/widgets/Gradient';
-import { Icon, type IconName } from '../../core/widgets/Icon';
-import { Pressable } from '../../core/widgets/Pressable';
-import { showSnack } from '../../core/widgets/snack';
-import { SurfaceCard } from '../../core/widgets/SurfaceCard';
+import { config } from '@/config';
+import { easeOutCubic } from '@/core/motion/curves';
+import { useNavX } from '@/navigation/NavX';
+import { Reveal } from '@/core/motion/Reveal';
+import { useAppScope } from '@/core/state/AppScope';
+import { useListen } from '@/core/state/observable';
+import type { SettingsStore } from '@/core/state/settingsStore';
+import type { ThemeMode } from '@/core/state/themeController';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { brandColors } from '@/core/theme/tokens';
+import { AppBar } from '@/core/widgets/AppBar';
+import { AppSwitch } from '@/core/widgets/AppSwitch';
+import { Avatar } from '@/core/widgets/Avatar';
+import { useBottomSpace } from '@/core/widgets/bottomSpace';
+import { ContentWidth } from '@/core/widgets/ContentWidth';
+import { Gradient } from '@/core/widgets/Gradient';
+import { Icon, type IconName } from '@/core/widgets/Icon';
+import { Tappable } from '@/core/widgets/Tappable';
+import { showSnack } from '@/core/widgets/snack';
+import { SurfaceCard } from '@/core/widgets/SurfaceCard';
 
 type Flag = 'readReceipts' | 'lastSeenVisible' | 'pushNotifications' | 'messagePreviews' | 'autoDownload';
 
@@ -42,9 +42,10 @@ const storageUsed = 0.38;
 /** The settings page: profile card, theme mode, privacy and notification switches, storage, help and log out. */
 export function SettingsScreen() {
   const { palette } = useThemeX();
+  const nav = useNavX();
   return (
     <View style={[styles.page, { backgroundColor: palette.bg }]}>
-      <AppBar title="Settings" />
+      <AppBar title="Settings" onBack={nav.pop} />
       <SettingsBody />
     </View>
   );
@@ -66,7 +67,7 @@ function SettingsBody() {
     <ScrollView>
       <ContentWidth maxWidth={680} style={styles.column}>
         <Reveal index={0}>
-          <SurfaceCard padding={16} onTap={() => nav.push('EditProfile')}>
+          <SurfaceCard padding={16} onPress={() => nav.push('EditProfile')}>
             <View style={styles.profileRow}>
               <Avatar photo={profile.avatar} size={56} />
               <View style={styles.grow}>
@@ -91,7 +92,7 @@ function SettingsBody() {
                 icon={m.icon}
                 label={m.label}
                 selected={themeController.mode === m.mode}
-                onTap={() => (themeController.mode = m.mode)}
+                onPress={() => (themeController.mode = m.mode)}
               />
             ))}
           </View>
@@ -148,7 +149,7 @@ function SettingsBody() {
             title="Archived chats"
             trailing={String(social.archived.length)}
             chevron
-            onTap={() => nav.push('Archived')}
+            onPress={() => nav.push('Archived')}
           />
           <Row icon="storage_rounded" title="Storage used" trailing="1.9 GB">
             <View style={[styles.track, { backgroundColor: palette.line }]}>
@@ -164,14 +165,14 @@ function SettingsBody() {
           <Row
             icon="help_outline_rounded"
             title="Help & feedback"
-            onTap={() => showSnack('Email us at ' + config.supportEmail)}
+            onPress={() => showSnack('Email us at ' + config.supportEmail)}
           />
           <Row
             icon="logout_rounded"
             title="Log out"
             danger
             // Nothing is cleared: signing in again finds everything as it was.
-            onTap={() => nav.resetTo('Auth')}
+            onPress={() => nav.resetTo('Auth')}
           />
         </SurfaceCard>
 
@@ -194,9 +195,9 @@ function Header({ title }: { title: string }) {
   );
 }
 
-type SegmentProps = { icon: IconName; label: string; selected: boolean; onTap: () => void };
+type SegmentProps = { icon: IconName; label: string; selected: boolean; onPress: () => void };
 
-function Segment({ icon, label, selected, onTap }: SegmentProps) {
+function Segment({ icon, label, selected, onPress }: SegmentProps) {
   const { palette, text } = useThemeX();
   const on = useSharedValue(selected ? 1 : 0);
   useEffect(() => {
@@ -206,8 +207,8 @@ function Segment({ icon, label, selected, onTap }: SegmentProps) {
   const fill = useAnimatedStyle(() => ({ opacity: on.value }));
   const ink = useAnimatedStyle(() => ({ color: interpolateColor(on.value, [0, 1], [inkMuted, '#FFFFFF']) }));
   return (
-    <Pressable
-      onTap={onTap}
+    <Tappable
+      onPress={onPress}
       scale={0.97}
       accessibilityRole="button"
       accessibilityLabel={`${label} theme`}
@@ -222,7 +223,7 @@ function Segment({ icon, label, selected, onTap }: SegmentProps) {
         <Icon name={icon} color={selected ? '#FFFFFF' : inkMuted} />
       </View>
       <Animated.Text style={[text.labelMedium, styles.segmentLabel, ink]}>{label}</Animated.Text>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -238,12 +239,13 @@ type SwitchRowProps = {
 function SwitchRow({ icon, title, subtitle, value, onChange }: SwitchRowProps) {
   const { palette, text } = useThemeX();
   return (
-    <Pressable
-      onTap={() => onChange(!value)}
-      scale={0.99}
+    <Tappable
+      onPress={() => onChange(!value)}
+      feedback="ripple"
       accessibilityRole="switch"
       accessibilityLabel={title}
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       style={styles.row}
     >
       <Icon name={icon} color={palette.inkMuted} />
@@ -255,7 +257,7 @@ function SwitchRow({ icon, title, subtitle, value, onChange }: SwitchRowProps) {
       <View pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden>
         <AppSwitch value={value} onValueChange={onChange} accessibilityLabel={title} />
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -265,12 +267,12 @@ type RowProps = {
   trailing?: string;
   chevron?: boolean;
   danger?: boolean;
-  onTap?: () => void;
+  onPress?: () => void;
   /** Shown under the title. */
   children?: React.ReactNode;
 };
 
-function Row({ icon, title, trailing, chevron = false, danger = false, onTap, children }: RowProps) {
+function Row({ icon, title, trailing, chevron = false, danger = false, onPress, children }: RowProps) {
   const { palette, text } = useThemeX();
   const tint = danger ? palette.danger : palette.inkMuted;
   const body = (
@@ -284,11 +286,11 @@ function Row({ icon, title, trailing, chevron = false, danger = false, onTap, ch
       {chevron ? <Icon name="chevron_right_rounded" color={palette.inkMuted} /> : null}
     </>
   );
-  if (!onTap) return <View style={styles.row}>{body}</View>;
+  if (!onPress) return <View style={styles.row}>{body}</View>;
   return (
-    <Pressable onTap={onTap} scale={0.99} accessibilityRole="button" style={styles.row}>
+    <Tappable onPress={onPress} feedback="ripple" accessibilityRole="button" style={styles.row}>
       {body}
-    </Pressable>
+    </Tappable>
   );
 }
 

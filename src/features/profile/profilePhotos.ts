@@ -1,4 +1,4 @@
-import type { Post } from '../../data/models';
+import type { Post } from '@/data/models';
 
 /** The wide picture behind the top of the own profile. */
 export const coverPhoto = '1506905925346-21bda4d32df4';

@@ -1,17 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { config } from '../../core/config';
-import { Pop } from '../../core/motion/Pop';
-import type { ProfileStore } from '../../core/state/profileStore';
-import { useThemeX } from '../../core/theme/ThemeX';
-import { brandColors } from '../../core/theme/tokens';
-import { AppButton } from '../../core/widgets/AppButton';
-import { Avatar } from '../../core/widgets/Avatar';
-import { copyText } from '../../core/widgets/clipboard';
-import { Gradient } from '../../core/widgets/Gradient';
-import { showSheet } from '../../core/widgets/sheet';
-import { showSnack } from '../../core/widgets/snack';
+import { config } from '@/config';
+import { Pop } from '@/core/motion/Pop';
+import type { ProfileStore } from '@/core/state/profileStore';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { brandColors } from '@/core/theme/tokens';
+import { AppButton } from '@/core/widgets/AppButton';
+import { Avatar } from '@/core/widgets/Avatar';
+import { copyText } from '@/core/widgets/clipboard';
+import { Gradient } from '@/core/widgets/Gradient';
+import { showSheet } from '@/core/widgets/sheet';
+import { showSnack } from '@/core/widgets/snack';
 
 const qrInk = '#1B1530';
 
@@ -60,7 +60,7 @@ function ShareCard({ name, avatar, link, onCopy }: CardProps) {
         variant="gradient"
         expanded
         height={56}
-        onPressed={onCopy}
+        onPress={onCopy}
         style={styles.copy}
       />
     </View>

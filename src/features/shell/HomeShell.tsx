@@ -3,13 +3,13 @@ import type React from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { HeroMode } from '../../core/motion/HeroMode';
-import { easeOutCubic } from '../../core/motion/curves';
-import { useReduceMotion } from '../../core/motion/MotionContext';
-import { useAppScope } from '../../core/state/AppScope';
-import { useThemeX } from '../../core/theme/ThemeX';
-import { ChatsScreen } from '../chats/ChatsScreen';
-import { ProfileScreen } from '../profile/ProfileScreen';
+import { HeroMode } from '@/core/motion/HeroMode';
+import { easeOutCubic } from '@/core/motion/curves';
+import { useReduceMotion } from '@/core/motion/MotionContext';
+import { useAppScope } from '@/core/state/AppScope';
+import { useScreenX, useThemeX } from '@/core/theme/ThemeX';
+import { ChatsScreen } from '@/features/chats/ChatsScreen';
+import { ProfileScreen } from '@/features/profile/ProfileScreen';
 import { BottomBar } from './BottomBar';
 import { homeTabs } from './homeTabs';
 import { PlaceholderPage } from './PlaceholderPage';
@@ -28,7 +28,8 @@ const tabScreens: readonly React.ComponentType[] = [ChatsScreen, FeedTab, CallsT
 /** The home: four tabs kept alive, under a floating bar on phones and beside a rail from 700 wide. */
 export function HomeShell() {
   const { social } = useAppScope();
-  const { palette, isTablet } = useThemeX();
+  const { palette } = useThemeX();
+  const { isTablet } = useScreenX();
   const [index, setIndex] = useState(0);
 
   useEffect(() => {
