@@ -27,6 +27,8 @@ async function openSettings(page: Page) {
   await button(page, 'Profile').click();
   await button(page, 'Settings').click();
   await expect(page.getByText('APPEARANCE', { exact: true })).toBeVisible();
+  // Raw mouse clicks skip Playwright's checks: let the arriving page settle first.
+  await expect(page.getByTestId('page-arriving')).toHaveCount(0);
 }
 
 async function longPress(page: Page, target: Locator) {
