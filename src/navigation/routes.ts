@@ -4,15 +4,16 @@ import { AuthScreen } from '@/features/auth/AuthScreen';
 import { ProfileSetupScreen } from '@/features/auth/ProfileSetupScreen';
 import { CallScreen } from '@/features/calls/CallScreen';
 import { ContactsScreen } from '@/features/contacts/ContactsScreen';
-import { UserProfileScreen } from '@/features/contacts/UserProfileScreen';
 import { ConversationScreen } from '@/features/conversation/ConversationScreen';
 import { PhotoViewerScreen } from '@/features/conversation/PhotoViewerScreen';
+import { NewPostScreen } from '@/features/feed/NewPostScreen';
 import { ChatInfoScreen } from '@/features/group/ChatInfoScreen';
 import { OnboardingScreen } from '@/features/onboarding/OnboardingScreen';
 import { SplashScreen } from '@/features/onboarding/SplashScreen';
 import { ArchivedScreen } from '@/features/profile/ArchivedScreen';
 import { EditProfileScreen } from '@/features/profile/EditProfileScreen';
 import { SettingsScreen } from '@/features/profile/SettingsScreen';
+import { UserProfileScreen } from '@/features/profile/UserProfileScreen';
 import { HomeShell } from '@/features/shell/HomeShell';
 import { StoryViewerScreen } from '@/features/stories/StoryViewerScreen';
 
@@ -64,6 +65,7 @@ export const routeTable = {
     },
   ),
   Call: modal<{ userId: string; video: boolean; title?: string }>(CallScreen),
+  NewPost: modal(NewPostScreen),
 };
 
 type Table = typeof routeTable;
