@@ -16,6 +16,9 @@ export const space = {
   huge: 32,
 } as const;
 
+/** The horizontal inset of screen content from the window edges. */
+export const screenInset = space.xxl;
+
 /** Corner radii, from small chips to sheets; `pill` rounds any height fully. */
 export const radius = {
   xs: 8,
