@@ -16,7 +16,7 @@ import { showSnack } from '@/core/widgets/snack';
 const qrInk = '#1B1530';
 
 /** The link that opens this profile: the profile-link host, then the handle. */
-export function profileLink(handle: string): string {
+function profileLink(handle: string): string {
   return `${config.profileLinkHost}/${handle}`;
 }
 
