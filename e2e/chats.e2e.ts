@@ -324,8 +324,14 @@ test.describe('archived page', () => {
         social.archive(social.chat('priya'));
       });
       await expect(page.getByRole('button', { name: 'Restore' })).toHaveCount(2);
-      const priya = (await page.getByText('Priya Nair', { exact: true }).boundingBox())!;
-      const hikers = (await page.getByText('Sunrise Hikers', { exact: true }).boundingBox())!;
+      const priya = (await page
+        .getByText('Priya Nair', { exact: true })
+        .filter({ visible: true })
+        .boundingBox())!;
+      const hikers = (await page
+        .getByText('Sunrise Hikers', { exact: true })
+        .filter({ visible: true })
+        .boundingBox())!;
       expect(priya.y).toBeLessThan(hikers.y);
       await shot(page, `archived-${info.project.name}-${scheme}`);
       await page.getByRole('button', { name: 'Restore' }).first().click();

@@ -107,7 +107,7 @@ test.describe('settings', () => {
     await expect(archivedRow(page)).toContainText('1');
 
     await archivedRow(page).click();
-    await expect(page.getByText('Priya Nair', { exact: true })).toBeVisible();
+    await expect(page.getByText('Priya Nair', { exact: true }).filter({ visible: true })).toBeVisible();
     await button(page, 'Restore').click();
     await expect(page.getByText('No archived chats')).toBeVisible();
     await button(page, 'Back').click();
