@@ -93,6 +93,8 @@ test.describe('feed', () => {
     await expect(c3.getByRole('img', { name: /^Photo \d of 3$/ })).toHaveCount(3);
     await expect(c3.getByText('1/3', { exact: true })).toBeVisible();
     expect(await dotWidths(c3)).toEqual([14, 6, 6]);
+    // The caption goes under the photos, after the bare handle.
+    await expect(c3.getByText(/^maya\.okafor\s+Three views$/)).toBeVisible();
     // Own posts show the profile's name and bare handle, "Just now" and no location.
     await expect(c3.getByText('Just now', { exact: true })).toBeVisible();
 
@@ -238,10 +240,17 @@ test.describe('feed', () => {
       openApp,
     }) => {
       await openFeed(page, openApp);
+      const startY = (await card(page, 'p2').boundingBox())!.y;
       await button(card(page, 'p1'), 'More options').click();
+      const next = await recordFrames(page, '[data-testid="post-p2"]');
       await button(sheet(page), 'Hide post').click();
       await expect(page.getByText('Post hidden', { exact: true })).toBeVisible();
       await expect(card(page, 'p1')).toHaveCount(0);
+      // The card folds away: the next one rises through the space it leaves, not in one jump.
+      const endY = (await card(page, 'p2').boundingBox())!.y;
+      expect(endY).toBeLessThan(startY - 300);
+      const between = (await next()).filter((f) => f && f.y < startY - 20 && f.y > endY + 20);
+      expect(between.length).toBeGreaterThan(0);
 
       await button(card(page, 'p2'), 'More options').click();
       await button(sheet(page), 'Unfollow').click();
@@ -290,7 +299,9 @@ test.describe('feed', () => {
       await field(page).fill('And again');
       await postButton.click();
       await expect(sheet(page).getByText('And again', { exact: true })).toBeVisible();
-      await page.keyboard.press('Escape');
+      // Escape closes the sheet even while the field has the focus; the draft goes with it.
+      await field(page).fill('never sent');
+      await field(page).press('Escape');
       await expect(sheet(page)).toHaveCount(0);
       await expect(button(c, 'View all 5 comments')).toBeVisible();
       await expect(c.getByText('5', { exact: true })).toBeVisible();
@@ -377,6 +388,8 @@ test.describe('feed', () => {
   });
 
   test('a feed of hundreds of posts builds only the cards near the screen', async ({ page, openApp }) => {
+    // Cards are measured as they are built, so the list grows step by step; a busy machine is slow.
+    test.slow();
     await openFeed(page, openApp);
     await page.evaluate(() => {
       const { social } = (window as unknown as { __vorbleScope: ScopeView }).__vorbleScope;
@@ -388,7 +401,10 @@ test.describe('feed', () => {
     // Scroll down step by step, as cards further down are built and measured.
     const list = page.getByTestId('feed-list');
     await expect
-      .poll(() => list.evaluate((el) => (el.scrollBy({ top: 2000 }), el.scrollTop)), { intervals: [50] })
+      .poll(() => list.evaluate((el) => (el.scrollBy({ top: 2000 }), el.scrollTop)), {
+        intervals: [50],
+        timeout: 90_000,
+      })
       .toBeGreaterThan(30000);
     // The first few cards stay built for a quick way back to the top; the ones passed are let go.
     await expect(card(page, 'mine-280')).toHaveCount(0);

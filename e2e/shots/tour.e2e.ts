@@ -346,6 +346,50 @@ for (const scheme of ['light', 'dark'] as const) {
       await shot('settings-end');
     });
 
+    test('feed', async ({ page, openApp }, info) => {
+      const shot = shooter(page, info, scheme);
+      await openHome(page, scheme, openApp);
+      await button(page, 'Feed').click();
+      await settle(page);
+      const first = page.getByTestId('post-p1');
+      // Mid-burst: the heart has sprung up and is starting to shrink.
+      await first.getByTestId('post-photos').dblclick();
+      await page.clock.runFor(330);
+      await page.mouse.move(-1, -1);
+      await page.screenshot({ path: `shots/${info.project.name}-${scheme}-feed-burst.png` });
+      await settle(page, 1000);
+
+      await button(page, 'Activity').click();
+      await expect(page.getByText('started following you', { exact: false })).toBeVisible();
+      await settle(page);
+      await shot('feed-activity-sheet');
+      await page.keyboard.press('Escape');
+      await settle(page, 400);
+
+      await first.getByRole('button', { name: 'More options', exact: true }).click();
+      await expect(button(page, 'Hide post')).toBeVisible();
+      await settle(page, 800);
+      await shot('feed-more-sheet');
+      await page.keyboard.press('Escape');
+      await settle(page, 400);
+
+      await first.getByRole('button', { name: 'View all 3 comments', exact: true }).click();
+      const field = page.getByTestId('sheet').getByRole('textbox');
+      await expect(field).toBeVisible();
+      await settle(page);
+      await shot('feed-comments-sheet');
+      await field.click();
+      await field.fill('See you at the ferry');
+      await settle(page, 600);
+      await shot('feed-comments-typing');
+      await page.keyboard.press('Escape');
+      await settle(page, 400);
+
+      await wheel(page, 1400);
+      await settle(page, 800);
+      await shot('feed-scrolled');
+    });
+
     test('new post', async ({ page, openApp }, info) => {
       const shot = shooter(page, info, scheme);
       await openHome(page, scheme, openApp);

@@ -34,8 +34,10 @@ function useDismissKeys(active: boolean, roots: Roots) {
         e.preventDefault();
         to.focus();
       };
-      document.addEventListener('keydown', onKey);
-      return () => document.removeEventListener('keydown', onKey);
+      // Capture: text fields stop their key events from bubbling, and Escape in a sheet's field
+      // must still close the sheet.
+      document.addEventListener('keydown', onKey, true);
+      return () => document.removeEventListener('keydown', onKey, true);
     }
     const sub = BackHandler.addEventListener('hardwareBackPress', () => overlayLayers.dismissTop());
     return () => sub.remove();

@@ -157,11 +157,12 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   who: { flex: 1, minWidth: 0, marginLeft: 12 },
-  textCaption: { paddingHorizontal: 16, paddingBottom: 4 },
+  textCaption: { paddingHorizontal: 14, paddingBottom: 4 },
   actions: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, paddingVertical: 2 },
   gap8: { width: 8 },
   middle: { flex: 1, alignItems: 'center' },
-  caption: { paddingHorizontal: space.xl, paddingBottom: space.xxs },
+  // The same left edge as the header and the comments link.
+  caption: { paddingHorizontal: 14, paddingBottom: space.xxs },
   link: { paddingHorizontal: 14, paddingTop: 4, paddingBottom: 14 },
   end: { height: 12 },
 });
