@@ -30,7 +30,9 @@ const only = option('only', '').split(',').filter(Boolean);
 const ports = { app: 4915, bench: 4916, baseline: 4917 };
 const outRoot = path.join(root, 'dist-bench');
 const profileDir = path.join(root, 'bench', 'profiles');
-const imageHost = process.env.EXPO_PUBLIC_IMAGE_HOST || 'images.unsplash.com';
+// The exports are built without the shell's EXPO_PUBLIC_* settings, so only app.json can move the host.
+const appJson = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8'));
+const imageHost = appJson.expo?.extra?.imageHost || 'images.unsplash.com';
 
 const chosen = scenarios.filter((s) => only.length === 0 || only.includes(s.name));
 if (chosen.length === 0) {

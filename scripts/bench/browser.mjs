@@ -34,7 +34,7 @@ export async function launch() {
  * A fresh phone-sized page (own context, empty cache) with the CPU slowed `throttle` times, photos
  * answered locally and nothing else outside 127.0.0.1 reachable.
  */
-export async function openPage(browser, { word, imageHost, cpu = throttle } = {}) {
+export async function openPage(browser, { word, imageHost, cpu = throttle, probe = true } = {}) {
   const context = await browser.newContext({
     viewport,
     deviceScaleFactor: 2,
@@ -50,7 +50,8 @@ export async function openPage(browser, { word, imageHost, cpu = throttle } = {}
     }
     return route.abort();
   });
-  await context.addInitScript(pageProbe, word);
+  // (heap figures are taken without the probe, whose records would be counted as growth)
+  if (probe) await context.addInitScript(pageProbe, word);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });

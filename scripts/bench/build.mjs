@@ -12,11 +12,13 @@ function run(title, cmd, args, opts = {}) {
   if (r.status !== 0) throw new Error(`${title} failed (exit ${r.status})`);
 }
 
-function exportWeb(title, cwd, outDir, extraEnv) {
+function exportWeb(title, cwd, outDir, settings) {
   fs.rmSync(outDir, { recursive: true, force: true });
+  // Only the given build-time settings: none of the developer's shell may leak into the figures.
+  const env = Object.fromEntries(Object.entries(process.env).filter(([k]) => !k.startsWith('EXPO_PUBLIC_')));
   run(title, 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps'], {
     cwd,
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1', ...extraEnv },
+    env: { ...env, EXPO_NO_TELEMETRY: '1', CI: '1', ...settings },
   });
 }
 
@@ -36,9 +38,7 @@ export function buildAll({ root, outRoot, longChat }) {
     bench: path.join(outRoot, 'bench'),
     baseline: path.join(baselineDir, 'dist'),
   };
-  // Build-time settings of the developer's shell must not leak into the figures.
-  const clean = { EXPO_PUBLIC_DEV_ENTRIES: '', EXPO_PUBLIC_SEED_LONG_CHAT: '' };
-  exportWeb('export the app', root, dirs.app, clean);
+  exportWeb('export the app', root, dirs.app, {});
   exportWeb('export the app with the benchmark seed', root, dirs.bench, {
     EXPO_PUBLIC_DEV_ENTRIES: '1',
     EXPO_PUBLIC_SEED_LONG_CHAT: String(longChat),

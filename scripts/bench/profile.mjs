@@ -8,6 +8,8 @@ import { SourceMapConsumer } from 'source-map-js';
 
 const consumers = new Map();
 
+const nativeNames = { '(program)': '(program: the browser outside script: style, layout, paint)' };
+
 function consumerFor(url, dirs) {
   if (consumers.has(url)) return consumers.get(url);
   let consumer = null;
@@ -77,7 +79,7 @@ export function hotSpots(profile, dirs, top = 15) {
         pkg = 'unmapped';
       }
     } else {
-      key = cf.functionName || '(native)';
+      key = nativeNames[cf.functionName] ?? (cf.functionName || '(native)');
       pkg = key;
     }
     if (key === '(idle)') continue;

@@ -135,16 +135,30 @@ async function startRound(ctx, which) {
   }
 }
 
+/** Used JS heap after a forced GC, and the part of it that is not compiled code. */
 async function heapNow(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
+  const chunks = [];
+  const onChunk = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snap = JSON.parse(chunks.join(''));
+  const fields = snap.snapshot.meta.node_fields;
+  const codeType = snap.snapshot.meta.node_types[0].indexOf('code');
+  const [iType, iSize] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let objects = 0;
+  for (let i = 0; i < snap.nodes.length; i += fields.length) {
+    if (snap.nodes[i + iType] !== codeType) objects += snap.nodes[i + iSize];
+  }
+  return { usedSize, objects };
 }
 
 async function heapCycles(ctx, cycle) {
   // Memory does not depend on CPU speed: the cycles run unthrottled to keep the run short.
-  const p = await openHome(ctx, { cpu: 1 });
+  const p = await openHome(ctx, { cpu: 1, probe: false });
   try {
     await cycle(p.page);
     await pause(p.page, 500);
@@ -152,7 +166,11 @@ async function heapCycles(ctx, cycle) {
     for (let i = 1; i < ctx.cycles; i++) await cycle(p.page);
     await pause(p.page, 500);
     const last = await heapNow(p.cdp);
-    return { ratio: last / first, first: first / 1024 / 1024 };
+    return {
+      ratio: last.usedSize / first.usedSize,
+      objects: last.objects / first.objects,
+      first: first.usedSize / 1024 / 1024,
+    };
   } finally {
     await p.close();
   }
@@ -384,6 +402,7 @@ export const scenarios = [
     heap: true,
     metrics: {
       ratio: { label: 'heap after 50 / after 1', unit: 'x', max: 1.05 },
+      objects: { label: 'the same without compiled code', unit: 'x', max: 1.05 },
       first: { label: 'heap after 1 (MB)', unit: 'n' },
     },
     run: (ctx) =>
@@ -400,6 +419,7 @@ export const scenarios = [
     heap: true,
     metrics: {
       ratio: { label: 'heap after 50 / after 1', unit: 'x', max: 1.05 },
+      objects: { label: 'the same without compiled code', unit: 'x', max: 1.05 },
       first: { label: 'heap after 1 (MB)', unit: 'n' },
     },
     run: (ctx) =>
