@@ -1,4 +1,4 @@
-import { config } from '../core/config';
+import { config } from '@/config';
 import { longHistory } from './longHistory';
 import { MockData } from './mockData';
 
@@ -47,7 +47,7 @@ describe('the long-chat seed setting', () => {
 
   it('puts the history before the chat’s own messages and touches no other chat', () => {
     jest.isolateModules(() => {
-      jest.doMock('../core/config', () => ({ config: { ...config, longChatMessages: 300 } }));
+      jest.doMock('@/config', () => ({ config: { ...config, longChatMessages: 300 } }));
       const { MockData: Seeded } = require('./mockData') as typeof import('./mockData');
       const chats = Seeded.chats();
       const plain = MockData.chats();

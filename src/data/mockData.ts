@@ -1,4 +1,5 @@
-import { config } from '../core/config';
+import { config } from '@/config';
+
 import { longHistory } from './longHistory';
 import { CallLog, Chat, Comment, Message, Post, Story, StoryItem, User } from './models';
 
