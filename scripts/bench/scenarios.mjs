@@ -318,6 +318,24 @@ export const scenarios = [
     },
   },
   {
+    name: 'theme',
+    title: 'the system switching between light and dark (4 times) on the chats tab',
+    metrics: frameTargets,
+    async run(ctx) {
+      const p = await openHome(ctx);
+      try {
+        return await measureFrames(ctx, p, async () => {
+          for (const colorScheme of ['dark', 'light', 'dark', 'light']) {
+            await p.page.emulateMedia({ colorScheme });
+            await pause(p.page, 700);
+          }
+        });
+      } finally {
+        await p.close();
+      }
+    },
+  },
+  {
     name: 'feed-scroll',
     title: 'scrolling the feed',
     metrics: frameTargets,
