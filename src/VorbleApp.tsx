@@ -97,7 +97,7 @@ function useCssPalette(target: AppPalette): AppPalette {
 const useAnimatedPalette = Platform.OS === 'web' ? useCssPalette : useSteppedPalette;
 
 /** The app speaks one language: English (United States). */
-export const appLocale = 'en-US';
+const appLocale = 'en-US';
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') document.documentElement.lang = appLocale;
 
