@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { installKeyboard } from './keyboard';
 import { recordFrames, recordScene, settle } from './motionProbe';
 
 type OpenApp = (o?: { start?: 'home'; scheme?: 'light' | 'dark'; reducedMotion?: boolean }) => Promise<void>;
@@ -340,6 +341,36 @@ test.describe('feed', () => {
       await button(c, 'View all 3 comments').click();
       await expect(sheet(page).getByText('4', { exact: true })).toBeVisible();
       await expect(button(sheet(page), 'Unlike comment')).toHaveCount(0);
+    });
+
+    test('with the keyboard up the input sits right above it and the comments keep their room', async ({
+      page,
+      openApp,
+    }) => {
+      const setKeyboard = await installKeyboard(page);
+      await openFeed(page, openApp);
+      await button(card(page, 'p1'), 'View all 3 comments').click();
+      await field(page).click();
+      const keyboard = 300;
+      await setKeyboard(keyboard);
+      const screen = page.viewportSize()!.height;
+      const above = screen - keyboard;
+      await expect
+        .poll(async () =>
+          Math.round((await sheet(page).boundingBox())!.y + (await sheet(page).boundingBox())!.height),
+        )
+        .toBe(above);
+      const input = (await field(page).boundingBox())!;
+      expect(input.y + input.height).toBeLessThanOrEqual(above);
+      expect(input.y + input.height).toBeGreaterThan(above - 40);
+      expect((await sheet(page).boundingBox())!.height).toBeLessThanOrEqual(screen * 0.75 + 1);
+      // The first comment is still in view between the title and the input.
+      await expect(sheet(page).getByText('Saving this for the weekend 😍')).toBeInViewport();
+
+      await setKeyboard(0);
+      await expect
+        .poll(async () => Math.round((await field(page).boundingBox())!.y))
+        .toBeGreaterThan(Math.round(input.y + keyboard / 2));
     });
 
     test('a long thread scrolls inside a sheet of at most three quarters of the screen', async ({

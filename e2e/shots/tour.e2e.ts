@@ -1,6 +1,7 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
+import { installKeyboard } from '../keyboard';
 
 // A tour of every screen of the app, in both themes, at the size of each project. The page's clock
 // stands still and is moved on by hand, so every picture is taken at a settled, repeatable moment:
@@ -348,6 +349,7 @@ for (const scheme of ['light', 'dark'] as const) {
 
     test('feed', async ({ page, openApp }, info) => {
       const shot = shooter(page, info, scheme);
+      const setKeyboard = await installKeyboard(page);
       await openHome(page, scheme, openApp);
       await button(page, 'Feed').click();
       await settle(page);
@@ -382,6 +384,11 @@ for (const scheme of ['light', 'dark'] as const) {
       await field.fill('See you at the ferry');
       await settle(page, 600);
       await shot('feed-comments-typing');
+      // A phone keyboard's height; a tablet's is a little taller.
+      await setKeyboard(info.project.name === 'tablet' ? 400 : 300);
+      await settle(page, 600);
+      await shot('feed-comments-keyboard');
+      await setKeyboard(0);
       await page.keyboard.press('Escape');
       await settle(page, 400);
 

@@ -205,9 +205,18 @@ export function SheetLayer({ render, options, settle, registerDismiss }: Props) 
     marginBottom: lift.value,
   }));
 
+  // The web reports the visual viewport, which already shrinks for the keyboard: measure against the
+  // whole page instead, or the keyboard would be taken off twice.
+  const screenHeight =
+    Platform.OS === 'web' && typeof window !== 'undefined'
+      ? Math.max(win.height, window.innerHeight)
+      : win.height;
   const maxHeight = Math.max(
     handleStrip,
-    Math.min(win.height * Math.min(1, options.maxHeightFraction ?? 1), win.height - insets.top - keyboard),
+    Math.min(
+      screenHeight * Math.min(1, options.maxHeightFraction ?? 1),
+      screenHeight - insets.top - keyboard,
+    ),
   );
   const bottomPad = Math.max(0, insets.bottom - keyboard);
 
