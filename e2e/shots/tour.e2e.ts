@@ -395,6 +395,17 @@ for (const scheme of ['light', 'dark'] as const) {
       await wheel(page, 1400);
       await settle(page, 800);
       await shot('feed-scrolled');
+
+      // Own posts: words only, and three photos.
+      await page.evaluate(() => {
+        type Social = { publish(caption: string, images: string[], location?: string): unknown };
+        const { social } = (window as unknown as { __vorbleScope: { social: Social } }).__vorbleScope;
+        social.publish('Three photos from the ferry this morning', ['a1', 'a2', 'a3'], 'Sintra, Portugal');
+        social.publish('No photos today, just good news: the trip is on for Saturday!', []);
+      });
+      await wheel(page, -6000);
+      await settle(page, 1000);
+      await shot('feed-own-posts');
     });
 
     test('new post', async ({ page, openApp }, info) => {
