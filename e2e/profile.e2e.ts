@@ -1,11 +1,12 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
 type Scheme = 'light' | 'dark';
 type OpenApp = (o?: { start?: 'home'; scheme?: Scheme; reducedMotion?: boolean }) => Promise<void>;
 
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
+const button = (scope: Page | Locator, name: string | RegExp) =>
+  scope.getByRole('button', { name, exact: true });
 const profileTab = (page: Page) => page.getByTestId('tab-Profile');
 const cell = (page: Page, n: number) =>
   profileTab(page).getByRole('button', { name: `Photo ${n}`, exact: true });
