@@ -166,6 +166,40 @@ test.describe('own profile', () => {
     await expect(button(page, 'Close')).toHaveCount(0);
   });
 
+  test('closing the viewer keeps the page where it was, also for a cell cut by the bottom edge', async ({
+    page,
+    openApp,
+  }, info) => {
+    await openProfile(page, openApp);
+    const scrollTop = () =>
+      profileTab(page).evaluate((root) => {
+        const views = Array.from(root.querySelectorAll('div'));
+        const s = views.find(
+          (e) => e.scrollHeight > e.clientHeight + 50 && getComputedStyle(e).overflowY !== 'visible',
+        );
+        return s?.scrollTop ?? 0;
+      });
+    // The last cell whose top is on screen runs past the bottom edge (or under the phone's bar).
+    const { height } = page.viewportSize()!;
+    const bar =
+      info.project.name === 'phone' ? (await button(page, 'Profile').boundingBox())!.y - 12 : height;
+    let target = 0;
+    for (let n = 1; n <= 9; n++) {
+      const b = (await cell(page, n).boundingBox())!;
+      if (b.y < bar - 20 && b.y + b.height > bar) target = n;
+    }
+    test.skip(target === 0, 'the whole grid fits on this screen');
+    const before = await scrollTop();
+    const box = (await cell(page, target).boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, (box.y + bar) / 2);
+    await expect(button(page, 'Close')).toBeVisible();
+    await button(page, 'Close').click();
+    await expect(button(page, 'Close')).toHaveCount(0);
+    await expect(cell(page, target)).toBeVisible();
+    expect(await scrollTop()).toBe(before);
+    expect((await cell(page, target).boundingBox())!.y).toBeCloseTo(box.y, 0);
+  });
+
   test('the share sheet shows the link and its code, and copies the link', async ({
     page,
     openApp,
