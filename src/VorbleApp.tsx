@@ -2,7 +2,7 @@ import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react
 import { BlurTargetView } from 'expo-blur';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, useColorScheme, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
@@ -11,7 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HeroHost } from './core/motion/HeroHost';
 import { WebHistory } from './core/motion/WebHistory';
-import { type Scope, useAppScope } from './core/state/AppScope';
+import { useAppScope } from './core/state/AppScope';
 import { useListen } from './core/state/observable';
 import { AppTheme } from './core/theme/appTheme';
 import { fontAssets } from './core/theme/fonts';
@@ -19,25 +19,10 @@ import { ThemeContext } from './core/theme/ThemeContext';
 import { type AppPalette, darkPalette, lerpPalette, lightPalette } from './core/theme/tokens';
 import { dialogBlurTarget } from './core/widgets/dialog';
 import { OverlayHost } from './core/widgets/OverlayHost';
-import { devLabs } from './devLabs';
+import { devEntry } from './dev/devEntry';
 import { RootNavigator } from './navigation/RootNavigator';
 
 const themeChangeMs = 200;
-
-type DevEntry = { lab?: React.ComponentType; start?: 'Splash' | 'Home' };
-
-/**
- * Web-only developer entries used by the browser tests: `#lab=<name>` shows a developer page and
- * `#start=home` skips the start flow. Both also expose the scope as `window.__vorbleScope`.
- */
-function devEntry(scope: Scope): DevEntry {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return {};
-  const hash = window.location.hash;
-  const lab = /[#&]lab=([\w-]+)/.exec(hash)?.[1];
-  const start = /[#&]start=home\b/.test(hash) ? 'Home' : undefined;
-  if (lab || start) (window as unknown as { __vorbleScope: Scope }).__vorbleScope = scope;
-  return { lab: lab ? devLabs[lab]?.() : undefined, start };
-}
 
 /** Cross-fades every token to the target palette over 200 ms, linearly. */
 function useAnimatedPalette(target: AppPalette): AppPalette {

@@ -21,7 +21,7 @@ import { type RootStackParamList, modalRoutes } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-const screens: { [N in keyof RootStackParamList]: React.ComponentType } = {
+const screens: { [N in Exclude<keyof RootStackParamList, 'Lab'>]: React.ComponentType } = {
   Splash: SplashScreen,
   Onboarding: OnboardingScreen,
   Auth: AuthScreen,
@@ -37,7 +37,7 @@ const screens: { [N in keyof RootStackParamList]: React.ComponentType } = {
   UserProfile: UserProfileScreen,
 };
 
-/** `lab` replaces the start page with a developer page (web only, never linked from the app). */
+/** `lab` opens a developer page instead of the start page (only in builds that have them). */
 export function RootNavigator({
   lab,
   start = 'Splash',
@@ -48,18 +48,20 @@ export function RootNavigator({
   // Route options read reduce motion when built; re-render so a change reaches the shown pages too.
   useReduceMotion();
   return (
-    <Stack.Navigator initialRouteName={start} screenOptions={AppRoute.fadeRise} screenLayout={heroPageLayout}>
-      {lab ? <Stack.Screen name="Splash" component={lab} /> : null}
-      {(Object.keys(screens) as (keyof RootStackParamList)[])
-        .filter((name) => !(lab && name === 'Splash'))
-        .map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={screens[name]}
-            options={modalRoutes.has(name) ? AppRoute.slideUp : AppRoute.fadeRise}
-          />
-        ))}
+    <Stack.Navigator
+      initialRouteName={lab ? 'Lab' : start}
+      screenOptions={AppRoute.fadeRise}
+      screenLayout={heroPageLayout}
+    >
+      {lab ? <Stack.Screen name="Lab" component={lab} /> : null}
+      {(Object.keys(screens) as (keyof typeof screens)[]).map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screens[name]}
+          options={modalRoutes.has(name) ? AppRoute.slideUp : AppRoute.fadeRise}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -14,6 +14,8 @@ export type RootStackParamList = {
   StoryViewer: { storyUserIds: string[]; initialIndex: number; heroPrefix: string };
   Call: { userId: string; video: boolean; title?: string };
   UserProfile: { userId: string };
+  /** A developer page, in builds that have them. */
+  Lab: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -4,14 +4,14 @@ import { useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useThemeX } from '../theme/ThemeX';
-import { AppRoute } from './AppRoute';
-import { Hero } from './Hero';
-import { HeroMode } from './HeroMode';
-import { useReduceMotion } from './MotionContext';
-import { useNavX } from './NavX';
-import { Pop } from './Pop';
-import { Reveal } from './Reveal';
+import { useThemeX } from '../core/theme/ThemeX';
+import { AppRoute } from '../core/motion/AppRoute';
+import { Hero } from '../core/motion/Hero';
+import { HeroMode } from '../core/motion/HeroMode';
+import { useReduceMotion } from '../core/motion/MotionContext';
+import { useNavX } from '../core/motion/NavX';
+import { Pop } from '../core/motion/Pop';
+import { Reveal } from '../core/motion/Reveal';
 
 type LabParams = { modal?: boolean } | undefined;
 
@@ -102,7 +102,7 @@ export function MotionLab() {
               {button('Push modal', () => push(true))}
               {button('Pop', () => nav.pop())}
               {button('Pop to top', () => nav.popToTop())}
-              {button('Replace', () => nav.replace('Splash'))}
+              {button('Replace', () => nav.replace('Lab'))}
               {button(heroesOn ? 'Heroes off' : 'Heroes on', () => setHeroesOn((v) => !v))}
             </View>
             <Pop delay={150} style={styles.badgeWrap}>
