@@ -5,12 +5,10 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, useColorScheme, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
 import { ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HeroHost } from './core/motion/HeroHost';
-import { WebHistory } from './core/motion/WebHistory';
 import { useAppScope } from './core/state/AppScope';
 import { useListen } from './core/state/observable';
 import { AppTheme } from './core/theme/appTheme';
@@ -21,6 +19,7 @@ import { dialogBlurTarget } from './core/widgets/dialog';
 import { OverlayHost } from './core/widgets/OverlayHost';
 import { devEntry } from './dev/devEntry';
 import { RootNavigator } from './navigation/RootNavigator';
+import { WebHistory } from './navigation/WebHistory';
 
 const themeChangeMs = 200;
 
@@ -83,25 +82,23 @@ export function VorbleApp() {
     <GestureHandlerRootView style={{ flex: 1, backgroundColor: palette.bg }}>
       <SafeAreaProvider>
         <ThemeContext.Provider value={theme}>
-          <PaperProvider theme={theme.paper}>
-            <StatusBar style={isDark ? 'light' : 'dark'} />
-            {/* Reduce motion skips entrances and page transitions only (each checks useReduceMotion);
+          <StatusBar style={isDark ? 'light' : 'dark'} />
+          {/* Reduce motion skips entrances and page transitions only (each checks useReduceMotion);
                 size, colour and position changes keep animating, so Reanimated must not skip them all. */}
-            <ReducedMotionConfig mode={ReduceMotion.Never} />
-            {fontsLoaded || fontError ? (
-              <NavigationContainer theme={navTheme} documentTitle={{ formatter: () => 'Vorble' }}>
-                {/* Android blurs only a registered view: the pages are what dialogs blur. */}
-                <BlurTargetView ref={dialogBlurTarget} style={{ flex: 1 }}>
-                  <RootNavigator lab={dev.lab} start={dev.start} />
-                </BlurTargetView>
-                <WebHistory />
-                <HeroHost />
-                <OverlayHost />
-              </NavigationContainer>
-            ) : (
-              <View style={{ flex: 1, backgroundColor: palette.bg }} />
-            )}
-          </PaperProvider>
+          <ReducedMotionConfig mode={ReduceMotion.Never} />
+          {fontsLoaded || fontError ? (
+            <NavigationContainer theme={navTheme} documentTitle={{ formatter: () => 'Vorble' }}>
+              {/* Android blurs only a registered view: the pages are what dialogs blur. */}
+              <BlurTargetView ref={dialogBlurTarget} style={{ flex: 1 }}>
+                <RootNavigator lab={dev.lab} start={dev.start} />
+              </BlurTargetView>
+              <WebHistory />
+              <HeroHost />
+              <OverlayHost />
+            </NavigationContainer>
+          ) : (
+            <View style={{ flex: 1, backgroundColor: palette.bg }} />
+          )}
         </ThemeContext.Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,4 +1,4 @@
-import { config } from '../core/config';
+import { config } from '@/config';
 import { CallLog, Chat, Comment, Message, Post, Story, StoryItem, User } from './models';
 
 // The seed world: a circle of friends around Maya in Lisbon. Everything on

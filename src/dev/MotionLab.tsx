@@ -1,17 +1,19 @@
 import { type ParamListBase, useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useThemeX } from '../core/theme/ThemeX';
-import { AppRoute } from '../core/motion/AppRoute';
-import { Hero } from '../core/motion/Hero';
-import { HeroMode } from '../core/motion/HeroMode';
-import { useReduceMotion } from '../core/motion/MotionContext';
-import { useNavX } from '../core/motion/NavX';
-import { Pop } from '../core/motion/Pop';
-import { Reveal } from '../core/motion/Reveal';
+import { Tappable } from '@/core/widgets/Tappable';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { radius, space } from '@/core/theme/metrics';
+import { AppRoute } from '@/core/motion/AppRoute';
+import { Hero } from '@/core/motion/Hero';
+import { HeroMode } from '@/core/motion/HeroMode';
+import { useReduceMotion } from '@/core/motion/MotionContext';
+import { useNavX } from '@/navigation/NavX';
+import { Pop } from '@/core/motion/Pop';
+import { Reveal } from '@/core/motion/Reveal';
 
 type LabParams = { modal?: boolean } | undefined;
 
@@ -54,7 +56,7 @@ export function MotionLab() {
   const photo = <View style={[styles.photo, { backgroundColor: palette.accent }]} />;
 
   const button = (label: string, onPress: () => void) => (
-    <Pressable
+    <Tappable
       key={label}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -62,7 +64,7 @@ export function MotionLab() {
       style={[styles.button, { backgroundColor: palette.surfaceAlt }]}
     >
       <Text style={text.labelLarge}>{label}</Text>
-    </Pressable>
+    </Tappable>
   );
 
   return (
@@ -131,20 +133,20 @@ export function MotionLab() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { paddingHorizontal: 20, paddingBottom: 12 },
-  content: { paddingHorizontal: 20, paddingBottom: 40, gap: 12 },
-  heroRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  heroRowBig: { flexDirection: 'column', alignItems: 'center', paddingVertical: 24 },
+  header: { paddingHorizontal: space.xxl, paddingBottom: space.lg },
+  content: { paddingHorizontal: space.xxl, paddingBottom: 40, gap: space.lg },
+  heroRow: { flexDirection: 'row', alignItems: 'center', gap: space.xl },
+  heroRowBig: { flexDirection: 'column', alignItems: 'center', paddingVertical: space.xxxl },
   avatar: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  photo: { flex: 1, borderRadius: 12 },
+  photo: { flex: 1, borderRadius: radius.sm },
   thumb: { width: 160, height: 110 },
   thumbBig: { width: 300, height: 200 },
   fill: { flex: 1 },
-  modalBody: { flex: 1, padding: 20, gap: 16 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  button: { paddingHorizontal: 14, paddingVertical: 10, borderRadius: 12 },
+  modalBody: { flex: 1, padding: space.xxl, gap: space.xl },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.md },
+  button: { paddingHorizontal: 14, paddingVertical: 10, borderRadius: radius.sm },
   badgeWrap: { alignSelf: 'flex-start' },
-  badge: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 99 },
-  card: { padding: 16, borderRadius: 16, borderWidth: 1 },
+  badge: { paddingHorizontal: space.lg, paddingVertical: space.sm, borderRadius: 99 },
+  card: { padding: space.xl, borderRadius: radius.md, borderWidth: 1 },
   tail: { height: 1600 },
 });

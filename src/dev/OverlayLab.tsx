@@ -2,14 +2,15 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useThemeX } from '../core/theme/ThemeX';
-import { brandColors } from '../core/theme/tokens';
-import { AppSwitch } from '../core/widgets/AppSwitch';
-import { showAlert, showDialog } from '../core/widgets/dialog';
-import { Gradient } from '../core/widgets/Gradient';
-import { showSheet } from '../core/widgets/sheet';
-import { hideSnack, showSnack } from '../core/widgets/snack';
-import { TextButton } from '../core/widgets/TextButton';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { brandColors } from '@/core/theme/tokens';
+import { radius, space } from '@/core/theme/metrics';
+import { AppSwitch } from '@/core/widgets/AppSwitch';
+import { showAlert, showDialog } from '@/core/widgets/dialog';
+import { Gradient } from '@/core/widgets/Gradient';
+import { showSheet } from '@/core/widgets/sheet';
+import { hideSnack, showSnack } from '@/core/widgets/snack';
+import { TextButton } from '@/core/widgets/TextButton';
 
 /** A sheet body that keeps its own state while open. */
 function Counter({ close }: { close: (n?: number) => void }) {
@@ -175,23 +176,23 @@ export function OverlayLab() {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 20, gap: 6, alignItems: 'flex-start' },
+  page: { padding: space.xxl, gap: space.sm, alignItems: 'flex-start' },
   banner: { width: '100%', height: 90, borderRadius: 22, overflow: 'hidden' },
-  switches: { flexDirection: 'row', gap: 16 },
-  pad: { paddingHorizontal: 24, paddingBottom: 12, alignItems: 'flex-start' },
+  switches: { flexDirection: 'row', gap: space.xl },
+  pad: { paddingHorizontal: space.xxxl, paddingBottom: space.lg, alignItems: 'flex-start' },
   column: { flexShrink: 1, minHeight: 0 },
-  shrink: { flexShrink: 1, paddingHorizontal: 24 },
-  center: { textAlign: 'center', marginBottom: 8 },
-  line: { paddingVertical: 6 },
+  shrink: { flexShrink: 1, paddingHorizontal: space.xxxl },
+  center: { textAlign: 'center', marginBottom: space.md },
+  line: { paddingVertical: space.sm },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    padding: 8,
-    paddingLeft: 20,
+    gap: space.md,
+    padding: space.md,
+    paddingLeft: space.xxl,
     borderTopWidth: 1,
   },
-  input: { flex: 1, borderRadius: 16, paddingHorizontal: 18, paddingVertical: 12 },
+  input: { flex: 1, borderRadius: radius.md, paddingHorizontal: 18, paddingVertical: space.lg },
   menu: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  menuCard: { width: 220, borderRadius: 22, padding: 12, gap: 4 },
+  menuCard: { width: 220, borderRadius: 22, padding: space.lg, gap: space.xs },
 });

@@ -1,35 +1,36 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { MockData, photoUrl } from '../data/mockData';
-import { type Delivery, Message } from '../data/models';
-import { useThemeX } from '../core/theme/ThemeX';
-import { brandColors, bubbleOutColors } from '../core/theme/tokens';
-import { AppBar } from '../core/widgets/AppBar';
-import { AppButton } from '../core/widgets/AppButton';
-import { AppChip } from '../core/widgets/AppChip';
-import { Avatar } from '../core/widgets/Avatar';
-import { AvatarStack } from '../core/widgets/AvatarStack';
-import { useBottomSpace } from '../core/widgets/bottomSpace';
-import { CircleIconButton } from '../core/widgets/CircleIconButton';
-import { ContentWidth } from '../core/widgets/ContentWidth';
-import { CountBadge } from '../core/widgets/CountBadge';
-import { DeliveryTicks } from '../core/widgets/DeliveryTicks';
-import { EmptyState } from '../core/widgets/EmptyState';
-import { Gradient } from '../core/widgets/Gradient';
-import { GradientIcon } from '../core/widgets/GradientIcon';
-import { IconButton } from '../core/widgets/IconButton';
-import { NetImage } from '../core/widgets/NetImage';
-import { ReplyQuote } from '../core/widgets/ReplyQuote';
-import { Skeleton } from '../core/widgets/Skeleton';
-import { StoryRing } from '../core/widgets/StoryRing';
-import { SurfaceCard } from '../core/widgets/SurfaceCard';
-import { TextField } from '../core/widgets/TextField';
-import { TypingDots } from '../core/widgets/TypingDots';
-import { VoicePlayer } from '../core/widgets/VoicePlayer';
-import { VorbleLogo } from '../core/widgets/VorbleLogo';
-import { VorbleMark } from '../core/widgets/VorbleMark';
-import { Waveform } from '../core/widgets/Waveform';
+import { MockData, photoUrl } from '@/data/mockData';
+import { type Delivery, Message } from '@/data/models';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { brandColors, bubbleOutColors } from '@/core/theme/tokens';
+import { radius, space } from '@/core/theme/metrics';
+import { AppBar } from '@/core/widgets/AppBar';
+import { AppButton } from '@/core/widgets/AppButton';
+import { AppChip } from '@/core/widgets/AppChip';
+import { Avatar } from '@/core/widgets/Avatar';
+import { AvatarStack } from '@/core/widgets/AvatarStack';
+import { useBottomSpace } from '@/core/widgets/bottomSpace';
+import { CircleIconButton } from '@/core/widgets/CircleIconButton';
+import { ContentWidth } from '@/core/widgets/ContentWidth';
+import { CountBadge } from '@/core/widgets/CountBadge';
+import { DeliveryTicks } from '@/core/widgets/DeliveryTicks';
+import { EmptyState } from '@/core/widgets/EmptyState';
+import { Gradient } from '@/core/widgets/Gradient';
+import { GradientIcon } from '@/core/widgets/GradientIcon';
+import { IconButton } from '@/core/widgets/IconButton';
+import { NetImage } from '@/core/widgets/NetImage';
+import { ReplyQuote } from '@/core/widgets/ReplyQuote';
+import { Skeleton } from '@/core/widgets/Skeleton';
+import { StoryRing } from '@/core/widgets/StoryRing';
+import { SurfaceCard } from '@/core/widgets/SurfaceCard';
+import { TextField } from '@/core/widgets/TextField';
+import { TypingDots } from '@/core/widgets/TypingDots';
+import { VoicePlayer } from '@/core/widgets/VoicePlayer';
+import { VorbleLogo } from '@/core/widgets/VorbleLogo';
+import { VorbleMark } from '@/core/widgets/VorbleMark';
+import { Waveform } from '@/core/widgets/Waveform';
 
 const deliveries: Delivery[] = ['sending', 'delivered', 'read'];
 
@@ -68,7 +69,6 @@ export function WidgetLab() {
     <View style={{ flex: 1, backgroundColor: palette.bg }}>
       <AppBar
         title="Widgets"
-        back={false}
         actions={<IconButton icon="close_rounded" tooltip="Close" onPress={() => {}} />}
       />
       <ScrollView contentContainerStyle={{ paddingBottom: bottom }}>
@@ -80,32 +80,32 @@ export function WidgetLab() {
             height={56}
             expanded
             loading={busy}
-            onPressed={enabled ? () => setBusy(true) : undefined}
+            onPress={enabled ? () => setBusy(true) : undefined}
           />
           <View style={styles.row}>
             <AppButton
               label={busy ? 'Stop loading' : 'Outline'}
               variant="outline"
               height={46}
-              onPressed={() => setBusy(!busy)}
+              onPress={() => setBusy(!busy)}
             />
             <AppButton
               label={enabled ? 'Disable' : 'Enable'}
               height={46}
-              onPressed={() => setEnabled(!enabled)}
+              onPress={() => setEnabled(!enabled)}
             />
             <AppButton label="Disabled" height={40} />
           </View>
           <View style={styles.row}>
-            <CircleIconButton icon="call_rounded" tooltip="Voice call" onTap={() => setTaps(taps + 1)} />
-            <CircleIconButton icon="videocam_rounded" tooltip="Video call" onTap={() => {}} />
+            <CircleIconButton icon="call_rounded" tooltip="Voice call" onPress={() => setTaps(taps + 1)} />
+            <CircleIconButton icon="videocam_rounded" tooltip="Video call" onPress={() => {}} />
             <CircleIconButton
               icon="add_rounded"
               tooltip="Add"
               size={36}
               background={palette.primary}
               color={palette.onPrimary}
-              onTap={() => {}}
+              onPress={() => {}}
             />
             <IconButton icon="more_vert_rounded" tooltip="More" onPress={() => setTaps(taps + 1)} />
             <IconButton icon="search_rounded" tooltip="Search" onPress={() => {}} />
@@ -115,7 +115,7 @@ export function WidgetLab() {
           </View>
           <View style={styles.row}>
             {['All', 'Unread', 'Groups', 'Archived'].map((label, i) => (
-              <AppChip key={label} label={label} selected={chip === i} onTap={() => setChip(i)} />
+              <AppChip key={label} label={label} selected={chip === i} onPress={() => setChip(i)} />
             ))}
           </View>
 
@@ -183,23 +183,23 @@ export function WidgetLab() {
           </View>
 
           {section('Common')}
-          <SurfaceCard padding={16} onTap={() => setTaps(taps + 1)}>
+          <SurfaceCard padding={16} onPress={() => setTaps(taps + 1)}>
             <Text style={text.titleMedium}>A tappable card</Text>
             <Text style={text.bodyMedium}>Shrinks while pressed.</Text>
           </SurfaceCard>
-          <View style={[styles.row, { marginTop: 16 }]}>
+          <View style={[styles.row, { marginTop: space.xl }]}>
             <CountBadge count={count}>
               <CircleIconButton
                 icon="chat_bubble_outline_rounded"
                 tooltip="Chats"
-                onTap={() => setCount(count + 1)}
+                onPress={() => setCount(count + 1)}
               />
             </CountBadge>
             <CountBadge count={128}>
               <View style={[styles.square, { backgroundColor: palette.surfaceAlt }]} />
             </CountBadge>
-            <AppButton label="+1" variant="outline" height={36} onPressed={() => setCount(count + 1)} />
-            <AppButton label="0" variant="outline" height={36} onPressed={() => setCount(0)} />
+            <AppButton label="+1" variant="outline" height={36} onPress={() => setCount(count + 1)} />
+            <AppButton label="0" variant="outline" height={36} onPress={() => setCount(0)} />
           </View>
           <View style={{ height: 320 }}>
             <EmptyState
@@ -234,7 +234,7 @@ export function WidgetLab() {
               label="Next"
               variant="outline"
               height={36}
-              onPressed={() => setDelivery((delivery + 1) % 3)}
+              onPress={() => setDelivery((delivery + 1) % 3)}
             />
           </View>
           <View style={styles.row}>
@@ -243,7 +243,7 @@ export function WidgetLab() {
               <ReplyQuote message={quotedPhoto} onGradient />
             </Gradient>
           </View>
-          <View style={{ marginTop: 12 }}>
+          <View style={{ marginTop: space.lg }}>
             <Waveform
               seed={42}
               progress={0.5}
@@ -280,11 +280,11 @@ export function WidgetLab() {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: 20 },
-  section: { marginTop: 28, marginBottom: 12 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12, marginTop: 12 },
-  gap: { marginTop: 12 },
-  square: { width: 44, height: 44, borderRadius: 12 },
+  page: { paddingHorizontal: space.xxl },
+  section: { marginTop: 28, marginBottom: space.lg },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.lg, marginTop: space.lg },
+  gap: { marginTop: space.lg },
+  square: { width: 44, height: 44, borderRadius: radius.sm },
   markTile: { width: 120, height: 120, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
-  bubble: { borderRadius: 20, paddingHorizontal: 12, paddingVertical: 10 },
+  bubble: { borderRadius: radius.lg, paddingHorizontal: space.lg, paddingVertical: 10 },
 });

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { Scope } from '../core/state/AppScope';
+import type { Scope } from '@/core/state/AppScope';
 import { devLabs } from './devLabs';
 import type { DevEntry } from './devEntry';
 

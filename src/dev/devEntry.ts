@@ -1,6 +1,6 @@
 import type React from 'react';
 
-import type { Scope } from '../core/state/AppScope';
+import type { Scope } from '@/core/state/AppScope';
 
 export type DevEntry = { lab?: React.ComponentType; start?: 'Home' };
 

@@ -1,9 +1,9 @@
 import type React from 'react';
 
+import { ArchivedScreen } from '@/features/profile/ArchivedScreen';
 import { MotionLab } from './MotionLab';
 import { OverlayLab } from './OverlayLab';
 import { WidgetLab } from './WidgetLab';
-import { ArchivedScreen } from '../features/profile/ArchivedScreen';
 
 // Developer pages for looking at shared pieces on the web (#lab=<name>); never part of app navigation.
 export const devLabs: Record<string, () => React.ComponentType> = {

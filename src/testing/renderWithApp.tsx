@@ -4,14 +4,13 @@ import { render } from '@testing-library/react-native';
 import type React from 'react';
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppScope, createScope, type Scope } from '../core/state/AppScope';
-import { AppTheme } from '../core/theme/appTheme';
-import { ThemeContext } from '../core/theme/ThemeContext';
-import { OverlayHost } from '../core/widgets/OverlayHost';
-import type { RootStackParamList, RouteName } from '../navigation/routes';
+import { AppScope, createScope, type Scope } from '@/core/state/AppScope';
+import { AppTheme } from '@/core/theme/appTheme';
+import { ThemeContext } from '@/core/theme/ThemeContext';
+import { OverlayHost } from '@/core/widgets/OverlayHost';
+import { type RootStackParamList, type RouteName, routeNames } from '@/navigation/routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -20,22 +19,6 @@ function StandIn() {
   const route = useRoute();
   return <Text>{`page ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
-
-const allRoutes: RouteName[] = [
-  'Splash',
-  'Onboarding',
-  'Auth',
-  'ProfileSetup',
-  'Home',
-  'Conversation',
-  'ChatInfo',
-  'Contacts',
-  'Archived',
-  'PhotoViewer',
-  'StoryViewer',
-  'Call',
-  'UserProfile',
-];
 
 type Options<N extends RouteName> = {
   /** The page under test is shown as this route. */
@@ -62,20 +45,18 @@ export function renderWithApp<N extends RouteName>(component: React.ComponentTyp
       <AppScope scope={scope}>
         <SafeAreaProvider>
           <ThemeContext.Provider value={AppTheme.light}>
-            <PaperProvider theme={AppTheme.light.paper}>
-              <NavigationContainer initialState={{ index: routes.length - 1, routes } as never}>
-                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                  {allRoutes.map((name) => (
-                    <Stack.Screen
-                      key={name}
-                      name={name}
-                      component={name === options.route ? component : StandIn}
-                    />
-                  ))}
-                </Stack.Navigator>
-                <OverlayHost />
-              </NavigationContainer>
-            </PaperProvider>
+            <NavigationContainer initialState={{ index: routes.length - 1, routes } as never}>
+              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                {routeNames.map((name) => (
+                  <Stack.Screen
+                    key={name}
+                    name={name}
+                    component={name === options.route ? component : StandIn}
+                  />
+                ))}
+              </Stack.Navigator>
+              <OverlayHost />
+            </NavigationContainer>
           </ThemeContext.Provider>
         </SafeAreaProvider>
       </AppScope>

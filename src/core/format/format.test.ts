@@ -1,4 +1,4 @@
-import { MockData } from '../../data/mockData';
+import { MockData } from '@/data/mockData';
 import { daysAgo, fmtClock, fmtCount, fmtDaySeparator, fmtListStamp } from './format';
 
 const at = (month: number, day: number, hour = 12, minute = 0) =>

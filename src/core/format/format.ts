@@ -1,4 +1,4 @@
-import { MockData } from '../../data/mockData';
+import { MockData } from '@/data/mockData';
 
 // Short English texts for counts and times, always relative to MockData.now.
 

@@ -1,6 +1,6 @@
 import React, { createContext, useContext } from 'react';
 
-import { MockSocialRepository } from '../../data/socialRepository';
+import { MockSocialRepository } from '@/data/socialRepository';
 import { ProfileStore } from './profileStore';
 import { SettingsStore } from './settingsStore';
 import { SocialStore } from './socialStore';

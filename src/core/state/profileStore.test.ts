@@ -1,4 +1,4 @@
-import { MockData } from '../../data/mockData';
+import { MockData } from '@/data/mockData';
 import { ProfileStore } from './profileStore';
 
 describe('ProfileStore', () => {

@@ -1,4 +1,4 @@
-import { MockData } from '../../data/mockData';
+import { MockData } from '@/data/mockData';
 import { Observable } from './observable';
 
 /** The current user's editable profile; starts as a copy of the seed record of "me". */

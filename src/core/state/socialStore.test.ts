@@ -1,6 +1,6 @@
-import { MockData } from '../../data/mockData';
-import { Message } from '../../data/models';
-import { MockSocialRepository } from '../../data/socialRepository';
+import { MockData } from '@/data/mockData';
+import { Message } from '@/data/models';
+import { MockSocialRepository } from '@/data/socialRepository';
 import { SocialStore } from './socialStore';
 
 const seedChatIds = MockData.chats().map((c) => c.id); // C1 … C10

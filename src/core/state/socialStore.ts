@@ -1,6 +1,6 @@
-import { MockData } from '../../data/mockData';
-import { Chat, Comment, Message, MessageKind, Post, Story } from '../../data/models';
-import { MockSocialRepository } from '../../data/socialRepository';
+import { MockData } from '@/data/mockData';
+import { Chat, Comment, Message, MessageKind, Post, Story } from '@/data/models';
+import { MockSocialRepository } from '@/data/socialRepository';
 import { Observable } from './observable';
 
 const cannedReplies = [

@@ -16,19 +16,21 @@ export type ThemeX = {
   text: TextStyles;
   palette: AppPalette;
   isDark: boolean;
+};
+
+/** The current theme. Reads context only, so a window resize re-renders none of its callers. */
+export function useThemeX(): ThemeX {
+  return useContext(ThemeContext);
+}
+
+export type ScreenX = {
   /** Window width in logical pixels (follows resizes). */
   width: number;
   isTablet: boolean;
 };
 
-export function useThemeX(): ThemeX {
-  const theme = useContext(ThemeContext);
+/** The window width and the layout it picks; only the views whose layout depends on it call this. */
+export function useScreenX(): ScreenX {
   const { width } = useWindowDimensions();
-  return {
-    text: theme.text,
-    palette: theme.palette,
-    isDark: theme.isDark,
-    width,
-    isTablet: isTabletWidth(width),
-  };
+  return { width, isTablet: isTabletWidth(width) };
 }

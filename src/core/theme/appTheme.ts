@@ -1,8 +1,7 @@
 import type { TextStyle } from 'react-native';
-import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import { type FontFamily, type FontWeight, fontFace } from './fonts';
-import { type AppPalette, darkPalette, lightPalette, withAlpha } from './tokens';
+import { type AppPalette, darkPalette, lightPalette } from './tokens';
 
 export type TextRole =
   | 'displayLarge'
@@ -88,51 +87,10 @@ export type AppThemeData = {
   palette: AppPalette;
   text: TextStyles;
   isDark: boolean;
-  /** Material 3 theme for react-native-paper components. */
-  paper: MD3Theme;
 };
 
-function paperTheme(p: AppPalette, isDark: boolean): MD3Theme {
-  const base = isDark ? MD3DarkTheme : MD3LightTheme;
-  return {
-    ...base,
-    dark: isDark,
-    roundness: 4,
-    colors: {
-      ...base.colors,
-      primary: p.primary,
-      onPrimary: p.onPrimary,
-      primaryContainer: p.primarySoft,
-      onPrimaryContainer: p.ink,
-      secondary: p.accent,
-      onSecondary: p.onPrimary,
-      background: p.bg,
-      onBackground: p.ink,
-      surface: p.surface,
-      onSurface: p.ink,
-      surfaceVariant: p.surfaceAlt,
-      onSurfaceVariant: p.inkMuted,
-      outline: p.line,
-      outlineVariant: p.line,
-      error: p.danger,
-      inverseSurface: p.ink,
-      inverseOnSurface: p.bg,
-      inversePrimary: p.accent,
-      backdrop: withAlpha('#000000', isDark ? 0.5 : 0.32),
-      elevation: {
-        level0: 'transparent',
-        level1: p.surface,
-        level2: p.surface,
-        level3: p.surface,
-        level4: p.surface,
-        level5: p.surface,
-      },
-    },
-  };
-}
-
 function build(palette: AppPalette, isDark: boolean): AppThemeData {
-  return { palette, text: textStyles(palette), isDark, paper: paperTheme(palette, isDark) };
+  return { palette, text: textStyles(palette), isDark };
 }
 
 export const AppTheme = {

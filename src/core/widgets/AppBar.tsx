@@ -2,25 +2,23 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNavX } from '../motion/NavX';
-import { useThemeX } from '../theme/ThemeX';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { space } from '@/core/theme/metrics';
 import { IconButton } from './IconButton';
 
 type Props = {
   title: string;
-  /** Show the back arrow; by default only when there is a page to go back to. */
-  back?: boolean;
+  /** The back arrow's action (usually the page's `nav.pop`); no arrow without it. */
+  onBack?: () => void;
   actions?: React.ReactNode;
 };
 
 const barHeight = 56;
 
 /** The flat top bar: centred title, optional back arrow, actions on the right. */
-export function AppBar({ title, back, actions }: Props) {
+export function AppBar({ title, onBack, actions }: Props) {
   const { palette, text } = useThemeX();
-  const nav = useNavX();
   const insets = useSafeAreaInsets();
-  const showBack = back ?? nav.canPop();
   return (
     <View style={{ backgroundColor: palette.bg, paddingTop: insets.top }}>
       <View style={styles.bar}>
@@ -34,8 +32,8 @@ export function AppBar({ title, back, actions }: Props) {
           </Text>
         </View>
         <View style={styles.side}>
-          {showBack ? (
-            <IconButton icon="arrow_back_rounded" tooltip="Back" color={palette.ink} onPress={nav.pop} />
+          {onBack ? (
+            <IconButton icon="arrow_back_rounded" tooltip="Back" color={palette.ink} onPress={onBack} />
           ) : null}
         </View>
         <View style={[styles.side, styles.actions]}>{actions}</View>
@@ -50,7 +48,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 4,
+    paddingHorizontal: space.xs,
   },
   titleBox: {
     ...StyleSheet.absoluteFill,

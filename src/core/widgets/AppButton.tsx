@@ -8,12 +8,13 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { easeOutCubic } from '../motion/curves';
-import { useThemeX } from '../theme/ThemeX';
-import { brandColors, withAlpha } from '../theme/tokens';
+import { easeOutCubic } from '@/core/motion/curves';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { elevation, space } from '@/core/theme/metrics';
+import { brandColors, withAlpha } from '@/core/theme/tokens';
 import { Gradient } from './Gradient';
 import { Icon, type IconName } from './Icon';
-import { Pressable } from './Pressable';
+import { Tappable } from './Tappable';
 import { Spinner } from './Spinner';
 
 export type AppButtonVariant = 'gradient' | 'outline';
@@ -21,7 +22,7 @@ export type AppButtonVariant = 'gradient' | 'outline';
 type Props = {
   label: string;
   /** Absent disables the button. */
-  onPressed?: () => void;
+  onPress?: () => void;
   icon?: IconName;
   variant?: AppButtonVariant;
   /** Shows a spinner instead of the content and ignores taps. */
@@ -39,7 +40,7 @@ const sizeChange = LinearTransition.duration(changeMs).easing(easeOutCubic);
 /** The large stadium button: brand gradient with a soft glow, or an outline. */
 export function AppButton({
   label,
-  onPressed,
+  onPress,
   icon,
   variant = 'gradient',
   loading = false,
@@ -49,7 +50,7 @@ export function AppButton({
 }: Props) {
   const { palette, text } = useThemeX();
   const isGradient = variant === 'gradient';
-  const disabled = isGradient && !onPressed && !loading;
+  const disabled = isGradient && !onPress && !loading;
   const content = isGradient ? palette.onPrimary : palette.ink;
 
   const enabled = useSharedValue(disabled ? 0 : 1);
@@ -72,12 +73,12 @@ export function AppButton({
     transform: [{ scale: interpolate(busy.value, [0, 1], [0.6, 1]) }],
   }));
 
-  const radius = height / 2;
-  const tap = loading ? undefined : onPressed;
+  const corner = height / 2;
+  const tap = loading ? undefined : onPress;
 
   return (
-    <Pressable
-      onTap={tap}
+    <Tappable
+      onPress={tap}
       scale={0.96}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -86,7 +87,7 @@ export function AppButton({
       layout={expanded ? undefined : sizeChange}
       style={[
         // Content-sized buttons sit centred across the parent, as a plain column would place them.
-        { height, borderRadius: radius, alignSelf: expanded ? 'stretch' : 'center' },
+        { height, borderRadius: corner, alignSelf: expanded ? 'stretch' : 'center' },
         expanded && styles.expanded,
         style,
       ]}
@@ -98,9 +99,9 @@ export function AppButton({
             style={[
               StyleSheet.absoluteFill,
               {
-                borderRadius: radius,
+                borderRadius: corner,
                 backgroundColor: palette.primary,
-                boxShadow: `0px 8px 18px ${withAlpha(palette.primary, 0.28)}`,
+                boxShadow: elevation.glow(palette.primary),
               },
               vivid,
             ]}
@@ -109,13 +110,13 @@ export function AppButton({
             pointerEvents="none"
             style={[
               StyleSheet.absoluteFill,
-              { borderRadius: radius, backgroundColor: withAlpha(palette.primary, 0.4) },
+              { borderRadius: corner, backgroundColor: withAlpha(palette.primary, 0.4) },
               pale,
             ]}
           />
           <Animated.View
             pointerEvents="none"
-            style={[StyleSheet.absoluteFill, { borderRadius: radius, overflow: 'hidden' }, vivid]}
+            style={[StyleSheet.absoluteFill, { borderRadius: corner, overflow: 'hidden' }, vivid]}
           >
             <Gradient colors={brandColors(palette)} style={StyleSheet.absoluteFill} />
           </Animated.View>
@@ -125,7 +126,7 @@ export function AppButton({
           pointerEvents="none"
           style={[
             StyleSheet.absoluteFill,
-            { borderRadius: radius, borderWidth: 1.2, borderColor: palette.line },
+            { borderRadius: corner, borderWidth: 1.2, borderColor: palette.line },
           ]}
         />
       )}
@@ -145,7 +146,7 @@ export function AppButton({
           {loading ? <Spinner size={22} stroke={2.4} color={content} /> : null}
         </Animated.View>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -153,9 +154,9 @@ export function AppButton({
 
 const styles = StyleSheet.create({
   expanded: { width: '100%' },
-  inner: { paddingHorizontal: 24, justifyContent: 'center', alignItems: 'center' },
+  inner: { paddingHorizontal: space.xxxl, justifyContent: 'center', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexShrink: 1 },
-  icon: { marginRight: 8 },
+  icon: { marginRight: space.md },
   label: { flexShrink: 1 },
   spinnerBox: {
     ...StyleSheet.absoluteFill,

@@ -7,14 +7,15 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { easeOutCubic } from '../motion/curves';
-import { useThemeX } from '../theme/ThemeX';
-import { Pressable } from './Pressable';
+import { easeOutCubic } from '@/core/motion/curves';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { radius } from '@/core/theme/metrics';
+import { Tappable } from './Tappable';
 
-type Props = { label: string; selected: boolean; onTap: () => void };
+type Props = { label: string; selected: boolean; onPress: () => void };
 
 /** A selectable filter chip. */
-export function AppChip({ label, selected, onTap }: Props) {
+export function AppChip({ label, selected, onPress }: Props) {
   const { palette, text } = useThemeX();
   const on = useSharedValue(selected ? 1 : 0);
   useEffect(() => {
@@ -27,8 +28,8 @@ export function AppChip({ label, selected, onTap }: Props) {
   }));
   const ink_ = useAnimatedStyle(() => ({ color: interpolateColor(on.value, [0, 1], [ink, onPrimary]) }));
   return (
-    <Pressable
-      onTap={onTap}
+    <Tappable
+      onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
@@ -38,10 +39,10 @@ export function AppChip({ label, selected, onTap }: Props) {
           {label}
         </Animated.Text>
       </Animated.View>
-    </Pressable>
+    </Tappable>
   );
 }
 
 const styles = StyleSheet.create({
-  chip: { borderRadius: 999, borderWidth: 1, paddingHorizontal: 18, paddingVertical: 10 },
+  chip: { borderRadius: radius.pill, borderWidth: 1, paddingHorizontal: 18, paddingVertical: 10 },
 });

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import Animated, {
   interpolate,
   interpolateColor,
@@ -8,8 +8,9 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { easeOutCubic } from '../motion/curves';
-import { useThemeX } from '../theme/ThemeX';
+import { easeOutCubic } from '@/core/motion/curves';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { Tappable } from './Tappable';
 
 type Props = {
   value: boolean;
@@ -73,7 +74,8 @@ export function AppSwitch({ value, onValueChange, accessibilityLabel, disabled }
       : {};
 
   return (
-    <Pressable
+    <Tappable
+      feedback="none"
       onPress={disabled ? undefined : toggle}
       onPressIn={() => (held.value = withTiming(1, { duration: 100 }))}
       onPressOut={() => (held.value = withTiming(0, { duration: 100 }))}
@@ -89,7 +91,7 @@ export function AppSwitch({ value, onValueChange, accessibilityLabel, disabled }
       <Animated.View style={[styles.track, track]}>
         <Animated.View style={[styles.thumb, thumb]} />
       </Animated.View>
-    </Pressable>
+    </Tappable>
   );
 }
 

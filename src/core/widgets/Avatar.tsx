@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { photoUrl } from '../../data/mockData';
-import { useThemeX } from '../theme/ThemeX';
+import { photoUrl } from '@/data/mockData';
+import { useThemeX } from '@/core/theme/ThemeX';
 import { NetImage } from './NetImage';
 
 /** Pixel width fetched for an avatar: three times its size, at least 120 and at most 600. */

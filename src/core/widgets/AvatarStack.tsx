@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { useThemeX } from '../theme/ThemeX';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { space } from '@/core/theme/metrics';
 import { Avatar } from './Avatar';
 
 const step = 0.62;
@@ -30,7 +31,7 @@ export function AvatarStack({ photos, size }: { photos: readonly string[]; size:
             width: size,
             height: size,
             borderRadius: size / 2,
-            padding: 2,
+            padding: space.xxs,
             backgroundColor: palette.bg,
           }}
         >

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useThemeX } from '../theme/ThemeX';
+import { useThemeX } from '@/core/theme/ThemeX';
 import { Icon, type IconName } from './Icon';
-import { Pressable } from './Pressable';
+import { Tappable } from './Tappable';
 import { Tooltip, useTooltip } from './Tooltip';
 
 type Props = {
   icon: IconName;
-  onTap?: () => void;
+  onPress?: () => void;
   /** Shown on long press; also the accessibility label. */
   tooltip: string;
   size?: number;
@@ -16,13 +16,13 @@ type Props = {
 };
 
 /** A round, bordered icon button. */
-export function CircleIconButton({ icon, onTap, tooltip, size = 44, background, color }: Props) {
+export function CircleIconButton({ icon, onPress, tooltip, size = 44, background, color }: Props) {
   const { palette } = useThemeX();
   const tip = useTooltip();
   return (
     <View style={styles.anchor}>
-      <Pressable
-        onTap={onTap}
+      <Tappable
+        onPress={onPress}
         onLongPress={tip.show}
         onHoverIn={tip.hoverIn}
         onHoverOut={tip.hoverOut}
@@ -41,7 +41,7 @@ export function CircleIconButton({ icon, onTap, tooltip, size = 44, background, 
         ]}
       >
         <Icon name={icon} size={size * 0.46} color={color ?? palette.ink} />
-      </Pressable>
+      </Tappable>
       <Tooltip text={tooltip} visible={tip.visible} />
     </View>
   );

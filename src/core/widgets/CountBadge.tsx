@@ -2,9 +2,10 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { easeOutBack, linear } from '../motion/curves';
-import { restyle } from '../theme/appTheme';
-import { useThemeX } from '../theme/ThemeX';
+import { easeOutBack, linear } from '@/core/motion/curves';
+import { restyle } from '@/core/theme/appTheme';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { space } from '@/core/theme/metrics';
 
 type Props = { count: number; children?: React.ReactNode };
 
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
     minWidth: 18,
     borderRadius: 9,
     borderWidth: 1.5,
-    paddingHorizontal: 4,
+    paddingHorizontal: space.xs,
     alignItems: 'center',
     justifyContent: 'center',
   },

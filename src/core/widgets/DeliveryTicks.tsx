@@ -2,9 +2,9 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
 
-import type { Delivery } from '../../data/models';
-import { linear } from '../motion/curves';
-import { useThemeX } from '../theme/ThemeX';
+import type { Delivery } from '@/data/models';
+import { linear } from '@/core/motion/curves';
+import { useThemeX } from '@/core/theme/ThemeX';
 import { Icon, type IconName } from './Icon';
 
 const looks: Record<Delivery, { icon: IconName; label: string }> = {

@@ -1,6 +1,6 @@
 import { BlurView } from 'expo-blur';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, {
   type SharedValue,
   useAnimatedProps,
@@ -10,9 +10,10 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { linear } from '../motion/curves';
-import { useThemeX } from '../theme/ThemeX';
+import { linear } from '@/core/motion/curves';
+import { useThemeX } from '@/core/theme/ThemeX';
 import { dialogBlurTarget } from './dialog';
+import { Tappable } from './Tappable';
 import type { CloseFn, DialogOptions } from './overlayLayers';
 
 export const dialogFadeMs = 200;
@@ -102,10 +103,10 @@ export function DialogLayer({ render, options, settle, registerDismiss }: Props)
       {sigma > 0 ? <Backdrop sigma={sigma} shown={shown} /> : null}
       <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.barrier, barrierStyle]} />
       {/* Always present so taps never reach the page behind, dismissing only when allowed. */}
-      <Pressable
+      <Tappable
+        feedback="none"
         style={StyleSheet.absoluteFill}
         onPress={dismissible ? dismiss : undefined}
-        accessible={dismissible}
         accessibilityRole={dismissible ? 'button' : undefined}
         accessibilityLabel={dismissible ? 'Dismiss' : undefined}
       />

@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Pop } from '../motion/Pop';
-import { Reveal } from '../motion/Reveal';
-import { useThemeX } from '../theme/ThemeX';
+import { Pop } from '@/core/motion/Pop';
+import { Reveal } from '@/core/motion/Reveal';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { space } from '@/core/theme/metrics';
 import { Icon, type IconName } from './Icon';
 
 type Props = { icon: IconName; title: string; message: string };
@@ -28,8 +29,8 @@ export function EmptyState({ icon, title, message }: Props) {
 }
 
 const styles = StyleSheet.create({
-  wrap: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  wrap: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space.huge },
   circle: { width: 112, height: 112, borderRadius: 56, alignItems: 'center', justifyContent: 'center' },
-  title: { textAlign: 'center', marginTop: 20 },
-  message: { textAlign: 'center', marginTop: 8 },
+  title: { textAlign: 'center', marginTop: space.xxl },
+  message: { textAlign: 'center', marginTop: space.md },
 });

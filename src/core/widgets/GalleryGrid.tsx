@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { photoUrl } from '../../data/mockData';
+import { photoUrl } from '@/data/mockData';
 import { NetImage } from './NetImage';
-import { Pressable } from './Pressable';
+import { Tappable } from './Tappable';
 
 const columns = 3;
 const gap = 6;
@@ -23,15 +23,15 @@ export function GalleryGrid({ photos, label, onPick }: Props) {
       {rows.map((row, r) => (
         <View key={r} style={styles.row}>
           {row.map((photo) => (
-            <Pressable
+            <Tappable
               key={photo}
-              onTap={() => onPick(photo)}
+              onPress={() => onPick(photo)}
               accessibilityRole="button"
               accessibilityLabel={label}
               style={styles.tile}
             >
               <NetImage url={photoUrl(photo, 300)} fit="cover" radius={10} width="100%" height="100%" />
-            </Pressable>
+            </Tappable>
           ))}
           {/* Keep a short last row's tiles the size of the others. */}
           {Array.from({ length: columns - row.length }, (_, i) => (

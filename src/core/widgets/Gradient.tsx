@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { gradientEnd, gradientStart } from '../theme/tokens';
+import { gradientEnd, gradientStart } from '@/core/theme/tokens';
 
 type Props = {
   colors: readonly [string, string, ...string[]];

@@ -1,7 +1,7 @@
 import { memo, useId } from 'react';
 import Svg, { Circle, Defs, Ellipse, LinearGradient, Path, Polygon, Rect, Stop } from 'react-native-svg';
 
-import { useThemeX } from '../theme/ThemeX';
+import { useThemeX } from '@/core/theme/ThemeX';
 import type { IconName } from './Icon';
 import { type IconShape, iconData } from './iconData';
 

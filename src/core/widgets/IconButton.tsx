@@ -1,9 +1,10 @@
-import { Pressable as RNPressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useThemeX } from '../theme/ThemeX';
-import { withAlpha } from '../theme/tokens';
-import { haptics } from './haptics';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { withAlpha } from '@/core/theme/tokens';
+import { radius } from '@/core/theme/metrics';
 import { Icon, type IconName } from './Icon';
+import { Tappable } from './Tappable';
 import { Tooltip, useTooltip } from './Tooltip';
 
 type Props = {
@@ -23,15 +24,11 @@ export function IconButton({ icon, onPress, tooltip, color, size = 24, style }: 
   const tint = color ?? palette.ink;
   return (
     <View style={[styles.anchor, style]}>
-      <RNPressable
-        onPress={
-          onPress
-            ? () => {
-                haptics.selection();
-                onPress();
-              }
-            : undefined
-        }
+      <Tappable
+        feedback="tint"
+        tint={palette.ink}
+        haptic
+        onPress={onPress}
         onLongPress={tip.show}
         onHoverIn={tip.hoverIn}
         onHoverOut={tip.hoverOut}
@@ -39,15 +36,10 @@ export function IconButton({ icon, onPress, tooltip, color, size = 24, style }: 
         accessibilityRole="button"
         accessibilityLabel={tooltip}
         accessibilityState={{ disabled: !onPress }}
-        style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => [
-          styles.button,
-          (pressed || hovered) && {
-            backgroundColor: withAlpha(palette.ink, pressed ? 0.12 : 0.06),
-          },
-        ]}
+        style={styles.button}
       >
         <Icon name={icon} size={size} color={onPress ? tint : withAlpha(tint, 0.38)} />
-      </RNPressable>
+      </Tappable>
       <Tooltip text={tooltip} visible={tip.visible} />
     </View>
   );
@@ -55,5 +47,5 @@ export function IconButton({ icon, onPress, tooltip, color, size = 24, style }: 
 
 const styles = StyleSheet.create({
   anchor: { position: 'relative' },
-  button: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  button: { width: 48, height: 48, borderRadius: radius.xl, alignItems: 'center', justifyContent: 'center' },
 });

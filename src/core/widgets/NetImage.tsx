@@ -4,8 +4,8 @@ import { type DimensionValue, type StyleProp, StyleSheet, View, type ViewStyle }
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { easeIn, easeOut } from '../motion/curves';
-import { useThemeX } from '../theme/ThemeX';
+import { easeIn, easeOut } from '@/core/motion/curves';
+import { useThemeX } from '@/core/theme/ThemeX';
 import { Icon } from './Icon';
 import { Skeleton } from './Skeleton';
 

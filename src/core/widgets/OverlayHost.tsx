@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useListen } from '../state/observable';
+import { useListen } from '@/core/state/observable';
 import { DialogLayer } from './DialogLayer';
 import { nextFocus } from './modalFocus';
 import { type Layer, overlayLayers } from './overlayLayers';

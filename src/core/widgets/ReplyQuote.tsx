@@ -1,17 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MockData, photoUrl } from '../../data/mockData';
-import type { Message } from '../../data/models';
-import { useThemeX } from '../theme/ThemeX';
-import { withAlpha } from '../theme/tokens';
+import { MockData, photoUrl } from '@/data/mockData';
+import type { Message } from '@/data/models';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { withAlpha } from '@/core/theme/tokens';
+import { radius, space } from '@/core/theme/metrics';
 import { NetImage } from './NetImage';
 
 /** Who a quote names: "You" for own messages, else the sender's first name. */
 export function quoteAuthor(message: Message): string {
   if (message.isMine) return 'You';
   const name = MockData.user(message.senderId).name;
-  const space = name.indexOf(' ');
-  return space < 0 ? name : name.slice(0, space);
+  const gap = name.indexOf(' ');
+  return gap < 0 ? name : name.slice(0, gap);
 }
 
 type Props = { message: Message; onGradient: boolean };
@@ -46,13 +47,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'flex-start',
     maxWidth: '100%',
-    borderRadius: 12,
+    borderRadius: radius.sm,
     overflow: 'hidden',
     paddingLeft: 3 + 8,
     paddingRight: 10,
-    paddingVertical: 6,
+    paddingVertical: space.sm,
   },
   bar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 3 },
-  thumb: { marginRight: 8 },
+  thumb: { marginRight: space.md },
   column: { flexShrink: 1 },
 });

@@ -19,8 +19,9 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { easeInCubic, easeOutCubic } from '../motion/curves';
-import { useThemeX } from '../theme/ThemeX';
+import { easeInCubic, easeOutCubic } from '@/core/motion/curves';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { radius } from '@/core/theme/metrics';
 import type { CloseFn, SheetOptions } from './overlayLayers';
 
 export const sheetOpenMs = 250;
@@ -279,8 +280,8 @@ const styles = StyleSheet.create({
   barrier: { backgroundColor: '#000000' },
   dock: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', alignItems: 'center' },
   sheet: {
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
+    borderTopLeftRadius: radius.sheet,
+    borderTopRightRadius: radius.sheet,
     overflow: 'hidden',
   },
   handleStrip: { height: handleStrip, alignItems: 'center', justifyContent: 'center' },

@@ -1,17 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { type DimensionValue, StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { useReduceMotion } from '../motion/MotionContext';
-import { useThemeX } from '../theme/ThemeX';
-import { withAlpha } from '../theme/tokens';
+import { useReduceMotion } from '@/core/motion/MotionContext';
+import { useLoop } from '@/core/motion/useLoop';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { withAlpha } from '@/core/theme/tokens';
 import { Gradient } from './Gradient';
 
 type Props = {
@@ -29,14 +23,7 @@ export function Skeleton({ width, height, radius = 0 }: Props) {
   const { palette } = useThemeX();
   const reduce = useReduceMotion();
   const [w, setW] = useState(0);
-  const t = useSharedValue(0);
-
-  useEffect(() => {
-    if (reduce || w === 0) return;
-    t.value = 0;
-    t.value = withRepeat(withTiming(1, { duration: sweepMs, easing: Easing.linear }), -1, false);
-    return () => cancelAnimation(t);
-  }, [reduce, w, t]);
+  const t = useLoop({ duration: sweepMs, running: !reduce && w > 0 });
 
   const band = Math.max(w * 0.6, 40);
   const sweep = useAnimatedStyle(() => ({

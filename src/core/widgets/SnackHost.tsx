@@ -4,9 +4,10 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useListen } from '../state/observable';
-import { easeOutCubic, linear } from '../motion/curves';
-import { useThemeX } from '../theme/ThemeX';
+import { useListen } from '@/core/state/observable';
+import { easeOutCubic, linear } from '@/core/motion/curves';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { elevation, radius, space } from '@/core/theme/metrics';
 import { snackBar, type SnackEntry } from './snack';
 import { TextButton } from './TextButton';
 
@@ -87,13 +88,13 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth,
     minHeight: 48,
-    borderRadius: 16,
+    borderRadius: radius.md,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 16,
-    paddingRight: 8,
-    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.18)',
+    paddingLeft: space.xl,
+    paddingRight: space.md,
+    boxShadow: elevation.raised,
   },
-  text: { flex: 1, paddingVertical: 14, paddingRight: 8 },
-  action: { marginLeft: 4 },
+  text: { flex: 1, paddingVertical: 14, paddingRight: space.md },
+  action: { marginLeft: space.xs },
 });

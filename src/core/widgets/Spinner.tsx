@@ -1,13 +1,7 @@
-import { useEffect } from 'react';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
+
+import { useLoop } from '@/core/motion/useLoop';
 
 type Props = {
   size: number;
@@ -18,11 +12,7 @@ type Props = {
 
 /** A circular progress spinner: a 70 % arc turning once a second. */
 export function Spinner({ size, stroke, color, accessibilityLabel }: Props) {
-  const turn = useSharedValue(0);
-  useEffect(() => {
-    turn.value = withRepeat(withTiming(1, { duration: 1000, easing: Easing.linear }), -1, false);
-    return () => cancelAnimation(turn);
-  }, [turn]);
+  const turn = useLoop({ duration: 1000 });
   const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 360}deg` }] }));
   const r = (size - stroke) / 2;
   const c = 2 * Math.PI * r;

@@ -2,8 +2,8 @@ import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useThemeX } from '../theme/ThemeX';
-import { lerpColor } from '../theme/tokens';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { lerpColor } from '@/core/theme/tokens';
 import { Avatar } from './Avatar';
 
 const segments = 96;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useThemeX } from '../theme/ThemeX';
-import { Pressable } from './Pressable';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { Tappable } from './Tappable';
 
 export type Insets =
   | number
@@ -11,7 +11,7 @@ export type Insets =
 type Props = {
   children?: React.ReactNode;
   padding?: Insets;
-  onTap?: () => void;
+  onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
 };
@@ -26,8 +26,8 @@ export function paddingStyle(p: Insets): ViewStyle {
   };
 }
 
-/** A bordered `surface` card with corners of 22; tappable when given `onTap`. */
-export function SurfaceCard({ children, padding = 16, onTap, style, accessibilityLabel }: Props) {
+/** A bordered `surface` card with corners of 22; tappable when given `onPress`. */
+export function SurfaceCard({ children, padding = 16, onPress, style, accessibilityLabel }: Props) {
   const { palette } = useThemeX();
   const card = [
     styles.card,
@@ -35,11 +35,11 @@ export function SurfaceCard({ children, padding = 16, onTap, style, accessibilit
     paddingStyle(padding),
     style,
   ];
-  if (!onTap) return <View style={card}>{children}</View>;
+  if (!onPress) return <View style={card}>{children}</View>;
   return (
-    <Pressable onTap={onTap} style={card} accessibilityLabel={accessibilityLabel}>
+    <Tappable onPress={onPress} style={card} accessibilityLabel={accessibilityLabel}>
       {children}
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,34 +1,39 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { useThemeX } from '../theme/ThemeX';
-import { withAlpha } from '../theme/tokens';
+import type { TextRole } from '@/core/theme/appTheme';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { radius, space } from '@/core/theme/metrics';
+import { Tappable } from './Tappable';
 
 type Props = {
   label: string;
-  onPress: () => void;
+  /** Absent disables the button. */
+  onPress?: () => void;
   /** Label colour; the press and hover highlight is a tint of it. Default `primary`. */
   color?: string;
+  /** The label's text role; `labelLarge` unless a smaller button is asked for. */
+  role?: Extract<TextRole, 'labelLarge' | 'labelMedium'>;
+  style?: StyleProp<ViewStyle>;
 };
 
-/** A Material 3 text button: a `labelLarge` label on a pill that tints while hovered or pressed. */
-export function TextButton({ label, onPress, color }: Props) {
+/** A Material 3 text button: a label on a pill that tints while hovered or pressed. */
+export function TextButton({ label, onPress, color, role = 'labelLarge', style }: Props) {
   const { palette, text } = useThemeX();
-  const tint = color ?? palette.primary;
+  const tint = onPress ? (color ?? palette.primary) : palette.inkMuted;
   return (
-    <Pressable
+    <Tappable
+      feedback="tint"
+      tint={tint}
       onPress={onPress}
+      disabled={!onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      android_ripple={{ color: withAlpha(tint, 0.12), borderless: false }}
-      style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => [
-        styles.button,
-        (pressed || hovered) && { backgroundColor: withAlpha(tint, pressed ? 0.12 : 0.08) },
-      ]}
+      style={[styles.button, style]}
     >
-      <Text style={[text.labelLarge, { color: tint }]} numberOfLines={1}>
+      <Text style={[text[role], { color: tint }]} numberOfLines={1}>
         {label}
       </Text>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -36,8 +41,8 @@ const styles = StyleSheet.create({
   button: {
     minHeight: 40,
     minWidth: 48,
-    paddingHorizontal: 12,
-    borderRadius: 20,
+    paddingHorizontal: space.lg,
+    borderRadius: radius.lg,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

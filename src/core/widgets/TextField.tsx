@@ -11,7 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useThemeX } from '../theme/ThemeX';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { space } from '@/core/theme/metrics';
 import { Icon, type IconName } from './Icon';
 
 type Props = {
@@ -173,12 +174,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     borderWidth: focusBorder,
     paddingHorizontal: 18 - focusBorder,
-    paddingVertical: 16 - focusBorder,
+    paddingVertical: space.xl - focusBorder,
   },
-  leading: { marginRight: 12 },
+  leading: { marginRight: space.lg },
   column: { flex: 1, minWidth: 0 },
   inputRow: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, minWidth: 0, padding: 0, margin: 0 },
-  trailing: { marginLeft: 8, marginVertical: -8 },
-  counter: { alignSelf: 'flex-end', marginTop: 4, marginRight: 12 },
+  trailing: { marginLeft: space.md, marginVertical: -8 },
+  counter: { alignSelf: 'flex-end', marginTop: space.xs, marginRight: space.lg },
 });

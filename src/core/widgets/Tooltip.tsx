@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { useThemeX } from '../theme/ThemeX';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { radius, space } from '@/core/theme/metrics';
 
 const showMs = 1500;
 
@@ -63,8 +64,8 @@ const styles = StyleSheet.create({
     left: -200,
     right: -200,
     alignItems: 'center',
-    marginBottom: 6,
+    marginBottom: space.sm,
     zIndex: 10,
   },
-  bubble: { borderRadius: 8, paddingHorizontal: 10, paddingVertical: 5 },
+  bubble: { borderRadius: radius.xs, paddingHorizontal: 10, paddingVertical: 5 },
 });

@@ -7,8 +7,8 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 
-import { useReduceMotion } from '../motion/MotionContext';
-import { useThemeX } from '../theme/ThemeX';
+import { useReduceMotion } from '@/core/motion/MotionContext';
+import { useThemeX } from '@/core/theme/ThemeX';
 
 const cycleMs = 1100;
 

@@ -10,12 +10,13 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import type { Message } from '../../data/models';
-import { restyle } from '../theme/appTheme';
-import { useThemeX } from '../theme/ThemeX';
-import { withAlpha } from '../theme/tokens';
+import type { Message } from '@/data/models';
+import { restyle } from '@/core/theme/appTheme';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { withAlpha } from '@/core/theme/tokens';
+import { radius, space } from '@/core/theme/metrics';
 import { Icon } from './Icon';
-import { Pressable } from './Pressable';
+import { Tappable } from './Tappable';
 import { Waveform } from './Waveform';
 import { hashSeed } from './waveformBars';
 
@@ -87,15 +88,15 @@ export function VoicePlayer({ message, color, secondaryColor, trailing }: Props)
 
   return (
     <View style={styles.row}>
-      <Pressable
-        onTap={toggle}
+      <Tappable
+        onPress={toggle}
         scale={0.85}
         accessibilityRole="button"
         accessibilityLabel={playing ? 'Pause voice message' : 'Play voice message'}
         style={[styles.knob, { backgroundColor: knob }]}
       >
         <PlayPause playing={playing} color={glyph} />
-      </Pressable>
+      </Tappable>
       <View style={styles.column}>
         <Waveform
           seed={seed}
@@ -137,9 +138,9 @@ function PlayPause({ playing, color }: { playing: boolean; color: string }) {
 
 const styles = StyleSheet.create({
   row: { width: 230, flexDirection: 'row', alignItems: 'center' },
-  knob: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  knob: { width: 40, height: 40, borderRadius: radius.lg, alignItems: 'center', justifyContent: 'center' },
   glyphs: { width: 24, height: 24 },
   column: { flex: 1, marginLeft: 10 },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: space.xxs },
   flex: { flex: 1 },
 });

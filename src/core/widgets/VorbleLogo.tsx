@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { restyle } from '../theme/appTheme';
-import { useThemeX } from '../theme/ThemeX';
+import { restyle } from '@/core/theme/appTheme';
+import { useThemeX } from '@/core/theme/ThemeX';
 import { VorbleMark } from './VorbleMark';
 
 /** The mark beside the word "vorble"; read as one node. */

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { useThemeX } from '../theme/ThemeX';
+import { useThemeX } from '@/core/theme/ThemeX';
 
 type Rect = { left: number; top: number; right: number; bottom: number };
 type Pt = [number, number];

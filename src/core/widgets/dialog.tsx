@@ -1,7 +1,8 @@
 import { createRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useThemeX } from '../theme/ThemeX';
+import { useScreenX, useThemeX } from '@/core/theme/ThemeX';
+import { elevation, space } from '@/core/theme/metrics';
 import { type CloseFn, type DialogOptions, overlayLayers } from './overlayLayers';
 import { TextButton } from './TextButton';
 
@@ -43,7 +44,8 @@ const minWidth = 280;
 const maxWidth = 560;
 
 function AlertCard<V>({ title, message, actions, close }: AlertProps<V>) {
-  const { palette, text, width } = useThemeX();
+  const { palette, text } = useThemeX();
+  const { width } = useScreenX();
   const cardWidth = Math.max(Math.min(minWidth, width - 32), Math.min(maxWidth, width - 2 * insetX));
   return (
     <View style={styles.center} pointerEvents="box-none">
@@ -83,20 +85,20 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: space.xl,
     paddingVertical: insetY,
   },
   card: {
     borderRadius: 28,
-    padding: 24,
-    boxShadow: '0px 6px 20px rgba(0, 0, 0, 0.18)',
+    padding: space.xxxl,
+    boxShadow: elevation.overlay,
   },
-  message: { marginTop: 16 },
+  message: { marginTop: space.xl },
   actions: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'flex-end',
-    gap: 8,
-    marginTop: 24,
+    gap: space.md,
+    marginTop: space.xxxl,
   },
 });

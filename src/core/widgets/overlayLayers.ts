@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Observable } from '../state/observable';
+import { Observable } from '@/core/state/observable';
 
 export type CloseFn<T> = (value?: T) => void;
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { Observable } from '../state/observable';
+import { Observable } from '@/core/state/observable';
 
 export type SnackAction = { label: string; color?: string; onPress: () => void };
 

@@ -8,21 +8,22 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { config } from '../../core/config';
-import { easeOutCubic } from '../../core/motion/curves';
-import { useNavX } from '../../core/motion/NavX';
-import { Pop } from '../../core/motion/Pop';
-import { Reveal } from '../../core/motion/Reveal';
-import { useThemeX } from '../../core/theme/ThemeX';
-import { withAlpha } from '../../core/theme/tokens';
-import { AppButton } from '../../core/widgets/AppButton';
-import { AvatarStack } from '../../core/widgets/AvatarStack';
-import { IconButton } from '../../core/widgets/IconButton';
-import { Pressable } from '../../core/widgets/Pressable';
-import { TextField } from '../../core/widgets/TextField';
-import { VorbleMark } from '../../core/widgets/VorbleMark';
-import { MockData } from '../../data/mockData';
-import { FadeSwitch } from '../shell/FadeSwitch';
+import { config } from '@/config';
+import { easeOutCubic } from '@/core/motion/curves';
+import { useNavX } from '@/navigation/NavX';
+import { Pop } from '@/core/motion/Pop';
+import { Reveal } from '@/core/motion/Reveal';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { withAlpha } from '@/core/theme/tokens';
+import { space } from '@/core/theme/metrics';
+import { AppButton } from '@/core/widgets/AppButton';
+import { AvatarStack } from '@/core/widgets/AvatarStack';
+import { IconButton } from '@/core/widgets/IconButton';
+import { Tappable } from '@/core/widgets/Tappable';
+import { TextField } from '@/core/widgets/TextField';
+import { VorbleMark } from '@/core/widgets/VorbleMark';
+import { MockData } from '@/data/mockData';
+import { CrossFade } from '@/core/motion/CrossFade';
 import { Glow } from './Glow';
 
 const submitMs = 900;
@@ -70,7 +71,7 @@ export function AuthScreen() {
         style={{ marginTop: insets.top, marginBottom: insets.bottom }}
         contentContainerStyle={[
           styles.scroll,
-          { paddingLeft: 20 + insets.left, paddingRight: 20 + insets.right },
+          { paddingLeft: space.xxl + insets.left, paddingRight: space.xxl + insets.right },
         ]}
         keyboardShouldPersistTaps="handled"
       >
@@ -81,11 +82,11 @@ export function AuthScreen() {
             </Pop>
           </View>
           <Reveal index={1}>
-            <FadeSwitch switchKey={signUp ? 'up' : 'in'} duration={300} style={styles.title}>
+            <CrossFade switchKey={signUp ? 'up' : 'in'} duration={300} style={styles.title}>
               <Text style={text.displaySmall} accessibilityRole="header">
                 {signUp ? 'Join the conversation' : 'Welcome back'}
               </Text>
-            </FadeSwitch>
+            </CrossFade>
           </Reveal>
           <Reveal index={2}>
             <View style={styles.crowd}>
@@ -95,8 +96,8 @@ export function AuthScreen() {
           </Reveal>
           <Reveal index={3}>
             <View style={[styles.modes, { backgroundColor: palette.surfaceAlt }]}>
-              <Segment label="Sign up" selected={signUp} onTap={() => setSignUp(true)} />
-              <Segment label="Log in" selected={!signUp} onTap={() => setSignUp(false)} />
+              <Segment label="Sign up" selected={signUp} onPress={() => setSignUp(true)} />
+              <Segment label="Log in" selected={!signUp} onPress={() => setSignUp(false)} />
             </View>
           </Reveal>
           <Reveal index={4}>
@@ -139,7 +140,7 @@ export function AuthScreen() {
               expanded
               height={56}
               loading={busy}
-              onPressed={submit}
+              onPress={submit}
               style={styles.main}
             />
           </Reveal>
@@ -151,7 +152,7 @@ export function AuthScreen() {
                 variant="outline"
                 expanded
                 height={56}
-                onPressed={submit}
+                onPress={submit}
                 style={styles.half}
               />
               <View style={styles.gap} />
@@ -161,7 +162,7 @@ export function AuthScreen() {
                 variant="outline"
                 expanded
                 height={56}
-                onPressed={submit}
+                onPress={submit}
                 style={styles.half}
               />
             </View>
@@ -177,7 +178,7 @@ export function AuthScreen() {
 }
 
 /** One half of the mode switch: a `surface` pill when chosen, bare otherwise. */
-function Segment({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
+function Segment({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
   const { palette, text } = useThemeX();
   const on = useSharedValue(selected ? 1 : 0);
   useEffect(() => {
@@ -191,8 +192,8 @@ function Segment({ label, selected, onTap }: { label: string; selected: boolean;
   }));
   const labelColor = useAnimatedStyle(() => ({ color: interpolateColor(on.value, [0, 1], [inkMuted, ink]) }));
   return (
-    <Pressable
-      onTap={onTap}
+    <Tappable
+      onPress={onPress}
       style={styles.segmentBox}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -201,22 +202,22 @@ function Segment({ label, selected, onTap }: { label: string; selected: boolean;
       <Animated.View style={[styles.segment, pill]}>
         <Animated.Text style={[text.labelLarge, labelColor]}>{label}</Animated.Text>
       </Animated.View>
-    </Pressable>
+    </Tappable>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden' },
-  scroll: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 20 },
+  scroll: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: space.xxl },
   column: { width: '100%', maxWidth: 440 },
   mark: { alignSelf: 'flex-start' },
   title: { marginTop: 22 },
-  crowd: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  crowd: { flexDirection: 'row', alignItems: 'center', marginTop: space.lg },
   crowdText: { marginLeft: 10, flexShrink: 1 },
-  modes: { flexDirection: 'row', height: 46, borderRadius: 23, padding: 4, marginTop: 26 },
+  modes: { flexDirection: 'row', height: 46, borderRadius: 23, padding: space.xs, marginTop: 26 },
   segmentBox: { flex: 1 },
   segment: { flex: 1, borderRadius: 19, alignItems: 'center', justifyContent: 'center' },
-  email: { marginTop: 20 },
+  email: { marginTop: space.xxl },
   password: { marginTop: 14 },
   main: { marginTop: 22 },
   others: { flexDirection: 'row', marginTop: 14 },

@@ -3,9 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppScope, createScope, type Scope } from '../../core/state/AppScope';
-import { MockData } from '../../data/mockData';
-import type { RootStackParamList } from '../../navigation/routes';
+import { AppScope, createScope, type Scope } from '@/core/state/AppScope';
+import { MockData } from '@/data/mockData';
+import type { RootStackParamList } from '@/navigation/routes';
 import { ProfileSetupScreen } from './ProfileSetupScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();

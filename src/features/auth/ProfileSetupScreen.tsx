@@ -7,23 +7,24 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { easeOutCubic } from '../../core/motion/curves';
-import { useNavX } from '../../core/motion/NavX';
-import { Pop } from '../../core/motion/Pop';
-import { Reveal } from '../../core/motion/Reveal';
-import { useAppScope } from '../../core/state/AppScope';
-import { useThemeX } from '../../core/theme/ThemeX';
-import { type AppPalette, brandColors, withAlpha } from '../../core/theme/tokens';
-import { AppBar } from '../../core/widgets/AppBar';
-import { AppButton } from '../../core/widgets/AppButton';
-import { Avatar } from '../../core/widgets/Avatar';
-import { Gradient } from '../../core/widgets/Gradient';
-import { Icon, type IconName } from '../../core/widgets/Icon';
-import { Pressable } from '../../core/widgets/Pressable';
-import { Spinner } from '../../core/widgets/Spinner';
-import { TextField } from '../../core/widgets/TextField';
-import { MockData } from '../../data/mockData';
-import { FadeSwitch } from '../shell/FadeSwitch';
+import { easeOutCubic } from '@/core/motion/curves';
+import { useNavX } from '@/navigation/NavX';
+import { Pop } from '@/core/motion/Pop';
+import { Reveal } from '@/core/motion/Reveal';
+import { useAppScope } from '@/core/state/AppScope';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { type AppPalette, brandColors, withAlpha } from '@/core/theme/tokens';
+import { radius, space } from '@/core/theme/metrics';
+import { AppBar } from '@/core/widgets/AppBar';
+import { AppButton } from '@/core/widgets/AppButton';
+import { Avatar } from '@/core/widgets/Avatar';
+import { Gradient } from '@/core/widgets/Gradient';
+import { Icon, type IconName } from '@/core/widgets/Icon';
+import { Tappable } from '@/core/widgets/Tappable';
+import { Spinner } from '@/core/widgets/Spinner';
+import { TextField } from '@/core/widgets/TextField';
+import { MockData } from '@/data/mockData';
+import { CrossFade } from '@/core/motion/CrossFade';
 import { normaliseHandle, type UsernameCheck, useUsernameCheck } from './useUsernameCheck';
 
 // The seed's own values for "me", not the store's current ones.
@@ -72,7 +73,7 @@ export function ProfileSetupScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: palette.bg }]}>
-      <AppBar title="Set up your profile" back={false} />
+      <AppBar title="Set up your profile" />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.column}>
           <View style={styles.previewBox}>
@@ -86,7 +87,7 @@ export function ProfileSetupScreen() {
           <Reveal index={2}>
             <View style={styles.choices}>
               {choices.map((photo, i) => (
-                <Choice key={photo} index={i} photo={photo} selected={photo === avatar} onTap={setAvatar} />
+                <Choice key={photo} index={i} photo={photo} selected={photo === avatar} onPress={setAvatar} />
               ))}
             </View>
           </Reveal>
@@ -115,14 +116,14 @@ export function ProfileSetupScreen() {
               trailing={<CheckMark check={check} />}
               style={styles.field}
             />
-            <FadeSwitch switchKey={statusText} duration={160} style={styles.status}>
+            <CrossFade switchKey={statusText} duration={160} style={styles.status}>
               <Text
                 style={[text.bodySmall, { color: palette[status.color] }]}
                 accessibilityLiveRegion="polite"
               >
                 {statusText}
               </Text>
-            </FadeSwitch>
+            </CrossFade>
           </Reveal>
           <Reveal index={5}>
             <TextField
@@ -144,7 +145,7 @@ export function ProfileSetupScreen() {
             variant="gradient"
             expanded
             height={56}
-            onPressed={canFinish ? finish : undefined}
+            onPress={canFinish ? finish : undefined}
             style={styles.finish}
           />
         </View>
@@ -160,9 +161,9 @@ function Preview({ photo }: { photo: string }) {
     <View style={styles.preview}>
       <Gradient colors={brandColors(palette)} style={styles.ringOuter}>
         <View style={[styles.ringInner, { backgroundColor: palette.bg }]}>
-          <FadeSwitch switchKey={photo} duration={300} scale>
+          <CrossFade switchKey={photo} duration={300} scale>
             <Avatar photo={photo} size={112} />
-          </FadeSwitch>
+          </CrossFade>
         </View>
       </Gradient>
       <View style={[styles.camera, { backgroundColor: palette.primary, borderColor: palette.bg }]}>
@@ -172,9 +173,9 @@ function Preview({ photo }: { photo: string }) {
   );
 }
 
-type ChoiceProps = { index: number; photo: string; selected: boolean; onTap: (photo: string) => void };
+type ChoiceProps = { index: number; photo: string; selected: boolean; onPress: (photo: string) => void };
 
-function Choice({ index, photo, selected, onTap }: ChoiceProps) {
+function Choice({ index, photo, selected, onPress }: ChoiceProps) {
   const { palette } = useThemeX();
   const on = useSharedValue(selected ? 1 : 0);
   useEffect(() => {
@@ -186,8 +187,8 @@ function Choice({ index, photo, selected, onTap }: ChoiceProps) {
     borderColor: interpolateColor(on.value, [0, 1], [clear, primary]),
   }));
   return (
-    <Pressable
-      onTap={() => onTap(photo)}
+    <Tappable
+      onPress={() => onPress(photo)}
       scale={0.96}
       accessibilityRole="button"
       accessibilityLabel={`Photo option ${index + 1}`}
@@ -196,7 +197,7 @@ function Choice({ index, photo, selected, onTap }: ChoiceProps) {
       <Animated.View style={[styles.choice, ring]}>
         <Avatar photo={photo} size={48} />
       </Animated.View>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -222,11 +223,16 @@ function CheckMark({ check }: { check: UsernameCheck }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  scroll: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 32, alignItems: 'center' },
+  scroll: {
+    paddingHorizontal: space.xxl,
+    paddingTop: space.lg,
+    paddingBottom: space.huge,
+    alignItems: 'center',
+  },
   column: { width: '100%', maxWidth: 520 },
   previewBox: { alignItems: 'center' },
   preview: { width: 126, height: 126 },
-  ringOuter: { width: 126, height: 126, borderRadius: 63, padding: 4 },
+  ringOuter: { width: 126, height: 126, borderRadius: 63, padding: space.xs },
   ringInner: { flex: 1, borderRadius: 59, padding: 3 },
   camera: {
     position: 'absolute',
@@ -241,9 +247,9 @@ const styles = StyleSheet.create({
   },
   choose: { textAlign: 'center', marginTop: 18 },
   choices: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 10, marginTop: 14 },
-  choice: { borderRadius: 999, borderWidth: 2.5 },
-  field: { marginTop: 16 },
-  status: { marginTop: 8, paddingHorizontal: 14 },
-  finish: { marginTop: 24 },
-  spinner: { width: 18, height: 18, margin: 2 },
+  choice: { borderRadius: radius.pill, borderWidth: 2.5 },
+  field: { marginTop: space.xl },
+  status: { marginTop: space.md, paddingHorizontal: 14 },
+  finish: { marginTop: space.xxxl },
+  spinner: { width: 18, height: 18, margin: space.xxs },
 });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { MockData } from '../../data/mockData';
+import { MockData } from '@/data/mockData';
 
 export type UsernameCheck = 'idle' | 'checking' | 'available' | 'taken' | 'invalid';
 

@@ -1,8 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, {
-  cancelAnimation,
   FadeIn,
   FadeOut,
   interpolateColor,
@@ -10,23 +9,24 @@ import Animated, {
   type SharedValue,
   useAnimatedStyle,
   useSharedValue,
-  withRepeat,
   withTiming,
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { linear } from '../../core/motion/curves';
-import { useReduceMotion } from '../../core/motion/MotionContext';
-import { useNavX } from '../../core/motion/NavX';
-import { useThemeX } from '../../core/theme/ThemeX';
-import { brandColors } from '../../core/theme/tokens';
-import { Avatar } from '../../core/widgets/Avatar';
-import { Gradient } from '../../core/widgets/Gradient';
-import { Icon, type IconName } from '../../core/widgets/Icon';
-import { NetImage } from '../../core/widgets/NetImage';
-import { Pressable } from '../../core/widgets/Pressable';
-import { MockData, photoUrl } from '../../data/mockData';
-import type { RootStackParamList } from '../../navigation/routes';
+import { linear } from '@/core/motion/curves';
+import { useReduceMotion } from '@/core/motion/MotionContext';
+import { useLoop } from '@/core/motion/useLoop';
+import { useNavX } from '@/navigation/NavX';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { brandColors } from '@/core/theme/tokens';
+import { radius, space } from '@/core/theme/metrics';
+import { Avatar } from '@/core/widgets/Avatar';
+import { Gradient } from '@/core/widgets/Gradient';
+import { Icon, type IconName } from '@/core/widgets/Icon';
+import { NetImage } from '@/core/widgets/NetImage';
+import { Tappable } from '@/core/widgets/Tappable';
+import { MockData, photoUrl } from '@/data/mockData';
+import type { RootStackParamList } from '@/navigation/routes';
 import { fmtCallClock } from './fmtCallClock';
 import { useCallTimeline } from './useCallTimeline';
 
@@ -49,15 +49,8 @@ export function CallScreen() {
   const [speakerOn, setSpeakerOn] = useState(false);
   const [camera, setCamera] = useState(params.video);
 
-  // One cycle every 1800 ms, started once and then left running until the screen closes.
-  const pulse = useSharedValue(0);
-  const pulsing = useRef(false);
-  useEffect(() => {
-    if (reduceMotion || pulsing.current) return;
-    pulsing.current = true;
-    pulse.value = withRepeat(withTiming(1, { duration: pulseMs, easing: linear }), -1, false);
-  }, [reduceMotion, pulse]);
-  useEffect(() => () => cancelAnimation(pulse), [pulse]);
+  // One cycle every 1800 ms, running until the screen closes.
+  const pulse = useLoop({ duration: pulseMs, running: !reduceMotion });
 
   const ringAlpha = useSharedValue(0.16);
   useEffect(() => {
@@ -131,21 +124,21 @@ export function CallScreen() {
             icon={speakerOn ? 'volume_up_rounded' : 'volume_down_rounded'}
             label="Speaker"
             active={speakerOn}
-            onTap={() => setSpeakerOn((v) => !v)}
+            onPress={() => setSpeakerOn((v) => !v)}
           />
           <Control
             icon={camera ? 'videocam_rounded' : 'videocam_off_rounded'}
             label="Camera"
             active={camera}
-            onTap={() => setCamera((v) => !v)}
+            onPress={() => setCamera((v) => !v)}
           />
           <Control
             icon={muted ? 'mic_off_rounded' : 'mic_rounded'}
             label={muted ? 'Unmute' : 'Mute'}
             active={muted}
-            onTap={() => setMuted((v) => !v)}
+            onPress={() => setMuted((v) => !v)}
           />
-          <Control icon="call_end_rounded" label="End call" destructive onTap={nav.pop} />
+          <Control icon="call_end_rounded" label="End call" destructive onPress={nav.pop} />
         </View>
       </View>
     </View>
@@ -178,13 +171,13 @@ function PulseRing({
 function Control({
   icon,
   label,
-  onTap,
+  onPress,
   active = false,
   destructive = false,
 }: {
   icon: IconName;
   label: string;
-  onTap: () => void;
+  onPress: () => void;
   active?: boolean;
   destructive?: boolean;
 }) {
@@ -200,8 +193,8 @@ function Control({
   const primaryIcon = useAnimatedStyle(() => ({ opacity: on.value }));
 
   return (
-    <Pressable
-      onTap={onTap}
+    <Tappable
+      onPress={onPress}
       scale={0.88}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -221,13 +214,19 @@ function Control({
           </Animated.View>
         </Animated.View>
       )}
-    </Pressable>
+    </Tappable>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  secure: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingTop: 12 },
+  secure: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.sm,
+    paddingTop: space.lg,
+  },
   avatarBox: {
     alignSelf: 'center',
     width: avatarSize + 2 * rim,
@@ -235,7 +234,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rim: { borderRadius: 999, padding: rim, backgroundColor: white },
+  rim: { borderRadius: radius.pill, padding: rim, backgroundColor: white },
   ring: {
     position: 'absolute',
     left: (avatarSize + 2 * rim - ringMax) / 2,
@@ -245,8 +244,8 @@ const styles = StyleSheet.create({
     borderRadius: ringMax / 2,
     backgroundColor: white,
   },
-  name: { color: white, textAlign: 'center', marginTop: 32, paddingHorizontal: 24 },
-  statusBox: { marginTop: 6, alignSelf: 'stretch' },
+  name: { color: white, textAlign: 'center', marginTop: space.huge, paddingHorizontal: space.xxxl },
+  statusBox: { marginTop: space.sm, alignSelf: 'stretch' },
   status: {
     position: 'absolute',
     left: 0,

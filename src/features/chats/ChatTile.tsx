@@ -1,26 +1,28 @@
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { fmtListStamp } from '../../core/format/format';
-import { easeOutBack, linear } from '../../core/motion/curves';
-import { Hero } from '../../core/motion/Hero';
-import { useNavX } from '../../core/motion/NavX';
-import type { SocialStore } from '../../core/state/socialStore';
-import { useAppScope } from '../../core/state/AppScope';
-import { restyle } from '../../core/theme/appTheme';
-import { useThemeX } from '../../core/theme/ThemeX';
-import { brandColors, withAlpha } from '../../core/theme/tokens';
-import { Avatar } from '../../core/widgets/Avatar';
-import { DeliveryTicks } from '../../core/widgets/DeliveryTicks';
-import { Gradient } from '../../core/widgets/Gradient';
-import { Icon, type IconName } from '../../core/widgets/Icon';
-import { NetImage } from '../../core/widgets/NetImage';
-import { showSheet } from '../../core/widgets/sheet';
-import { TypingDots } from '../../core/widgets/TypingDots';
-import { MockData, photoUrl } from '../../data/mockData';
-import type { Chat } from '../../data/models';
+import { fmtListStamp } from '@/core/format/format';
+import { easeOutBack } from '@/core/motion/curves';
+import { CrossFade } from '@/core/motion/CrossFade';
+import { Hero } from '@/core/motion/Hero';
+import { useNavX } from '@/navigation/NavX';
+import type { SocialStore } from '@/core/state/socialStore';
+import { useAppScope } from '@/core/state/AppScope';
+import { restyle } from '@/core/theme/appTheme';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { brandColors, withAlpha } from '@/core/theme/tokens';
+import { space } from '@/core/theme/metrics';
+import { Avatar } from '@/core/widgets/Avatar';
+import { DeliveryTicks } from '@/core/widgets/DeliveryTicks';
+import { Gradient } from '@/core/widgets/Gradient';
+import { Icon, type IconName } from '@/core/widgets/Icon';
+import { NetImage } from '@/core/widgets/NetImage';
+import { showSheet } from '@/core/widgets/sheet';
+import { TypingDots } from '@/core/widgets/TypingDots';
+import { Tappable } from '@/core/widgets/Tappable';
+import { MockData, photoUrl } from '@/data/mockData';
+import type { Chat } from '@/data/models';
 import { chatRowText } from './chatRowText';
 import { chatTitle } from './chatTitle';
 import { useSwipeGuard } from './swipeGuard';
@@ -50,7 +52,8 @@ export function ChatTile({ chat }: { chat: Chat }) {
     : [text.bodyMedium, { color: palette.inkMuted }];
 
   return (
-    <TouchableRipple
+    <Tappable
+      feedback="ripple"
       onPress={() => {
         if (guard?.swiping()) return;
         nav.push('Conversation', { chatId: chat.id });
@@ -59,7 +62,6 @@ export function ChatTile({ chat }: { chat: Chat }) {
         if (guard?.swiping()) return;
         void openActions(chat, social, text, palette);
       }}
-      rippleColor={withAlpha(palette.primary, 0.12)}
       accessibilityRole="button"
       accessibilityLabel={row.label}
       style={[styles.row, { backgroundColor: palette.bg }]}
@@ -94,7 +96,14 @@ export function ChatTile({ chat }: { chat: Chat }) {
           </View>
           <View style={[styles.line, styles.second]}>
             {row.showTicks ? <DeliveryTicks delivery={last.delivery} /> : null}
-            <CrossFade id={row.typing ? 'typing' : last.id}>
+            <CrossFade
+              switchKey={row.typing ? 'typing' : last.id}
+              duration={fadeMs}
+              overlay="fill"
+              passThrough
+              style={styles.fade}
+              layerStyle={styles.fadeLayer}
+            >
               {row.typing ? (
                 <>
                   <Text
@@ -134,7 +143,7 @@ export function ChatTile({ chat }: { chat: Chat }) {
           </View>
         </View>
       </View>
-    </TouchableRipple>
+    </Tappable>
   );
 }
 
@@ -161,72 +170,6 @@ function UnreadPill({ count, muted }: { count: number; muted: boolean }) {
           {label}
         </Gradient>
       )}
-    </Animated.View>
-  );
-}
-
-type Layer = { id: string; node: React.ReactNode };
-
-/**
- * Cross-fades the second line over 300 ms when its identity changes (someone starts or stops
- * typing, a new last message): the old content fades out on top while the new one fades in.
- */
-function CrossFade({ id, children }: { id: string; children: React.ReactNode }) {
-  const [current, setCurrent] = useState(id);
-  const [leaving, setLeaving] = useState<Layer | null>(null);
-  const [lastNode, setLastNode] = useState<React.ReactNode>(children);
-  const [changed, setChanged] = useState(false);
-  if (current !== id) {
-    setLeaving({ id: current, node: lastNode });
-    setCurrent(id);
-    setChanged(true);
-  }
-  if (current === id && lastNode !== children) setLastNode(children);
-
-  useEffect(() => {
-    if (!leaving) return;
-    const t = setTimeout(() => setLeaving(null), fadeMs);
-    return () => clearTimeout(t);
-  }, [leaving]);
-
-  return (
-    <View style={styles.fade}>
-      {leaving ? (
-        <FadeLayer key={leaving.id} from={1} to={0} style={styles.leaving}>
-          {leaving.node}
-        </FadeLayer>
-      ) : null}
-      <FadeLayer key={id} from={changed ? 0 : 1} to={1} style={styles.entering}>
-        {children}
-      </FadeLayer>
-    </View>
-  );
-}
-
-function FadeLayer({
-  from,
-  to,
-  style,
-  children,
-}: {
-  from: number;
-  to: number;
-  style: object;
-  children: React.ReactNode;
-}) {
-  const opacity = useSharedValue(from);
-  useEffect(() => {
-    opacity.value = withTiming(to, { duration: fadeMs, easing: linear });
-  }, [opacity, to]);
-  const animated = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  return (
-    <Animated.View
-      style={[style, animated]}
-      aria-hidden={to === 0}
-      importantForAccessibility={to === 0 ? 'no-hide-descendants' : 'auto'}
-      pointerEvents="none"
-    >
-      {children}
     </Animated.View>
   );
 }
@@ -264,19 +207,19 @@ async function openActions(chat: Chat, social: SocialStore, text: Theme['text'],
       {rows.map((r) => {
         const color = r.danger ? palette.danger : palette.ink;
         return (
-          <TouchableRipple
+          <Tappable
+            feedback="ripple"
             key={r.value}
             onPress={() => close(r.value)}
             accessibilityRole="button"
             accessibilityLabel={r.label}
-            rippleColor={withAlpha(palette.primary, 0.12)}
             style={styles.sheetRow}
           >
             <View style={styles.sheetRowInner}>
               <Icon name={r.icon} size={22} color={color} />
               <Text style={[text.titleMedium, { color }]}>{r.label}</Text>
             </View>
-          </TouchableRipple>
+          </Tappable>
         );
       })}
       <View style={styles.sheetEnd} />
@@ -295,34 +238,33 @@ async function openActions(chat: Chat, social: SocialStore, text: Theme['text'],
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 20, paddingVertical: 10 },
+  row: { paddingHorizontal: space.xxl, paddingVertical: 10 },
   inner: { flexDirection: 'row', alignItems: 'center' },
-  column: { flex: 1, marginLeft: 12, minWidth: 0 },
+  column: { flex: 1, marginLeft: space.lg, minWidth: 0 },
   line: { flexDirection: 'row', alignItems: 'center', minWidth: 0 },
   second: { marginTop: 3 },
   shrink: { flexShrink: 1, minWidth: 0 },
   flex: { flex: 1, minWidth: 8 },
-  muted: { marginLeft: 4 },
-  dots: { marginLeft: 6 },
-  kind: { marginRight: 4 },
+  muted: { marginLeft: space.xs },
+  dots: { marginLeft: space.sm },
+  kind: { marginRight: space.xs },
   fade: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
-  entering: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
-  leaving: { ...StyleSheet.absoluteFill, flexDirection: 'row', alignItems: 'center' },
-  pillSlot: { marginLeft: 8 },
+  fadeLayer: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
+  pillSlot: { marginLeft: space.md },
   pill: {
     minWidth: 22,
     height: 22,
     borderRadius: 11,
-    paddingHorizontal: 6,
+    paddingHorizontal: space.sm,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   pillText: { color: '#FFFFFF' },
-  pin: { marginLeft: 4 },
-  sheet: { paddingTop: 4 },
-  sheetTitle: { paddingHorizontal: 24, paddingTop: 4, paddingBottom: 8 },
-  sheetRow: { paddingHorizontal: 24, paddingVertical: 14 },
-  sheetRowInner: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  pin: { marginLeft: space.xs },
+  sheet: { paddingTop: space.xs },
+  sheetTitle: { paddingHorizontal: space.xxxl, paddingTop: space.xs, paddingBottom: space.md },
+  sheetRow: { paddingHorizontal: space.xxxl, paddingVertical: 14 },
+  sheetRowInner: { flexDirection: 'row', alignItems: 'center', gap: space.xl },
   sheetEnd: { height: 12 },
 });

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createScope, type Scope } from '../../core/state/AppScope';
-import { snackBar } from '../../core/widgets/snack';
-import { renderWithApp } from '../../testing/renderWithApp';
+import { createScope, type Scope } from '@/core/state/AppScope';
+import { snackBar } from '@/core/widgets/snack';
+import { renderWithApp } from '@/testing/renderWithApp';
 import { archiveWithUndo } from './archiveWithUndo';
 import { ChatsScreen } from './ChatsScreen';
 
 // The dots run on a frame callback that the test renderer cannot drive.
-jest.mock('../../core/widgets/TypingDots', () => ({ TypingDots: () => null }));
+jest.mock('@/core/widgets/TypingDots', () => ({ TypingDots: () => null }));
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const chip = (label: string) => screen.getByRole('button', { name: label });

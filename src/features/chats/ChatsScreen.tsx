@@ -1,26 +1,27 @@
 import React, { memo, useCallback, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNavX } from '../../core/motion/NavX';
-import { Pop } from '../../core/motion/Pop';
-import { Reveal } from '../../core/motion/Reveal';
-import { useAppScope } from '../../core/state/AppScope';
-import { useListen } from '../../core/state/observable';
-import { useThemeX } from '../../core/theme/ThemeX';
-import { brandColors, withAlpha } from '../../core/theme/tokens';
-import { AppChip } from '../../core/widgets/AppChip';
-import { useBottomSpace } from '../../core/widgets/bottomSpace';
-import { CircleIconButton } from '../../core/widgets/CircleIconButton';
-import { ContentWidth } from '../../core/widgets/ContentWidth';
-import { EmptyState } from '../../core/widgets/EmptyState';
-import { Gradient } from '../../core/widgets/Gradient';
-import { Icon, type IconName } from '../../core/widgets/Icon';
-import { Pressable } from '../../core/widgets/Pressable';
-import { Skeleton } from '../../core/widgets/Skeleton';
-import type { Chat } from '../../data/models';
-import { StoriesRow, StoriesSkeleton } from '../stories/StoriesRow';
+import { useNavX } from '@/navigation/NavX';
+import { Pop } from '@/core/motion/Pop';
+import { Reveal } from '@/core/motion/Reveal';
+import { useAppScope } from '@/core/state/AppScope';
+import { useListen } from '@/core/state/observable';
+import { useScreenX, useThemeX } from '@/core/theme/ThemeX';
+import { elevation, radius, space } from '@/core/theme/metrics';
+import { brandColors } from '@/core/theme/tokens';
+import { AppChip } from '@/core/widgets/AppChip';
+import { useBottomSpace } from '@/core/widgets/bottomSpace';
+import { CircleIconButton } from '@/core/widgets/CircleIconButton';
+import { ContentWidth } from '@/core/widgets/ContentWidth';
+import { EmptyState } from '@/core/widgets/EmptyState';
+import { Gradient } from '@/core/widgets/Gradient';
+import { Icon, type IconName } from '@/core/widgets/Icon';
+import { Tappable } from '@/core/widgets/Tappable';
+import { TextButton } from '@/core/widgets/TextButton';
+import { Skeleton } from '@/core/widgets/Skeleton';
+import type { Chat } from '@/data/models';
+import { StoriesRow, StoriesSkeleton } from '@/features/stories/StoriesRow';
 import { archiveWithUndo } from './archiveWithUndo';
 import { type ChatFilter, chatSections, unreadChatCount } from './chatSections';
 import { SwipeTile } from './SwipeTile';
@@ -72,7 +73,8 @@ export function ChatsScreen() {
   const nav = useNavX();
   const insets = useSafeAreaInsets();
   const bottomSpace = useBottomSpace();
-  const { palette, text, isTablet } = useThemeX();
+  const { palette, text } = useThemeX();
+  const { isTablet } = useScreenX();
   const [filter, setFilter] = useState<ChatFilter>('all');
 
   const onArchive = useCallback(
@@ -118,14 +120,14 @@ export function ChatsScreen() {
                 icon="search_rounded"
                 tooltip="Search"
                 size={44}
-                onTap={() => nav.push('Contacts', { focusSearch: true })}
+                onPress={() => nav.push('Contacts', { focusSearch: true })}
               />
               <View style={styles.gap8} />
               <CircleIconButton
                 icon="person_add_alt_rounded"
                 tooltip="Contacts"
                 size={44}
-                onTap={() => nav.push('Contacts', { focusSearch: false })}
+                onPress={() => nav.push('Contacts', { focusSearch: false })}
               />
             </View>
           </Reveal>
@@ -151,7 +153,7 @@ export function ChatsScreen() {
                 ] as const
               ).map(([value, label]) => (
                 <View key={value} style={styles.chip}>
-                  <AppChip label={label} selected={filter === value} onTap={() => setFilter(value)} />
+                  <AppChip label={label} selected={filter === value} onPress={() => setFilter(value)} />
                 </View>
               ))}
             </ScrollView>
@@ -217,17 +219,17 @@ export function ChatsScreen() {
       />
       <View style={[styles.fab, { bottom: fabBottom, right: 16 + insets.right }]} pointerEvents="box-none">
         <Pop delay={400}>
-          <Pressable
-            onTap={() => nav.push('Contacts', { focusSearch: false })}
+          <Tappable
+            onPress={() => nav.push('Contacts', { focusSearch: false })}
             scale={0.96}
             accessibilityLabel="New chat"
             accessibilityRole="button"
-            style={[styles.fabShadow, { boxShadow: `0px 8px 18px ${withAlpha(palette.primary, 0.4)}` }]}
+            style={[styles.fabShadow, { boxShadow: elevation.glow(palette.primary, 0.4) }]}
           >
             <Gradient colors={brandColors(palette)} style={styles.fabBody}>
               <Icon name="edit_rounded" size={24} color="#FFFFFF" />
             </Gradient>
-          </Pressable>
+          </Tappable>
         </Pop>
       </View>
     </View>
@@ -242,16 +244,7 @@ function ArchivedRow({ count, onRestoreAll }: { count: number; onRestoreAll: () 
       <Icon name="archive_outlined" size={18} color={palette.inkMuted} />
       <Text style={[text.bodyMedium, styles.archivedText]}>{count} archived</Text>
       <View style={styles.flex} />
-      <TouchableRipple
-        onPress={onRestoreAll}
-        accessibilityRole="button"
-        accessibilityLabel="Restore all"
-        rippleColor={withAlpha(palette.primary, 0.12)}
-        borderless
-        style={styles.textButton}
-      >
-        <Text style={[text.labelMedium, { color: palette.primary }]}>Restore all</Text>
-      </TouchableRipple>
+      <TextButton label="Restore all" role="labelMedium" onPress={onRestoreAll} />
     </View>
   );
 }
@@ -281,34 +274,43 @@ const styles = StyleSheet.create({
   titleBar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingTop: 12,
-    paddingBottom: 8,
+    paddingHorizontal: space.xxl,
+    paddingTop: space.lg,
+    paddingBottom: space.md,
   },
   chips: { height: 56, flexGrow: 0 },
-  chipsContent: { paddingHorizontal: 20, alignItems: 'center' },
-  chip: { marginRight: 8 },
+  chipsContent: { paddingHorizontal: space.xxl, alignItems: 'center' },
+  chip: { marginRight: space.md },
   label: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingTop: 12,
-    paddingBottom: 4,
+    paddingHorizontal: space.xxl,
+    paddingTop: space.lg,
+    paddingBottom: space.xs,
   },
-  labelText: { marginLeft: 6 },
-  empty: { paddingVertical: 40, paddingHorizontal: 24 },
-  archived: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 8 },
+  labelText: { marginLeft: space.sm },
+  empty: { paddingVertical: 40, paddingHorizontal: space.xxxl },
+  archived: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.xxl,
+    paddingVertical: space.md,
+  },
   archivedText: { marginLeft: 10 },
-  textButton: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 20 },
-  skeletonRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10 },
-  skeletonText: { flex: 1, marginLeft: 12 },
+  skeletonRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.xxl,
+    paddingVertical: 10,
+  },
+  skeletonText: { flex: 1, marginLeft: space.lg },
   skeletonGap: { height: 8 },
   fab: { position: 'absolute' },
-  fabShadow: { borderRadius: 20 },
+  fabShadow: { borderRadius: radius.lg },
   fabBody: {
     width: 58,
     height: 58,
-    borderRadius: 20,
+    borderRadius: radius.lg,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

@@ -10,11 +10,12 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { easeOutCubic } from '../../core/motion/curves';
-import { useAppScope } from '../../core/state/AppScope';
-import { useThemeX } from '../../core/theme/ThemeX';
-import { Icon } from '../../core/widgets/Icon';
-import type { Chat } from '../../data/models';
+import { easeOutCubic } from '@/core/motion/curves';
+import { useAppScope } from '@/core/state/AppScope';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { space } from '@/core/theme/metrics';
+import { Icon } from '@/core/widgets/Icon';
+import type { Chat } from '@/data/models';
 import { ChatTile } from './ChatTile';
 import { createSwipeGuard, SwipeGuardContext } from './swipeGuard';
 import { swipeOutcome } from './swipeOutcome';
@@ -170,8 +171,8 @@ const styles = StyleSheet.create({
   block: {
     ...StyleSheet.absoluteFill,
     justifyContent: 'center',
-    paddingHorizontal: 24,
-    gap: 2,
+    paddingHorizontal: space.xxxl,
+    gap: space.xxs,
   },
   start: { alignItems: 'flex-start' },
   end: { alignItems: 'flex-end' },

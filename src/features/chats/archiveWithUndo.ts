@@ -1,6 +1,6 @@
-import type { SocialStore } from '../../core/state/socialStore';
-import { hideSnack, showSnack } from '../../core/widgets/snack';
-import type { Chat } from '../../data/models';
+import type { SocialStore } from '@/core/state/socialStore';
+import { hideSnack, showSnack } from '@/core/widgets/snack';
+import type { Chat } from '@/data/models';
 import { chatTitle } from './chatTitle';
 
 /**

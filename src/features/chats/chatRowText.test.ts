@@ -1,5 +1,5 @@
-import { MockData } from '../../data/mockData';
-import { Chat, Message } from '../../data/models';
+import { MockData } from '@/data/mockData';
+import { Chat, Message } from '@/data/models';
 import { chatRowText } from './chatRowText';
 import { chatTitle } from './chatTitle';
 

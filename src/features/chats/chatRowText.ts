@@ -1,5 +1,5 @@
-import { MockData } from '../../data/mockData';
-import type { Chat } from '../../data/models';
+import { MockData } from '@/data/mockData';
+import type { Chat } from '@/data/models';
 import { chatTitle } from './chatTitle';
 
 export type ChatRowText = {

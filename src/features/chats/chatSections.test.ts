@@ -1,5 +1,5 @@
-import { MockData } from '../../data/mockData';
-import { Chat, Message } from '../../data/models';
+import { MockData } from '@/data/mockData';
+import { Chat, Message } from '@/data/models';
 import { chatSections, unreadChatCount } from './chatSections';
 
 function chat(id: string, opts: ConstructorParameters<typeof Chat>[3] = {}): Chat {

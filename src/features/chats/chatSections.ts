@@ -1,4 +1,4 @@
-import type { Chat } from '../../data/models';
+import type { Chat } from '@/data/models';
 
 export type ChatFilter = 'all' | 'unread' | 'groups';
 

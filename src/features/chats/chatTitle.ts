@@ -1,5 +1,5 @@
-import { MockData } from '../../data/mockData';
-import type { Chat } from '../../data/models';
+import { MockData } from '@/data/mockData';
+import type { Chat } from '@/data/models';
 
 /** A group's own title, or the partner's name for a direct chat. */
 export function chatTitle(chat: Chat): string {

@@ -1,31 +1,31 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
-import { config } from '../../core/config';
-import { useNavX } from '../../core/motion/NavX';
-import { Pop } from '../../core/motion/Pop';
-import { Reveal } from '../../core/motion/Reveal';
-import { useAppScope } from '../../core/state/AppScope';
-import { useThemeX } from '../../core/theme/ThemeX';
-import { brandColors, withAlpha } from '../../core/theme/tokens';
-import { AppBar } from '../../core/widgets/AppBar';
-import { Avatar } from '../../core/widgets/Avatar';
-import { useBottomSpace } from '../../core/widgets/bottomSpace';
-import { ContentWidth } from '../../core/widgets/ContentWidth';
-import { EmptyState } from '../../core/widgets/EmptyState';
-import { Gradient } from '../../core/widgets/Gradient';
-import { Icon, type IconName } from '../../core/widgets/Icon';
-import { IconButton } from '../../core/widgets/IconButton';
-import { Pressable } from '../../core/widgets/Pressable';
-import { showSheet } from '../../core/widgets/sheet';
-import { Skeleton } from '../../core/widgets/Skeleton';
-import { showSnack } from '../../core/widgets/snack';
-import { TextField } from '../../core/widgets/TextField';
-import { MockData } from '../../data/mockData';
-import type { User } from '../../data/models';
-import type { RootStackParamList } from '../../navigation/routes';
+import { config } from '@/config';
+import { useNavX } from '@/navigation/NavX';
+import { Pop } from '@/core/motion/Pop';
+import { Reveal } from '@/core/motion/Reveal';
+import { useAppScope } from '@/core/state/AppScope';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { brandColors } from '@/core/theme/tokens';
+import { radius, space } from '@/core/theme/metrics';
+import { AppBar } from '@/core/widgets/AppBar';
+import { Avatar } from '@/core/widgets/Avatar';
+import { useBottomSpace } from '@/core/widgets/bottomSpace';
+import { ContentWidth } from '@/core/widgets/ContentWidth';
+import { EmptyState } from '@/core/widgets/EmptyState';
+import { Gradient } from '@/core/widgets/Gradient';
+import { Icon, type IconName } from '@/core/widgets/Icon';
+import { IconButton } from '@/core/widgets/IconButton';
+import { Tappable } from '@/core/widgets/Tappable';
+import { showSheet } from '@/core/widgets/sheet';
+import { Skeleton } from '@/core/widgets/Skeleton';
+import { showSnack } from '@/core/widgets/snack';
+import { TextField } from '@/core/widgets/TextField';
+import { MockData } from '@/data/mockData';
+import type { User } from '@/data/models';
+import type { RootStackParamList } from '@/navigation/routes';
 import { contactQuery, headingBefore, matchContacts } from './matchContacts';
 
 const firstName = (u: User) => u.name.split(' ')[0];
@@ -75,7 +75,7 @@ export function ContactsScreen() {
 
   return (
     <View style={[styles.page, { backgroundColor: palette.bg }]}>
-      <AppBar title="New chat" />
+      <AppBar title="New chat" onBack={nav.pop} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <ContentWidth maxWidth={680} style={styles.content}>
           <TextField
@@ -106,19 +106,19 @@ export function ContactsScreen() {
                   icon="group_add_rounded"
                   title="New group"
                   subtitle="Up to 512 people"
-                  onTap={() => void newGroup()}
+                  onPress={() => void newGroup()}
                 />
                 <Shortcut
                   icon="qr_code_rounded"
                   title="Add by QR code"
                   subtitle="Scan a friend’s Vorble code"
-                  onTap={() => showSnack('Point your camera at a Vorble code')}
+                  onPress={() => showSnack('Point your camera at a Vorble code')}
                 />
                 <Shortcut
                   icon="mail_outline_rounded"
                   title="Invite friends"
                   subtitle={'Share ' + inviteLink}
-                  onTap={() => showSnack('Invite link copied')}
+                  onPress={() => showSnack('Invite link copied')}
                 />
               </View>
               {online.length > 0 ? (
@@ -133,8 +133,8 @@ export function ContactsScreen() {
                   >
                     {online.map((u, i) => (
                       <Pop key={u.id} delay={50 * i}>
-                        <Pressable
-                          onTap={() => open(u)}
+                        <Tappable
+                          onPress={() => open(u)}
                           scale={0.96}
                           accessibilityRole="button"
                           accessibilityLabel={'Message ' + u.name}
@@ -144,7 +144,7 @@ export function ContactsScreen() {
                           <Text style={[text.labelMedium, styles.activeName]} numberOfLines={1}>
                             {firstName(u)}
                           </Text>
-                        </Pressable>
+                        </Tappable>
                       </Pop>
                     ))}
                   </ScrollView>
@@ -196,20 +196,20 @@ function Shortcut({
   icon,
   title,
   subtitle,
-  onTap,
+  onPress,
 }: {
   icon: IconName;
   title: string;
   subtitle: string;
-  onTap: () => void;
+  onPress: () => void;
 }) {
   const { palette, text } = useThemeX();
   return (
-    <TouchableRipple
-      onPress={onTap}
+    <Tappable
+      feedback="ripple"
+      onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={title}
-      rippleColor={withAlpha(palette.primary, 0.12)}
       style={styles.shortcut}
     >
       <View style={styles.rowInner}>
@@ -221,19 +221,18 @@ function Shortcut({
           <Text style={text.bodySmall}>{subtitle}</Text>
         </View>
       </View>
-    </TouchableRipple>
+    </Tappable>
   );
 }
 
 function ContactTile({ user, onOpen, onProfile }: { user: User; onOpen: () => void; onProfile: () => void }) {
   const { palette, text } = useThemeX();
   return (
-    <TouchableRipple
+    <Tappable
+      feedback="ripple"
       onPress={onOpen}
       accessibilityRole="button"
       accessibilityLabel={'Message ' + user.name}
-      rippleColor={withAlpha(palette.primary, 0.12)}
-      borderless
       style={styles.contact}
     >
       <View style={styles.rowInner}>
@@ -256,7 +255,7 @@ function ContactTile({ user, onOpen, onProfile }: { user: User; onOpen: () => vo
           onPress={onProfile}
         />
       </View>
-    </TouchableRipple>
+    </Tappable>
   );
 }
 
@@ -283,34 +282,33 @@ function NewGroupSheet({
     <View style={styles.sheet}>
       <View style={styles.sheetHead}>
         <Text style={[text.headlineSmall, styles.texts]}>New group</Text>
-        <TouchableRipple
+        <Tappable
+          feedback="ripple"
           onPress={canCreate ? () => onCreate(picked.size) : undefined}
           disabled={!canCreate}
           accessibilityRole="button"
           accessibilityLabel="Create"
           accessibilityState={{ disabled: !canCreate }}
-          rippleColor={withAlpha(palette.primary, 0.12)}
-          borderless
           style={styles.textButton}
         >
           <Text style={[text.labelLarge, { color: canCreate ? palette.primary : palette.inkMuted }]}>
             Create
           </Text>
-        </TouchableRipple>
+        </Tappable>
       </View>
       <Text style={[text.bodySmall, styles.sheetCount]}>{picked.size} selected · pick at least 2</Text>
       <ScrollView style={styles.sheetList}>
         {contacts.map((u) => {
           const checked = picked.has(u.id);
           return (
-            <TouchableRipple
+            <Tappable
+              feedback="ripple"
               key={u.id}
               onPress={() => toggle(u.id)}
               accessibilityRole="checkbox"
               accessibilityLabel={u.name}
               accessibilityState={{ checked }}
               aria-checked={checked}
-              rippleColor={withAlpha(palette.primary, 0.12)}
               style={styles.pick}
             >
               <View style={styles.rowInner}>
@@ -329,7 +327,7 @@ function NewGroupSheet({
                   color={checked ? palette.primary : palette.inkMuted}
                 />
               </View>
-            </TouchableRipple>
+            </Tappable>
           );
         })}
       </ScrollView>
@@ -339,24 +337,30 @@ function NewGroupSheet({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingTop: 8 },
+  content: { paddingHorizontal: space.xl, paddingTop: space.md },
   rowInner: { flexDirection: 'row', alignItems: 'center' },
-  texts: { flex: 1, minWidth: 0, marginLeft: 16 },
-  shortcuts: { marginTop: 12, marginBottom: 4 },
-  shortcut: { paddingVertical: 8, borderRadius: 16 },
-  shortcutCircle: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  heading: { marginTop: 12, marginBottom: 8 },
-  activeStrip: { gap: 12, paddingVertical: 4 },
+  texts: { flex: 1, minWidth: 0, marginLeft: space.xl },
+  shortcuts: { marginTop: space.lg, marginBottom: space.xs },
+  shortcut: { paddingVertical: space.md, borderRadius: radius.md },
+  shortcutCircle: {
+    width: 48,
+    height: 48,
+    borderRadius: radius.xl,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  heading: { marginTop: space.lg, marginBottom: space.md },
+  activeStrip: { gap: space.lg, paddingVertical: space.xs },
   activeItem: { alignItems: 'center', width: 64 },
-  activeName: { marginTop: 6 },
-  initial: { marginTop: 16, marginBottom: 4, marginLeft: 4 },
-  contact: { borderRadius: 16, paddingVertical: 8, paddingLeft: 8 },
-  skeleton: { marginTop: 8 },
-  empty: { paddingVertical: 32 },
-  sheet: { flexShrink: 1, paddingBottom: 12 },
-  sheetHead: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8, paddingRight: 12 },
-  sheetCount: { paddingHorizontal: 24, marginBottom: 8 },
+  activeName: { marginTop: space.sm },
+  initial: { marginTop: space.xl, marginBottom: space.xs, marginLeft: space.xs },
+  contact: { borderRadius: radius.md, paddingVertical: space.md, paddingLeft: space.md },
+  skeleton: { marginTop: space.md },
+  empty: { paddingVertical: space.huge },
+  sheet: { flexShrink: 1, paddingBottom: space.lg },
+  sheetHead: { flexDirection: 'row', alignItems: 'center', paddingLeft: space.md, paddingRight: space.lg },
+  sheetCount: { paddingHorizontal: space.xxxl, marginBottom: space.md },
   sheetList: { flexShrink: 1 },
-  pick: { paddingHorizontal: 24, paddingVertical: 8 },
-  textButton: { paddingHorizontal: 12, paddingVertical: 10, borderRadius: 20 },
+  pick: { paddingHorizontal: space.xxxl, paddingVertical: space.md },
+  textButton: { paddingHorizontal: space.lg, paddingVertical: 10, borderRadius: radius.lg },
 });

@@ -1,4 +1,4 @@
-import { MockData } from '../../data/mockData';
+import { MockData } from '@/data/mockData';
 import { contactQuery, headingBefore, matchContacts } from './matchContacts';
 
 const contacts = MockData.users.filter((u) => u.id !== 'me');

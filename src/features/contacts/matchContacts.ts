@@ -1,4 +1,4 @@
-import type { User } from '../../data/models';
+import type { User } from '@/data/models';
 
 /** Plain code-unit order, the same as the repository's (no locale rules). */
 function byName(a: User, b: User): number {

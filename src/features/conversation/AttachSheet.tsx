@@ -1,11 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Pop } from '../../core/motion/Pop';
-import { useThemeX } from '../../core/theme/ThemeX';
-import { withAlpha } from '../../core/theme/tokens';
-import { Icon, type IconName } from '../../core/widgets/Icon';
-import { Pressable } from '../../core/widgets/Pressable';
+import { Pop } from '@/core/motion/Pop';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { withAlpha } from '@/core/theme/tokens';
+import { radius, space } from '@/core/theme/metrics';
+import { Icon, type IconName } from '@/core/widgets/Icon';
+import { Tappable } from '@/core/widgets/Tappable';
 import type { AttachChoice } from './attachments';
 
 const tiles: { label: AttachChoice; icon: IconName; color: string }[] = [
@@ -27,8 +28,8 @@ export function AttachSheet({ close }: { close: (choice?: AttachChoice) => void 
         {tiles.map((tile, i) => (
           <View key={tile.label} style={styles.cell}>
             <Pop delay={i * 50}>
-              <Pressable
-                onTap={() => close(tile.label)}
+              <Tappable
+                onPress={() => close(tile.label)}
                 accessibilityRole="button"
                 accessibilityLabel={tile.label}
                 style={styles.tile}
@@ -37,7 +38,7 @@ export function AttachSheet({ close }: { close: (choice?: AttachChoice) => void 
                   <Icon name={tile.icon} size={28} color={tile.color} />
                 </View>
                 <Text style={[text.labelMedium, styles.label]}>{tile.label}</Text>
-              </Pressable>
+              </Tappable>
             </Pop>
           </View>
         ))}
@@ -47,11 +48,11 @@ export function AttachSheet({ close }: { close: (choice?: AttachChoice) => void 
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 20, paddingBottom: 16 },
-  title: { marginBottom: 20 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 16 },
+  sheet: { paddingHorizontal: space.xxl, paddingBottom: space.xl },
+  title: { marginBottom: space.xxl },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: space.xl },
   cell: { width: '33.333%', alignItems: 'center' },
   tile: { alignItems: 'center' },
-  square: { width: 60, height: 60, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  label: { marginTop: 8 },
+  square: { width: 60, height: 60, borderRadius: radius.lg, alignItems: 'center', justifyContent: 'center' },
+  label: { marginTop: space.md },
 });

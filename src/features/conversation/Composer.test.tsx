@@ -3,8 +3,8 @@ import { createRef } from 'react';
 import type { TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppTheme } from '../../core/theme/appTheme';
-import { ThemeContext } from '../../core/theme/ThemeContext';
+import { AppTheme } from '@/core/theme/appTheme';
+import { ThemeContext } from '@/core/theme/ThemeContext';
 import { Composer } from './Composer';
 import { type Outgoing, OutText, OutVoice } from './outgoing';
 

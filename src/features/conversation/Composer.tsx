@@ -2,15 +2,16 @@ import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useSta
 import { Keyboard, Platform, StyleSheet, TextInput, type TextInputKeyPressEvent, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useThemeX } from '../../core/theme/ThemeX';
-import { withAlpha } from '../../core/theme/tokens';
-import { Icon } from '../../core/widgets/Icon';
-import { IconButton } from '../../core/widgets/IconButton';
-import { showSheet } from '../../core/widgets/sheet';
-import type { Message } from '../../data/models';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { withAlpha } from '@/core/theme/tokens';
+import { radius, space } from '@/core/theme/metrics';
+import { Icon } from '@/core/widgets/Icon';
+import { IconButton } from '@/core/widgets/IconButton';
+import { showSheet } from '@/core/widgets/sheet';
+import type { Message } from '@/data/models';
 import { AttachSheet } from './AttachSheet';
 import { type AttachChoice, cannedAttachment } from './attachments';
-import { CrossFade } from './CrossFade';
+import { CrossFade } from '@/core/motion/CrossFade';
 import { GalleryPicker } from './GalleryPicker';
 import { type Outgoing, OutImage, OutText, OutVoice } from './outgoing';
 import { Recorder } from './Recorder';
@@ -197,7 +198,7 @@ export function Composer({ onSend, replyTo, onCancelReply, inputRef }: Props) {
       </View>
       <View style={styles.actionGap} />
       <View style={styles.button}>
-        <SendMicButton canSend={canSend} onTap={canSend ? send : startRecording} />
+        <SendMicButton canSend={canSend} onPress={canSend ? send : startRecording} />
       </View>
     </View>
   );
@@ -217,7 +218,12 @@ export function Composer({ onSend, replyTo, onCancelReply, inputRef }: Props) {
       ]}
     >
       <ReplyBar replyTo={replyTo} onCancel={onCancelReply} />
-      <CrossFade id={recording ? 'recorder' : 'input'} duration={300} style={styles.active}>
+      <CrossFade
+        overlay="fill"
+        switchKey={recording ? 'recorder' : 'input'}
+        duration={300}
+        style={styles.active}
+      >
         {recording ? (
           <Recorder
             seconds={recordSeconds}
@@ -235,20 +241,20 @@ export function Composer({ onSend, replyTo, onCancelReply, inputRef }: Props) {
 const styles = StyleSheet.create({
   bar: { borderTopWidth: 1 },
   // The attach icon sits inside its 48 touch box; the filled action button needs its own room.
-  active: { paddingLeft: 4, paddingRight: 8, paddingTop: 8, paddingBottom: 8 },
+  active: { paddingLeft: space.xs, paddingRight: space.md, paddingTop: space.md, paddingBottom: space.md },
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   field: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 30,
+    borderRadius: radius.sheet,
     borderWidth: 1,
     overflow: 'hidden',
   },
   input: {
     flex: 1,
     paddingLeft: 18,
-    paddingRight: 4,
+    paddingRight: space.xs,
     paddingTop: fieldPadV,
     paddingBottom: fieldPadV,
     textAlignVertical: 'top',

@@ -1,17 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Hero } from '../../core/motion/Hero';
-import { useNavX } from '../../core/motion/NavX';
-import { useThemeX } from '../../core/theme/ThemeX';
-import { Avatar } from '../../core/widgets/Avatar';
-import { IconButton } from '../../core/widgets/IconButton';
-import { NetImage } from '../../core/widgets/NetImage';
-import { Pressable } from '../../core/widgets/Pressable';
-import { MockData, photoUrl } from '../../data/mockData';
-import type { Chat } from '../../data/models';
-import { chatTitle } from '../chats/chatTitle';
-import { CrossFade } from './CrossFade';
+import { Hero } from '@/core/motion/Hero';
+import { useNavX } from '@/navigation/NavX';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { Avatar } from '@/core/widgets/Avatar';
+import { IconButton } from '@/core/widgets/IconButton';
+import { NetImage } from '@/core/widgets/NetImage';
+import { Tappable } from '@/core/widgets/Tappable';
+import { MockData, photoUrl } from '@/data/mockData';
+import type { Chat } from '@/data/models';
+import { chatTitle } from '@/features/chats/chatTitle';
+import { CrossFade } from '@/core/motion/CrossFade';
 
 const firstName = (userId: string) => MockData.user(userId).name.split(' ')[0];
 
@@ -52,8 +52,8 @@ export function ConversationHeader({ chat }: { chat: Chat }) {
       ]}
     >
       <IconButton icon="arrow_back_rounded" tooltip="Back" onPress={nav.pop} />
-      <Pressable
-        onTap={() => nav.push('ChatInfo', { chatId: chat.id })}
+      <Tappable
+        onPress={() => nav.push('ChatInfo', { chatId: chat.id })}
         accessibilityRole="button"
         accessibilityLabel={title + ' info'}
         style={styles.block}
@@ -69,7 +69,7 @@ export function ConversationHeader({ chat }: { chat: Chat }) {
           <Text style={text.titleMedium} numberOfLines={1}>
             {title}
           </Text>
-          <CrossFade id={status.text} duration={160}>
+          <CrossFade overlay="fill" switchKey={status.text} duration={160}>
             <Text
               style={[text.bodySmall, { color: status.live ? palette.primary : palette.inkMuted }]}
               numberOfLines={1}
@@ -78,7 +78,7 @@ export function ConversationHeader({ chat }: { chat: Chat }) {
             </Text>
           </CrossFade>
         </View>
-      </Pressable>
+      </Tappable>
       <IconButton
         icon="videocam_outlined"
         tooltip="Video call"

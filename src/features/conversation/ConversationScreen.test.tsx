@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { createScope } from '../../core/state/AppScope';
-import { renderWithApp } from '../../testing/renderWithApp';
+import { createScope } from '@/core/state/AppScope';
+import { renderWithApp } from '@/testing/renderWithApp';
 import { ConversationScreen } from './ConversationScreen';
 
 // The dots' frame callback has no home in Reanimated's jest runtime; the rows are what matter here.
-jest.mock('../../core/widgets/TypingDots', () => ({ TypingDots: () => null }));
+jest.mock('@/core/widgets/TypingDots', () => ({ TypingDots: () => null }));
 
 async function loadedScope() {
   const scope = createScope();

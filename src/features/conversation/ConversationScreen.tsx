@@ -10,15 +10,16 @@ import {
   View,
 } from 'react-native';
 
-import { useAppScope } from '../../core/state/AppScope';
-import { useListen } from '../../core/state/observable';
-import { useThemeX } from '../../core/theme/ThemeX';
-import { copyText } from '../../core/widgets/clipboard';
-import { showDialog } from '../../core/widgets/dialog';
-import { haptics } from '../../core/widgets/haptics';
-import { showSnack } from '../../core/widgets/snack';
-import type { Chat, Message } from '../../data/models';
-import type { RootStackParamList } from '../../navigation/routes';
+import { useAppScope } from '@/core/state/AppScope';
+import { useListen } from '@/core/state/observable';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { space } from '@/core/theme/metrics';
+import { copyText } from '@/core/widgets/clipboard';
+import { showDialog } from '@/core/widgets/dialog';
+import { haptics } from '@/core/widgets/haptics';
+import { showSnack } from '@/core/widgets/snack';
+import type { Chat, Message } from '@/data/models';
+import type { RootStackParamList } from '@/navigation/routes';
 import { buildRows, type Row } from './buildRows';
 import { Composer } from './Composer';
 import { ConversationHeader } from './ConversationHeader';
@@ -184,5 +185,5 @@ const styles = StyleSheet.create({
   page: { ...StyleSheet.absoluteFill },
   area: { flex: 1, overflow: 'hidden' },
   list: { flex: 1, width: '100%', maxWidth: 760, alignSelf: 'center' },
-  content: { padding: 12 },
+  content: { padding: space.lg },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useThemeX } from '../../core/theme/ThemeX';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { radius, space } from '@/core/theme/metrics';
 
 /** The day label above the first message of each day. */
 export function DaySeparator({ label }: { label: string }) {
@@ -15,11 +16,11 @@ export function DaySeparator({ label }: { label: string }) {
 }
 
 const styles = StyleSheet.create({
-  wrap: { alignItems: 'center', paddingVertical: 12 },
+  wrap: { alignItems: 'center', paddingVertical: space.lg },
   pill: {
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-    borderRadius: 999,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.xs,
+    borderRadius: radius.pill,
     borderWidth: 1,
   },
 });

@@ -1,9 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useThemeX } from '../../core/theme/ThemeX';
-import { GalleryGrid } from '../../core/widgets/GalleryGrid';
-import { galleryPhotos } from '../../data/mockData';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { space } from '@/core/theme/metrics';
+import { GalleryGrid } from '@/core/widgets/GalleryGrid';
+import { galleryPhotos } from '@/data/mockData';
 
 /** "Recent photos": the device gallery stand-in; a tap answers with that photo's id. */
 export function GalleryPicker({ close }: { close: (photo?: string) => void }) {
@@ -17,6 +18,6 @@ export function GalleryPicker({ close }: { close: (photo?: string) => void }) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 20, paddingBottom: 16 },
-  title: { marginBottom: 16 },
+  sheet: { paddingHorizontal: space.xxl, paddingBottom: space.xl },
+  title: { marginBottom: space.xl },
 });

@@ -1,20 +1,21 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { fmtClock } from '../../core/format/format';
-import { Hero } from '../../core/motion/Hero';
-import { useNavX } from '../../core/motion/NavX';
-import { restyle } from '../../core/theme/appTheme';
-import { useThemeX } from '../../core/theme/ThemeX';
-import { bubbleOutColors, withAlpha } from '../../core/theme/tokens';
-import { DeliveryTicks } from '../../core/widgets/DeliveryTicks';
-import { Gradient } from '../../core/widgets/Gradient';
-import { NetImage } from '../../core/widgets/NetImage';
-import { Pressable } from '../../core/widgets/Pressable';
-import { ReplyQuote } from '../../core/widgets/ReplyQuote';
-import { VoicePlayer } from '../../core/widgets/VoicePlayer';
-import { MockData, photoUrl } from '../../data/mockData';
-import type { Message } from '../../data/models';
+import { fmtClock } from '@/core/format/format';
+import { Hero } from '@/core/motion/Hero';
+import { useNavX } from '@/navigation/NavX';
+import { restyle } from '@/core/theme/appTheme';
+import { useScreenX, useThemeX } from '@/core/theme/ThemeX';
+import { bubbleOutColors, withAlpha } from '@/core/theme/tokens';
+import { radius, space } from '@/core/theme/metrics';
+import { DeliveryTicks } from '@/core/widgets/DeliveryTicks';
+import { Gradient } from '@/core/widgets/Gradient';
+import { NetImage } from '@/core/widgets/NetImage';
+import { Tappable } from '@/core/widgets/Tappable';
+import { ReplyQuote } from '@/core/widgets/ReplyQuote';
+import { VoicePlayer } from '@/core/widgets/VoicePlayer';
+import { MockData, photoUrl } from '@/data/mockData';
+import type { Message } from '@/data/models';
 import { nameColor } from './nameColor';
 
 type Props = {
@@ -145,7 +146,8 @@ function TextWithTime({
 
 /** One message: text, photo or voice note, with the quoted reply, the time and the ticks. */
 export function MessageBubble({ message, first, replied, isGroup, hero, onLongPress }: Props) {
-  const { text, palette, width } = useThemeX();
+  const { text, palette } = useThemeX();
+  const { width } = useScreenX();
   const nav = useNavX();
   const mine = message.isMine;
   const foreground = mine ? '#FFFFFF' : palette.ink;
@@ -170,13 +172,13 @@ export function MessageBubble({ message, first, replied, isGroup, hero, onLongPr
     body = (
       <View>
         {quote ? <View style={styles.mediaQuote}>{quote}</View> : null}
-        <Pressable
-          onTap={() => nav.pushModal('PhotoViewer', { image, heroTag: tag, caption })}
+        <Tappable
+          onPress={() => nav.pushModal('PhotoViewer', { image, heroTag: tag, caption })}
           onLongPress={onLongPress}
           accessibilityRole="button"
           accessibilityLabel="Open photo"
         >
-          {/* The press is the Pressable's; a dragged <img> would start a native image drag on the web. */}
+          {/* The press is the Tappable's; a dragged <img> would start a native image drag on the web. */}
           <View pointerEvents="none">
             {hero ? (
               <Hero tag={tag} style={styles.photo}>
@@ -191,7 +193,7 @@ export function MessageBubble({ message, first, replied, isGroup, hero, onLongPr
               <TimeRow message={message} color="#FFFFFF" />
             </View>
           )}
-        </Pressable>
+        </Tappable>
         {caption ? (
           <View style={styles.captionRow}>
             <Text style={[text.bodyMedium, styles.shrink, { color: foreground }]}>{caption}</Text>
@@ -245,11 +247,11 @@ export function MessageBubble({ message, first, replied, isGroup, hero, onLongPr
 
 const styles = StyleSheet.create({
   column: { flexShrink: 1 },
-  name: { marginLeft: 12, marginBottom: 3 },
+  name: { marginLeft: space.lg, marginBottom: 3 },
   clip: { overflow: 'hidden' },
-  quote: { marginBottom: 6, maxWidth: '100%' },
-  mediaQuote: { paddingHorizontal: 8, paddingTop: 8 },
-  text: { paddingLeft: 14, paddingTop: 9, paddingRight: 12, paddingBottom: 7 },
+  quote: { marginBottom: space.sm, maxWidth: '100%' },
+  mediaQuote: { paddingHorizontal: space.md, paddingTop: space.md },
+  text: { paddingLeft: 14, paddingTop: 9, paddingRight: space.lg, paddingBottom: 7 },
   timeCorner: { position: 'absolute', right: 0, bottom: 0 },
   invisible: { color: 'transparent' },
   shrink: { flexShrink: 1 },
@@ -260,9 +262,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 8,
     bottom: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 999,
+    paddingHorizontal: space.md,
+    paddingVertical: space.xxs,
+    borderRadius: radius.pill,
     backgroundColor: withAlpha('#000000', 0.4),
   },
   captionRow: {
@@ -270,12 +272,12 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'flex-end',
-    columnGap: 8,
-    rowGap: 2,
-    paddingLeft: 12,
-    paddingTop: 8,
-    paddingRight: 12,
+    columnGap: space.md,
+    rowGap: space.xxs,
+    paddingLeft: space.lg,
+    paddingTop: space.md,
+    paddingRight: space.lg,
     paddingBottom: 7,
   },
-  voice: { paddingLeft: 8, paddingTop: 8, paddingRight: 12, paddingBottom: 6 },
+  voice: { paddingLeft: space.md, paddingTop: space.md, paddingRight: space.lg, paddingBottom: space.sm },
 });

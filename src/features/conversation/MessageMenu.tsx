@@ -1,12 +1,13 @@
-import { Pressable as RNPressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Pop } from '../../core/motion/Pop';
-import { Reveal } from '../../core/motion/Reveal';
-import { useThemeX } from '../../core/theme/ThemeX';
-import { Icon, type IconName } from '../../core/widgets/Icon';
-import { Pressable } from '../../core/widgets/Pressable';
-import type { Message } from '../../data/models';
+import { Pop } from '@/core/motion/Pop';
+import { Reveal } from '@/core/motion/Reveal';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { radius, space } from '@/core/theme/metrics';
+import { Icon, type IconName } from '@/core/widgets/Icon';
+import { Tappable } from '@/core/widgets/Tappable';
+import type { Message } from '@/data/models';
 import { MessageBubble } from './MessageBubble';
 
 export const quickReactions = ['❤️', '😂', '😮', '😢', '👍', '🔥'] as const;
@@ -37,7 +38,8 @@ export function MessageMenu({ message, replied, close }: Props) {
   return (
     <View style={StyleSheet.absoluteFill}>
       {/* Anywhere that is not a control closes the menu without an answer. */}
-      <RNPressable
+      <Tappable
+        feedback="none"
         style={StyleSheet.absoluteFill}
         onPress={() => close()}
         accessibilityLabel="Close menu"
@@ -61,8 +63,8 @@ export function MessageMenu({ message, replied, close }: Props) {
             const used = message.reactions.get(emoji)?.has('me') ?? false;
             return (
               <Pop key={emoji} delay={i * 50}>
-                <Pressable
-                  onTap={() => close('react:' + emoji)}
+                <Tappable
+                  onPress={() => close('react:' + emoji)}
                   scale={0.7}
                   accessibilityRole="button"
                   accessibilityLabel={'React ' + emoji}
@@ -70,7 +72,7 @@ export function MessageMenu({ message, replied, close }: Props) {
                   style={[styles.emojiButton, used ? { backgroundColor: palette.primarySoft } : null]}
                 >
                   <Text style={styles.emoji}>{emoji}</Text>
-                </Pressable>
+                </Tappable>
               </Pop>
             );
           })}
@@ -89,15 +91,15 @@ export function MessageMenu({ message, replied, close }: Props) {
               return (
                 <View key={a.answer}>
                   {i > 0 ? <View style={[styles.divider, { backgroundColor: palette.line }]} /> : null}
-                  <Pressable
-                    onTap={() => close(a.answer)}
+                  <Tappable
+                    onPress={() => close(a.answer)}
                     accessibilityRole="button"
                     accessibilityLabel={a.label}
                     style={styles.action}
                   >
                     <Text style={[text.titleSmall, { color }]}>{a.label}</Text>
                     <Icon name={a.icon} size={20} color={color} />
-                  </Pressable>
+                  </Tappable>
                 </View>
               );
             })}
@@ -113,8 +115,8 @@ const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'center', width: '100%', maxWidth: 760, alignSelf: 'center' },
   bar: {
     flexDirection: 'row',
-    padding: 6,
-    borderRadius: 999,
+    padding: space.sm,
+    borderRadius: radius.pill,
     boxShadow: '0px 6px 20px rgba(0, 0, 0, 0.15)',
   },
   emojiButton: { width: 46, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },

@@ -1,5 +1,5 @@
 import { memo, type ReactNode, useEffect, useMemo, useState } from 'react';
-import { Platform, Pressable as RNPressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   interpolate,
@@ -10,13 +10,15 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { easeOutBack } from '../../core/motion/curves';
-import { useReduceMotion } from '../../core/motion/MotionContext';
-import { useThemeX } from '../../core/theme/ThemeX';
-import { Avatar } from '../../core/widgets/Avatar';
-import { Icon } from '../../core/widgets/Icon';
-import { MockData } from '../../data/mockData';
-import type { Message } from '../../data/models';
+import { easeOutBack } from '@/core/motion/curves';
+import { useReduceMotion } from '@/core/motion/MotionContext';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { space } from '@/core/theme/metrics';
+import { Avatar } from '@/core/widgets/Avatar';
+import { Tappable } from '@/core/widgets/Tappable';
+import { Icon } from '@/core/widgets/Icon';
+import { MockData } from '@/data/mockData';
+import type { Message } from '@/data/models';
 import { MessageBubble } from './MessageBubble';
 import { reactionPillHang, Reactions } from './Reactions';
 
@@ -110,7 +112,9 @@ export const MessageRow = memo(function MessageRow({
         <GestureDetector gesture={pan} touchAction="pan-y">
           <Animated.View style={[styles.bubble, shift]}>
             {/* A long press needs no press feedback of its own: the menu opens with a haptic. */}
-            <RNPressable
+            <Tappable
+              feedback="none"
+              focusable
               onLongPress={() => onLongPress(message, replied)}
               delayLongPress={500}
               accessibilityLabel={`${sender}: ${message.preview}`}
@@ -125,7 +129,7 @@ export const MessageRow = memo(function MessageRow({
                 hero
                 onLongPress={() => onLongPress(message, replied)}
               />
-            </RNPressable>
+            </Tappable>
             {hasReactions ? (
               <View style={[styles.pill, mine ? { right: 10 } : { left: 10 }]}>
                 <Reactions reactions={message.reactions} />
@@ -173,7 +177,7 @@ function Entrance({ mine, children }: { mine: boolean; children: ReactNode }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end' },
-  avatarSlot: { width: 30, marginRight: 8 },
+  avatarSlot: { width: 30, marginRight: space.md },
   slot: { flexShrink: 1, justifyContent: 'center' },
   bubble: { flexShrink: 1 },
   replyIcon: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },

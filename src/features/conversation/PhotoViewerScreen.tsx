@@ -2,14 +2,14 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Hero } from '../../core/motion/Hero';
-import { useNavX } from '../../core/motion/NavX';
-import { useThemeX } from '../../core/theme/ThemeX';
-import { IconButton } from '../../core/widgets/IconButton';
-import { NetImage } from '../../core/widgets/NetImage';
-import { showSnack } from '../../core/widgets/snack';
-import { photoUrl } from '../../data/mockData';
-import type { RootStackParamList } from '../../navigation/routes';
+import { Hero } from '@/core/motion/Hero';
+import { useNavX } from '@/navigation/NavX';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { IconButton } from '@/core/widgets/IconButton';
+import { NetImage } from '@/core/widgets/NetImage';
+import { showSnack } from '@/core/widgets/snack';
+import { photoUrl } from '@/data/mockData';
+import type { RootStackParamList } from '@/navigation/routes';
 import { ZoomView } from './ZoomView';
 
 /** One photo on black: pinch to zoom, drag when zoomed, close, a pretend save, the caption. */

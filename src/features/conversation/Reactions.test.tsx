@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppTheme } from '../../core/theme/appTheme';
-import { ThemeContext } from '../../core/theme/ThemeContext';
+import { AppTheme } from '@/core/theme/appTheme';
+import { ThemeContext } from '@/core/theme/ThemeContext';
 import { Reactions } from './Reactions';
 
 const { palette } = AppTheme.light;

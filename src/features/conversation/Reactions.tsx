@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Pop } from '../../core/motion/Pop';
-import { useThemeX } from '../../core/theme/ThemeX';
+import { Pop } from '@/core/motion/Pop';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { elevation, radius } from '@/core/theme/metrics';
 
 type Props = {
   /** Emoji → who gave it, in the order the emoji were first used. */
@@ -55,10 +56,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 7,
     paddingVertical: 3,
-    borderRadius: 999,
+    borderRadius: radius.pill,
     borderWidth: 2,
     // A soft shadow lifts the pill off the bubble it is cut out of.
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.08)',
+    boxShadow: elevation.low,
   },
   content: { height: contentHeight, flexDirection: 'row', alignItems: 'center' },
   emoji: { fontSize: 13, lineHeight: 17 },

@@ -1,12 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useThemeX } from '../../core/theme/ThemeX';
-import { brandColors } from '../../core/theme/tokens';
-import { Gradient } from '../../core/widgets/Gradient';
-import { Icon } from '../../core/widgets/Icon';
-import { IconButton } from '../../core/widgets/IconButton';
-import { Pressable } from '../../core/widgets/Pressable';
-import { Waveform } from '../../core/widgets/Waveform';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { brandColors } from '@/core/theme/tokens';
+import { radius, space } from '@/core/theme/metrics';
+import { Gradient } from '@/core/widgets/Gradient';
+import { Icon } from '@/core/widgets/Icon';
+import { IconButton } from '@/core/widgets/IconButton';
+import { Tappable } from '@/core/widgets/Tappable';
+import { Waveform } from '@/core/widgets/Waveform';
 import { Blink } from './Blink';
 
 /** Elapsed recording time as m:ss (0:00, 0:09, 1:05). */
@@ -42,11 +43,11 @@ export function Recorder({ seconds, onDiscard, onSend }: Props) {
           height={28}
         />
       </View>
-      <Pressable onTap={onSend} accessibilityRole="button" accessibilityLabel="Send voice message">
+      <Tappable onPress={onSend} accessibilityRole="button" accessibilityLabel="Send voice message">
         <Gradient colors={brandColors(palette)} style={styles.send}>
           <Icon name="send_rounded" size={22} color="#FFFFFF" />
         </Gradient>
-      </Pressable>
+      </Tappable>
     </View>
   );
 }
@@ -55,6 +56,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 54 },
   dot: { width: 10, height: 10, borderRadius: 5 },
   time: { marginLeft: 10, minWidth: 40, fontVariant: ['tabular-nums'] },
-  wave: { flex: 1, marginLeft: 12, marginRight: 12 },
-  send: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  wave: { flex: 1, marginLeft: space.lg, marginRight: space.lg },
+  send: { width: 48, height: 48, borderRadius: radius.xl, alignItems: 'center', justifyContent: 'center' },
 });

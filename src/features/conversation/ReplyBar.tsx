@@ -2,12 +2,13 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { easeOutCubic } from '../../core/motion/curves';
-import { useThemeX } from '../../core/theme/ThemeX';
-import { Icon } from '../../core/widgets/Icon';
-import { IconButton } from '../../core/widgets/IconButton';
-import { ReplyQuote } from '../../core/widgets/ReplyQuote';
-import type { Message } from '../../data/models';
+import { easeOutCubic } from '@/core/motion/curves';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { space } from '@/core/theme/metrics';
+import { Icon } from '@/core/widgets/Icon';
+import { IconButton } from '@/core/widgets/IconButton';
+import { ReplyQuote } from '@/core/widgets/ReplyQuote';
+import type { Message } from '@/data/models';
 
 /** The quote of the message being answered; its height animates open and shut. */
 export function ReplyBar({ replyTo, onCancel }: { replyTo: Message | undefined; onCancel: () => void }) {
@@ -61,9 +62,9 @@ const styles = StyleSheet.create({
     right: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 12,
+    paddingLeft: space.lg,
     paddingTop: 10,
-    paddingRight: 4,
+    paddingRight: space.xs,
   },
   quote: { flex: 1, marginLeft: 10, alignItems: 'flex-start' },
   buttonSpace: { width: 48, height: 48 },

@@ -2,17 +2,18 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { useThemeX } from '../../core/theme/ThemeX';
-import { brandColors } from '../../core/theme/tokens';
-import { Gradient } from '../../core/widgets/Gradient';
-import { Icon } from '../../core/widgets/Icon';
-import { Pressable } from '../../core/widgets/Pressable';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { brandColors } from '@/core/theme/tokens';
+import { radius } from '@/core/theme/metrics';
+import { Gradient } from '@/core/widgets/Gradient';
+import { Icon } from '@/core/widgets/Icon';
+import { Tappable } from '@/core/widgets/Tappable';
 
 /**
  * The composer's round action: a microphone while the field is empty, send once it holds text.
  * The icons swap with a quarter turn, each growing from (or shrinking to) nothing.
  */
-export function SendMicButton({ canSend, onTap }: { canSend: boolean; onTap: () => void }) {
+export function SendMicButton({ canSend, onPress }: { canSend: boolean; onPress: () => void }) {
   const { palette } = useThemeX();
   const p = useSharedValue(canSend ? 1 : 0);
   useEffect(() => {
@@ -27,8 +28,8 @@ export function SendMicButton({ canSend, onTap }: { canSend: boolean; onTap: () 
     transform: [{ rotate: `${-90 * (1 - p.value)}deg` }, { scale: p.value }],
   }));
   return (
-    <Pressable
-      onTap={onTap}
+    <Tappable
+      onPress={onPress}
       scale={0.85}
       accessibilityRole="button"
       accessibilityLabel={canSend ? 'Send' : 'Record voice message'}
@@ -43,12 +44,12 @@ export function SendMicButton({ canSend, onTap }: { canSend: boolean; onTap: () 
           </Animated.View>
         </View>
       </Gradient>
-    </Pressable>
+    </Tappable>
   );
 }
 
 const styles = StyleSheet.create({
-  circle: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  circle: { width: 48, height: 48, borderRadius: radius.xl, alignItems: 'center', justifyContent: 'center' },
   icons: { width: 22, height: 22 },
   icon: StyleSheet.absoluteFill,
 });

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Pop } from '../../core/motion/Pop';
-import { useThemeX } from '../../core/theme/ThemeX';
-import { Avatar } from '../../core/widgets/Avatar';
-import { TypingDots } from '../../core/widgets/TypingDots';
-import { MockData } from '../../data/mockData';
+import { Pop } from '@/core/motion/Pop';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { radius, space } from '@/core/theme/metrics';
+import { Avatar } from '@/core/widgets/Avatar';
+import { TypingDots } from '@/core/widgets/TypingDots';
+import { MockData } from '@/data/mockData';
 
 /** The partner's typing bubble at the bottom of the list. */
 export function TypingRow({ userId, isGroup }: { userId: string; isGroup: boolean }) {
@@ -27,13 +28,13 @@ export function TypingRow({ userId, isGroup }: { userId: string; isGroup: boolea
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', paddingTop: 10 },
-  avatar: { marginRight: 8 },
+  avatar: { marginRight: space.md },
   bubble: {
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    borderBottomRightRadius: 20,
+    borderTopLeftRadius: radius.lg,
+    borderTopRightRadius: radius.lg,
+    borderBottomRightRadius: radius.lg,
     borderBottomLeftRadius: 6,
-    paddingHorizontal: 16,
+    paddingHorizontal: space.xl,
     paddingVertical: 14,
   },
 });

@@ -2,7 +2,7 @@ import { useId, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
-import { useThemeX } from '../../core/theme/ThemeX';
+import { useThemeX } from '@/core/theme/ThemeX';
 
 /** Two soft glows behind the messages: coral from the top-right corner, violet from the lower left. */
 export function Wallpaper() {

@@ -1,4 +1,4 @@
-import { galleryPhotos } from '../../data/mockData';
+import { galleryPhotos } from '@/data/mockData';
 import { type Outgoing, OutImage, OutText } from './outgoing';
 
 // The share sheet's choices and the canned items the simulated ones send.

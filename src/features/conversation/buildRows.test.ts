@@ -1,4 +1,4 @@
-import { Message } from '../../data/models';
+import { Message } from '@/data/models';
 import { buildRows, type MessageRowModel, type Row } from './buildRows';
 
 /** 2026-12-<day> hh:mm:ss, local time. */

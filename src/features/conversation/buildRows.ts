@@ -1,5 +1,5 @@
-import type { Message } from '../../data/models';
-import { fmtDaySeparator } from '../../core/format/format';
+import type { Message } from '@/data/models';
+import { fmtDaySeparator } from '@/core/format/format';
 
 // The conversation's row model: day separators, sender groups, reply look-ups and the typing row,
 // in the order the inverted list wants them (newest first).

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createScope } from '../../core/state/AppScope';
-import { renderWithApp } from '../../testing/renderWithApp';
+import { createScope } from '@/core/state/AppScope';
+import { renderWithApp } from '@/testing/renderWithApp';
 import { ChatInfoScreen } from './ChatInfoScreen';
 
 async function loadedScope() {

@@ -4,28 +4,29 @@ import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { config } from '../../core/config';
-import { Hero } from '../../core/motion/Hero';
-import { useNavX } from '../../core/motion/NavX';
-import { Reveal } from '../../core/motion/Reveal';
-import { useAppScope } from '../../core/state/AppScope';
-import { useListen } from '../../core/state/observable';
-import { useThemeX } from '../../core/theme/ThemeX';
-import { AppButton } from '../../core/widgets/AppButton';
-import { AppSwitch } from '../../core/widgets/AppSwitch';
-import { Avatar } from '../../core/widgets/Avatar';
-import { useBottomSpace } from '../../core/widgets/bottomSpace';
-import { ContentWidth } from '../../core/widgets/ContentWidth';
-import { showAlert } from '../../core/widgets/dialog';
-import { Icon, type IconName } from '../../core/widgets/Icon';
-import { NetImage } from '../../core/widgets/NetImage';
-import { Pressable } from '../../core/widgets/Pressable';
-import { showSnack } from '../../core/widgets/snack';
-import { SurfaceCard } from '../../core/widgets/SurfaceCard';
-import { MockData, photoUrl } from '../../data/mockData';
-import type { Chat, User } from '../../data/models';
-import type { RootStackParamList } from '../../navigation/routes';
-import { chatTitle } from '../chats/chatTitle';
+import { config } from '@/config';
+import { Hero } from '@/core/motion/Hero';
+import { useNavX } from '@/navigation/NavX';
+import { Reveal } from '@/core/motion/Reveal';
+import { useAppScope } from '@/core/state/AppScope';
+import { useListen } from '@/core/state/observable';
+import { useScreenX, useThemeX } from '@/core/theme/ThemeX';
+import { radius, space } from '@/core/theme/metrics';
+import { AppButton } from '@/core/widgets/AppButton';
+import { AppSwitch } from '@/core/widgets/AppSwitch';
+import { Avatar } from '@/core/widgets/Avatar';
+import { useBottomSpace } from '@/core/widgets/bottomSpace';
+import { ContentWidth } from '@/core/widgets/ContentWidth';
+import { showAlert } from '@/core/widgets/dialog';
+import { Icon, type IconName } from '@/core/widgets/Icon';
+import { NetImage } from '@/core/widgets/NetImage';
+import { Tappable } from '@/core/widgets/Tappable';
+import { showSnack } from '@/core/widgets/snack';
+import { SurfaceCard } from '@/core/widgets/SurfaceCard';
+import { MockData, photoUrl } from '@/data/mockData';
+import type { Chat, User } from '@/data/models';
+import type { RootStackParamList } from '@/navigation/routes';
+import { chatTitle } from '@/features/chats/chatTitle';
 import { headerOpen, InfoHeader } from './InfoHeader';
 import { sharedMedia, sharedMediaCount } from './sharedMedia';
 
@@ -119,17 +120,17 @@ function InfoBody({ chat, partner }: { chat: Chat; partner: User | undefined }) 
       <View style={styles.column}>
         <Reveal index={0}>
           <View style={styles.actions}>
-            <Action icon="call_rounded" label="Audio" onTap={() => call(false)} />
-            <Action icon="videocam_rounded" label="Video" onTap={() => call(true)} />
+            <Action icon="call_rounded" label="Audio" onPress={() => call(false)} />
+            <Action icon="videocam_rounded" label="Video" onPress={() => call(true)} />
             <Action
               icon={chat.muted ? 'notifications_off_rounded' : 'notifications_rounded'}
               label={chat.muted ? 'Unmute' : 'Mute'}
-              onTap={() => social.toggleMute(chat)}
+              onPress={() => social.toggleMute(chat)}
             />
             <Action
               icon="search_rounded"
               label="Search"
-              onTap={() => showSnack('Search in conversation: type a word above the chat')}
+              onPress={() => showSnack('Search in conversation: type a word above the chat')}
             />
           </View>
         </Reveal>
@@ -204,7 +205,7 @@ function InfoBody({ chat, partner }: { chat: Chat; partner: User | undefined }) 
               variant="outline"
               expanded
               height={56}
-              onPressed={confirm}
+              onPress={confirm}
             />
           ) : (
             <AppButton
@@ -213,7 +214,7 @@ function InfoBody({ chat, partner }: { chat: Chat; partner: User | undefined }) 
               variant="outline"
               expanded
               height={56}
-              onPressed={confirm}
+              onPress={confirm}
             />
           )}
         </View>
@@ -225,21 +226,26 @@ function InfoBody({ chat, partner }: { chat: Chat; partner: User | undefined }) 
 const cardRows = { vertical: 6 } as const;
 
 /** One of the four quick-action tiles under the header. */
-function Action({ icon, label, onTap }: { icon: IconName; label: string; onTap: () => void }) {
+function Action({ icon, label, onPress }: { icon: IconName; label: string; onPress: () => void }) {
   const { text, palette } = useThemeX();
   return (
-    <Pressable onTap={onTap} accessibilityRole="button" accessibilityLabel={label} style={styles.actionSlot}>
+    <Tappable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.actionSlot}
+    >
       <View style={[styles.action, { backgroundColor: palette.surface, borderColor: palette.line }]}>
         <Icon name={icon} color={palette.primary} />
         <Text style={[text.labelMedium, styles.actionLabel]}>{label}</Text>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 
 /** Square photo tiles, three a row (six on wider screens); each opens the photo viewer. */
 function MediaGrid({ media }: { media: string[] }) {
-  const { width } = useThemeX();
+  const { width } = useScreenX();
   const nav = useNavX();
   const perRow = width > 600 ? 6 : 3;
   // Until the grid is measured, assume it spans the column.
@@ -253,15 +259,15 @@ function MediaGrid({ media }: { media: string[] }) {
         const heroTag = `info-${id}`;
         return (
           <Reveal key={id} index={i}>
-            <Pressable
-              onTap={() => nav.pushModal('PhotoViewer', { image: id, heroTag })}
+            <Tappable
+              onPress={() => nav.pushModal('PhotoViewer', { image: id, heroTag })}
               accessibilityRole="button"
               accessibilityLabel={`Shared photo ${i + 1}`}
             >
               <Hero tag={heroTag} style={{ width: tile, height: tile }}>
                 <NetImage url={photoUrl(id, 300)} fit="cover" radius={10} width="100%" height="100%" />
               </Hero>
-            </Pressable>
+            </Tappable>
           </Reveal>
         );
       })}
@@ -272,8 +278,8 @@ function MediaGrid({ media }: { media: string[] }) {
 function AddMembers() {
   const { text, palette } = useThemeX();
   return (
-    <Pressable
-      onTap={() => showSnack(`Invite link copied: ${config.profileLinkHost}/j/${inviteChatId}`)}
+    <Tappable
+      onPress={() => showSnack(`Invite link copied: ${config.profileLinkHost}/j/${inviteChatId}`)}
       accessibilityRole="button"
       accessibilityLabel="Add members"
     >
@@ -283,7 +289,7 @@ function AddMembers() {
         </View>
         <Text style={[text.titleMedium, styles.rowText, { color: palette.primary }]}>Add members</Text>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -351,28 +357,28 @@ const styles = StyleSheet.create({
   // scroll the document, which would take the scrolling (and the collapsing header) away from us.
   root: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   page: { flex: 1 },
-  column: { paddingHorizontal: sidePad, paddingTop: 20 },
-  gap6: { marginTop: 6 },
-  gap8: { marginTop: 8 },
-  gap12: { marginTop: 12 },
-  gap24: { marginTop: 24 },
+  column: { paddingHorizontal: sidePad, paddingTop: space.xxl },
+  gap6: { marginTop: space.sm },
+  gap8: { marginTop: space.md },
+  gap12: { marginTop: space.lg },
+  gap24: { marginTop: space.xxxl },
   actions: { flexDirection: 'row', marginHorizontal: -4 },
-  actionSlot: { flex: 1, marginHorizontal: 4 },
-  action: { paddingVertical: 14, borderWidth: 1, borderRadius: 16, alignItems: 'center' },
-  actionLabel: { marginTop: 6, textAlign: 'center' },
-  location: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 8 },
+  actionSlot: { flex: 1, marginHorizontal: space.xs },
+  action: { paddingVertical: 14, borderWidth: 1, borderRadius: radius.md, alignItems: 'center' },
+  actionLabel: { marginTop: space.sm, textAlign: 'center' },
+  location: { flexDirection: 'row', alignItems: 'center', gap: space.xs, marginTop: space.md },
   mediaHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: tileGap },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 16,
-    paddingHorizontal: 16,
+    gap: space.xl,
+    paddingHorizontal: space.xl,
     paddingVertical: 10,
     minHeight: 56,
   },
   rowText: { flex: 1 },
   badge: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
-  admin: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
+  admin: { borderRadius: radius.pill, paddingHorizontal: 10, paddingVertical: space.xs },
   adminText: { letterSpacing: 0.2 },
 });

@@ -10,12 +10,13 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useNavX } from '../../core/motion/NavX';
-import { useThemeX } from '../../core/theme/ThemeX';
-import { Gradient } from '../../core/widgets/Gradient';
-import { IconButton } from '../../core/widgets/IconButton';
-import { NetImage } from '../../core/widgets/NetImage';
-import { photoUrl } from '../../data/mockData';
+import { useNavX } from '@/navigation/NavX';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { space } from '@/core/theme/metrics';
+import { Gradient } from '@/core/widgets/Gradient';
+import { IconButton } from '@/core/widgets/IconButton';
+import { NetImage } from '@/core/widgets/NetImage';
+import { photoUrl } from '@/data/mockData';
 
 export const headerOpen = 300;
 export const headerClosed = 56;
@@ -105,9 +106,9 @@ export function InfoHeader({ scrollY, photo, title, status }: Props) {
 const styles = StyleSheet.create({
   frame: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', zIndex: 1 },
   background: { position: 'absolute', left: 0, right: 0 },
-  caption: { position: 'absolute', left: 20, right: 20, bottom: 16, gap: 4 },
+  caption: { position: 'absolute', left: 20, right: 20, bottom: 16, gap: space.xs },
   status: { color: 'rgba(255,255,255,0.7)' },
-  bar: { height: headerClosed, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  bar: { height: headerClosed, flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.xs },
   barTitle: {
     position: 'absolute',
     top: 0,

@@ -1,4 +1,4 @@
-import { Chat, Message } from '../../data/models';
+import { Chat, Message } from '@/data/models';
 import { fillerPhotos, sharedMedia, sharedMediaCount } from './sharedMedia';
 
 const at = new Date(2026, 11, 15, 9, 0);

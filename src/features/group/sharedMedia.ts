@@ -1,4 +1,4 @@
-import type { Chat } from '../../data/models';
+import type { Chat } from '@/data/models';
 
 /** Scenery that tops up the grid so even a chat without photos shows a few. */
 export const fillerPhotos: readonly string[] = [

@@ -1,24 +1,19 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  type SharedValue,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
-import { easeInOut, linear } from '../../core/motion/curves';
-import { useReduceMotion } from '../../core/motion/MotionContext';
-import { useThemeX } from '../../core/theme/ThemeX';
-import { brandColors, withAlpha } from '../../core/theme/tokens';
-import { Avatar } from '../../core/widgets/Avatar';
-import { Gradient } from '../../core/widgets/Gradient';
-import { Icon } from '../../core/widgets/Icon';
-import { NetImage } from '../../core/widgets/NetImage';
-import type { OnboardingPage } from '../../data/models';
-import { MockData, photoUrl } from '../../data/mockData';
+import { easeInOut } from '@/core/motion/curves';
+import { useReduceMotion } from '@/core/motion/MotionContext';
+import { useLoop } from '@/core/motion/useLoop';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { brandColors, withAlpha } from '@/core/theme/tokens';
+import { radius, space } from '@/core/theme/metrics';
+import { Avatar } from '@/core/widgets/Avatar';
+import { Gradient } from '@/core/widgets/Gradient';
+import { Icon } from '@/core/widgets/Icon';
+import { NetImage } from '@/core/widgets/NetImage';
+import type { OnboardingPage } from '@/data/models';
+import { MockData, photoUrl } from '@/data/mockData';
 import { collageScale } from './collageScale';
 
 /** A line of chat from one of the seed people. */
@@ -34,10 +29,10 @@ type Props = {
 
 /** Three framed photos, a note chip and a heart badge that drift with the pager. */
 export function Collage({ page, note, position, index }: Props) {
-  const [space, setSpace] = useState({ width: 0, height: 0 });
-  const s = collageScale(space.height);
+  const [room, setRoom] = useState({ width: 0, height: 0 });
+  const s = collageScale(room.height);
   // The box never grows past its page; pieces anchored right follow the narrower box.
-  const width = Math.min(330 * s, space.width);
+  const width = Math.min(330 * s, room.width);
 
   const parallax = useAnimatedStyle(() => {
     const d = Math.min(1, Math.max(-1, position.value - index));
@@ -47,9 +42,9 @@ export function Collage({ page, note, position, index }: Props) {
   return (
     <View
       style={styles.fill}
-      onLayout={(e) => setSpace({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
+      onLayout={(e) => setRoom({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
     >
-      {space.height > 0 ? (
+      {room.height > 0 ? (
         <Animated.View style={[{ width, height: 400 * s }, parallax]}>
           <Frame
             photo={page.photos[1]}
@@ -113,16 +108,9 @@ function Frame({ photo, width, height, rotate, left, right, top }: FrameProps) {
 function NoteChip({ note, left, bottom }: { note: CollageNote; left: number; bottom: number }) {
   const { palette, text } = useThemeX();
   const reduce = useReduceMotion();
-  const float = useSharedValue(-4);
+  const float = useLoop({ duration: 2400, easing: easeInOut, reverse: true, running: !reduce });
 
-  useEffect(() => {
-    if (reduce) return;
-    float.value = -4;
-    float.value = withRepeat(withTiming(4, { duration: 2400, easing: easeInOut }), -1, true);
-    return () => cancelAnimation(float);
-  }, [reduce, float]);
-
-  const motion = useAnimatedStyle(() => ({ transform: [{ translateY: reduce ? 0 : float.value }] }));
+  const motion = useAnimatedStyle(() => ({ transform: [{ translateY: reduce ? 0 : -4 + 8 * float.value }] }));
 
   return (
     <Animated.View
@@ -148,16 +136,9 @@ function NoteChip({ note, left, bottom }: { note: CollageNote; left: number; bot
 function HeartBadge({ top, right }: { top: number; right: number }) {
   const { palette } = useThemeX();
   const reduce = useReduceMotion();
-  const pulse = useSharedValue(0.92);
+  const pulse = useLoop({ duration: 1200, reverse: true, running: !reduce });
 
-  useEffect(() => {
-    if (reduce) return;
-    pulse.value = 0.92;
-    pulse.value = withRepeat(withTiming(1.08, { duration: 1200, easing: linear }), -1, true);
-    return () => cancelAnimation(pulse);
-  }, [reduce, pulse]);
-
-  const motion = useAnimatedStyle(() => ({ transform: [{ scale: reduce ? 1 : pulse.value }] }));
+  const motion = useAnimatedStyle(() => ({ transform: [{ scale: reduce ? 1 : 0.92 + 0.16 * pulse.value }] }));
 
   return (
     <Animated.View style={[styles.heart, { top, right }, motion]}>
@@ -179,12 +160,12 @@ const styles = StyleSheet.create({
     position: 'absolute',
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 999,
-    paddingLeft: 6,
+    borderRadius: radius.pill,
+    paddingLeft: space.sm,
     paddingRight: 14,
-    paddingVertical: 6,
+    paddingVertical: space.sm,
   },
-  chipText: { marginLeft: 8 },
+  chipText: { marginLeft: space.md },
   heart: { position: 'absolute', width: 46, height: 46 },
   heartFill: { flex: 1, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { TouchableRipple } from 'react-native-paper';
 import Animated, {
   cancelAnimation,
   type SharedValue,
@@ -13,16 +12,18 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { easeOutCubic } from '../../core/motion/curves';
-import { useNavX } from '../../core/motion/NavX';
-import { useThemeX } from '../../core/theme/ThemeX';
-import { brandColors, withAlpha } from '../../core/theme/tokens';
-import { AppButton } from '../../core/widgets/AppButton';
-import { Gradient } from '../../core/widgets/Gradient';
-import { VorbleLogo } from '../../core/widgets/VorbleLogo';
-import { MockData, onboardingPhotos } from '../../data/mockData';
-import { OnboardingPage } from '../../data/models';
-import { FadeSwitch } from '../shell/FadeSwitch';
+import { easeOutCubic } from '@/core/motion/curves';
+import { useNavX } from '@/navigation/NavX';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { brandColors } from '@/core/theme/tokens';
+import { radius, space } from '@/core/theme/metrics';
+import { AppButton } from '@/core/widgets/AppButton';
+import { Gradient } from '@/core/widgets/Gradient';
+import { VorbleLogo } from '@/core/widgets/VorbleLogo';
+import { Tappable } from '@/core/widgets/Tappable';
+import { MockData, onboardingPhotos } from '@/data/mockData';
+import { OnboardingPage } from '@/data/models';
+import { CrossFade } from '@/core/motion/CrossFade';
 import { Collage, type CollageNote } from './Collage';
 
 const pages: readonly OnboardingPage[] = [
@@ -100,16 +101,16 @@ export function OnboardingScreen() {
           <View>
             <VorbleLogo size={28} />
           </View>
-          <TouchableRipple
+          <Tappable
+            feedback="ripple"
             onPress={finish}
-            borderless
-            rippleColor={withAlpha(palette.inkMuted, 0.16)}
+            tint={palette.inkMuted}
             style={styles.skip}
             accessibilityRole="button"
             accessibilityLabel="Skip"
           >
             <Text style={[text.labelLarge, { color: palette.inkMuted }]}>Skip</Text>
-          </TouchableRipple>
+          </Tappable>
         </View>
 
         <View style={styles.pager} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
@@ -117,10 +118,10 @@ export function OnboardingScreen() {
         </View>
 
         <View style={styles.bottom}>
-          <FadeSwitch switchKey={String(page)} duration={moveMs} easing={easeOutCubic} rise={0.15}>
+          <CrossFade switchKey={String(page)} duration={moveMs} easing={easeOutCubic} rise={0.15}>
             <Text style={[text.displaySmall, styles.centred]}>{pages[page].title}</Text>
             <Text style={[text.bodyLarge, styles.body, { color: palette.inkMuted }]}>{pages[page].body}</Text>
-          </FadeSwitch>
+          </CrossFade>
           <Indicator page={page} />
           <AppButton
             label={page === last ? 'Get started' : 'Next'}
@@ -128,7 +129,7 @@ export function OnboardingScreen() {
             variant="gradient"
             expanded
             height={56}
-            onPressed={next}
+            onPress={next}
             style={styles.button}
           />
         </View>
@@ -222,18 +223,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingLeft: 24,
-    paddingRight: 12,
-    paddingTop: 12,
+    paddingLeft: space.xxxl,
+    paddingRight: space.lg,
+    paddingTop: space.lg,
   },
-  skip: { paddingHorizontal: 12, paddingVertical: 10, borderRadius: 20 },
+  skip: { paddingHorizontal: space.lg, paddingVertical: 10, borderRadius: radius.lg },
   pager: { flex: 1, overflow: 'hidden' },
   row: { flex: 1, flexDirection: 'row' },
   page: { height: '100%' },
-  bottom: { paddingHorizontal: 24, paddingBottom: 24 },
+  bottom: { paddingHorizontal: space.xxxl, paddingBottom: space.xxxl },
   centred: { textAlign: 'center' },
-  body: { textAlign: 'center', lineHeight: 24, marginTop: 12 },
-  indicator: { flexDirection: 'row', justifyContent: 'center', marginTop: 24 },
+  body: { textAlign: 'center', lineHeight: 24, marginTop: space.lg },
+  indicator: { flexDirection: 'row', justifyContent: 'center', marginTop: space.xxxl },
   bar: { height: 8, borderRadius: 4, marginHorizontal: 3, overflow: 'hidden' },
-  button: { marginTop: 24 },
+  button: { marginTop: space.xxxl },
 });

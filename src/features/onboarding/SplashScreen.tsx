@@ -2,14 +2,15 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
-import { easeOutCubic, elasticOut, linear } from '../../core/motion/curves';
-import { useReduceMotion } from '../../core/motion/MotionContext';
-import { useNavX } from '../../core/motion/NavX';
-import { restyle } from '../../core/theme/appTheme';
-import { useThemeX } from '../../core/theme/ThemeX';
-import { brandColors, withAlpha } from '../../core/theme/tokens';
-import { Gradient } from '../../core/widgets/Gradient';
-import { VorbleMark } from '../../core/widgets/VorbleMark';
+import { easeOutCubic, elasticOut, linear } from '@/core/motion/curves';
+import { useReduceMotion } from '@/core/motion/MotionContext';
+import { useNavX } from '@/navigation/NavX';
+import { restyle } from '@/core/theme/appTheme';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { brandColors, withAlpha } from '@/core/theme/tokens';
+import { space } from '@/core/theme/metrics';
+import { Gradient } from '@/core/widgets/Gradient';
+import { VorbleMark } from '@/core/widgets/VorbleMark';
 
 const splashMs = 2100;
 
@@ -72,7 +73,11 @@ export function SplashScreen() {
           vorble
         </Animated.Text>
         <Animated.Text
-          style={[text.bodyLarge, { color: withAlpha(palette.onPrimary, 0.8), marginTop: 6 }, taglineMotion]}
+          style={[
+            text.bodyLarge,
+            { color: withAlpha(palette.onPrimary, 0.8), marginTop: space.sm },
+            taglineMotion,
+          ]}
         >
           say it softly, say it often
         </Animated.Text>

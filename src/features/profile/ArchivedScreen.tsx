@@ -1,28 +1,30 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
-import { useAppScope } from '../../core/state/AppScope';
-import { useListen } from '../../core/state/observable';
-import { useThemeX } from '../../core/theme/ThemeX';
-import { withAlpha } from '../../core/theme/tokens';
-import { AppBar } from '../../core/widgets/AppBar';
-import { useBottomSpace } from '../../core/widgets/bottomSpace';
-import { ContentWidth } from '../../core/widgets/ContentWidth';
-import { EmptyState } from '../../core/widgets/EmptyState';
-import type { Chat } from '../../data/models';
-import { chatTitle } from '../chats/chatTitle';
+import { useNavX } from '@/navigation/NavX';
+import { useAppScope } from '@/core/state/AppScope';
+import { useListen } from '@/core/state/observable';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { space } from '@/core/theme/metrics';
+import { AppBar } from '@/core/widgets/AppBar';
+import { useBottomSpace } from '@/core/widgets/bottomSpace';
+import { ContentWidth } from '@/core/widgets/ContentWidth';
+import { EmptyState } from '@/core/widgets/EmptyState';
+import { TextButton } from '@/core/widgets/TextButton';
+import type { Chat } from '@/data/models';
+import { chatTitle } from '@/features/chats/chatTitle';
 
 /** The archived chats, most recently archived first, each with "Restore". */
 export function ArchivedScreen() {
   const { social } = useAppScope();
   useListen(social);
   const { palette } = useThemeX();
+  const nav = useNavX();
   const bottomSpace = useBottomSpace();
   const archived = social.archived;
 
   return (
     <View style={[styles.page, { backgroundColor: palette.bg }]}>
-      <AppBar title="Archived" />
+      <AppBar title="Archived" onBack={nav.pop} />
       {archived.length === 0 ? (
         <EmptyState
           icon="archive_outlined"
@@ -47,7 +49,7 @@ export function ArchivedScreen() {
 }
 
 function ArchivedRow({ chat, onRestore }: { chat: Chat; onRestore: () => void }) {
-  const { palette, text } = useThemeX();
+  const { text } = useThemeX();
   return (
     <View style={styles.row}>
       <View style={styles.texts}>
@@ -58,23 +60,20 @@ function ArchivedRow({ chat, onRestore }: { chat: Chat; onRestore: () => void })
           {chat.last.preview}
         </Text>
       </View>
-      <TouchableRipple
-        onPress={onRestore}
-        accessibilityRole="button"
-        accessibilityLabel="Restore"
-        rippleColor={withAlpha(palette.primary, 0.12)}
-        borderless
-        style={styles.button}
-      >
-        <Text style={[text.labelLarge, { color: palette.primary }]}>Restore</Text>
-      </TouchableRipple>
+      <TextButton label="Restore" onPress={onRestore} style={styles.button} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 72, paddingLeft: 16, paddingRight: 12 },
-  texts: { flex: 1, minWidth: 0, paddingVertical: 8 },
-  button: { marginLeft: 12, paddingHorizontal: 12, paddingVertical: 10, borderRadius: 20 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 72,
+    paddingLeft: space.xl,
+    paddingRight: space.lg,
+  },
+  texts: { flex: 1, minWidth: 0, paddingVertical: space.md },
+  button: { marginLeft: space.lg },
 });

@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { easeOutBack, linear } from '../../core/motion/curves';
-import { useThemeX } from '../../core/theme/ThemeX';
-import { brandColors, withAlpha } from '../../core/theme/tokens';
-import { Gradient } from '../../core/widgets/Gradient';
-import { Icon } from '../../core/widgets/Icon';
-import { Pressable } from '../../core/widgets/Pressable';
-import { useSnackLift } from '../../core/widgets/snack';
+import { easeOutBack, linear } from '@/core/motion/curves';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { brandColors, withAlpha } from '@/core/theme/tokens';
+import { Gradient } from '@/core/widgets/Gradient';
+import { Icon } from '@/core/widgets/Icon';
+import { Tappable } from '@/core/widgets/Tappable';
+import { useSnackLift } from '@/core/widgets/snack';
 import type { HomeTab } from './homeTabs';
 import { TabBadge } from './TabBadge';
 
@@ -65,9 +65,9 @@ export function BottomBar({ index, tabs, onGo }: Props) {
           </Animated.View>
         ) : null}
         {tabs.map((tab, i) => (
-          <Pressable
+          <Tappable
             key={tab.label}
-            onTap={() => onGo(i)}
+            onPress={() => onGo(i)}
             scale={0.85}
             style={styles.item}
             accessibilityRole="button"
@@ -77,7 +77,7 @@ export function BottomBar({ index, tabs, onGo }: Props) {
             <TabBadge tab={i}>
               <BarIcon tab={tab} selected={i === index} />
             </TabBadge>
-          </Pressable>
+          </Tappable>
         ))}
       </View>
     </View>

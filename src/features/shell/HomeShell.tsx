@@ -3,12 +3,13 @@ import type React from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { HeroMode } from '../../core/motion/HeroMode';
-import { easeOutCubic } from '../../core/motion/curves';
-import { useReduceMotion } from '../../core/motion/MotionContext';
-import { useAppScope } from '../../core/state/AppScope';
-import { useThemeX } from '../../core/theme/ThemeX';
-import { ChatsScreen } from '../chats/ChatsScreen';
+import { HeroMode } from '@/core/motion/HeroMode';
+import { easeOutCubic } from '@/core/motion/curves';
+import { useReduceMotion } from '@/core/motion/MotionContext';
+import { useAppScope } from '@/core/state/AppScope';
+import { useScreenX, useThemeX } from '@/core/theme/ThemeX';
+import { CallsScreen } from '@/features/calls/CallsScreen';
+import { ChatsScreen } from '@/features/chats/ChatsScreen';
 import { BottomBar } from './BottomBar';
 import { homeTabs } from './homeTabs';
 import { PlaceholderPage } from './PlaceholderPage';
@@ -18,20 +19,17 @@ function FeedTab() {
   return <PlaceholderPage title="Feed" />;
 }
 
-function CallsTab() {
-  return <PlaceholderPage title="Calls" />;
-}
-
 function ProfileTab() {
   return <PlaceholderPage title="Profile" />;
 }
 
-const tabScreens: readonly React.ComponentType[] = [ChatsScreen, FeedTab, CallsTab, ProfileTab];
+const tabScreens: readonly React.ComponentType[] = [ChatsScreen, FeedTab, CallsScreen, ProfileTab];
 
 /** The home: four tabs kept alive, under a floating bar on phones and beside a rail from 700 wide. */
 export function HomeShell() {
   const { social } = useAppScope();
-  const { palette, isTablet } = useThemeX();
+  const { palette } = useThemeX();
+  const { isTablet } = useScreenX();
   const [index, setIndex] = useState(0);
 
   useEffect(() => {

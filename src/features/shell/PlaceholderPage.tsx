@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useThemeX } from '../../core/theme/ThemeX';
+import { useThemeX } from '@/core/theme/ThemeX';
 
 /** Stand-in for a page that is not built yet: its title on the app background. */
 export function PlaceholderPage({ title }: { title: string }) {

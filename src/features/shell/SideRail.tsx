@@ -8,12 +8,13 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { easeOutCubic } from '../../core/motion/curves';
-import { useThemeX } from '../../core/theme/ThemeX';
-import { withAlpha } from '../../core/theme/tokens';
-import { Icon } from '../../core/widgets/Icon';
-import { Pressable } from '../../core/widgets/Pressable';
-import { VorbleMark } from '../../core/widgets/VorbleMark';
+import { easeOutCubic } from '@/core/motion/curves';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { withAlpha } from '@/core/theme/tokens';
+import { radius, space } from '@/core/theme/metrics';
+import { Icon } from '@/core/widgets/Icon';
+import { Tappable } from '@/core/widgets/Tappable';
+import { VorbleMark } from '@/core/widgets/VorbleMark';
 import type { HomeTab } from './homeTabs';
 import { TabBadge } from './TabBadge';
 
@@ -62,8 +63,8 @@ function RailItem({ tab, tabIndex, selected, onGo }: ItemProps) {
   }));
   const color = selected ? palette.primary : palette.inkMuted;
   return (
-    <Pressable
-      onTap={() => onGo(tabIndex)}
+    <Tappable
+      onPress={() => onGo(tabIndex)}
       scale={0.96}
       style={styles.itemBox}
       accessibilityRole="button"
@@ -76,14 +77,14 @@ function RailItem({ tab, tabIndex, selected, onGo }: ItemProps) {
         </TabBadge>
         <Animated.Text style={[text.labelSmall, styles.label, { color }]}>{tab.label}</Animated.Text>
       </Animated.View>
-    </Pressable>
+    </Tappable>
   );
 }
 
 const styles = StyleSheet.create({
   rail: { alignItems: 'center' },
   items: { alignItems: 'center' },
-  itemBox: { marginBottom: 12 },
-  item: { width: 72, paddingVertical: 10, borderRadius: 16, alignItems: 'center' },
-  label: { letterSpacing: 0, marginTop: 4 },
+  itemBox: { marginBottom: space.lg },
+  item: { width: 72, paddingVertical: 10, borderRadius: radius.md, alignItems: 'center' },
+  label: { letterSpacing: 0, marginTop: space.xs },
 });

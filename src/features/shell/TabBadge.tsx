@@ -1,9 +1,9 @@
 import type React from 'react';
 import { View } from 'react-native';
 
-import { useAppScope } from '../../core/state/AppScope';
-import { useListen } from '../../core/state/observable';
-import { CountBadge } from '../../core/widgets/CountBadge';
+import { useAppScope } from '@/core/state/AppScope';
+import { useListen } from '@/core/state/observable';
+import { CountBadge } from '@/core/widgets/CountBadge';
 
 /**
  * A tab icon's badge. It listens to the social store itself, so unread changes update the badge

@@ -3,17 +3,18 @@ import { KeyboardAvoidingView, Platform, StyleSheet, Text, type TextInput, View 
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Hero } from '../../core/motion/Hero';
-import { Reveal } from '../../core/motion/Reveal';
-import { useAppScope } from '../../core/state/AppScope';
-import { useListen } from '../../core/state/observable';
-import { useThemeX } from '../../core/theme/ThemeX';
-import { Avatar } from '../../core/widgets/Avatar';
-import { Gradient } from '../../core/widgets/Gradient';
-import { IconButton } from '../../core/widgets/IconButton';
-import { showSnack } from '../../core/widgets/snack';
-import { MockData } from '../../data/mockData';
-import type { Story } from '../../data/models';
+import { Hero } from '@/core/motion/Hero';
+import { Reveal } from '@/core/motion/Reveal';
+import { useAppScope } from '@/core/state/AppScope';
+import { useListen } from '@/core/state/observable';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { space } from '@/core/theme/metrics';
+import { Avatar } from '@/core/widgets/Avatar';
+import { Gradient } from '@/core/widgets/Gradient';
+import { IconButton } from '@/core/widgets/IconButton';
+import { showSnack } from '@/core/widgets/snack';
+import { MockData } from '@/data/mockData';
+import type { Story } from '@/data/models';
 import { ProgressBars } from './ProgressBars';
 import { ReactionBurst } from './ReactionBurst';
 import { ReplyRow } from './ReplyRow';
@@ -145,14 +146,14 @@ export function PersonStory({ story, heroTag, onNext, onPrev, onClose }: Props) 
         <TapZone
           label="Previous"
           flex={1}
-          onTap={prev}
+          onPress={prev}
           onHold={() => pauseFor('hold')}
           onRelease={() => resumeFrom('hold')}
         />
         <TapZone
           label="Next"
           flex={2}
-          onTap={next}
+          onPress={next}
           onHold={() => pauseFor('hold')}
           onRelease={() => resumeFrom('hold')}
         />
@@ -217,16 +218,16 @@ export function PersonStory({ story, heroTag, onNext, onPrev, onClose }: Props) 
 type ZoneProps = {
   label: string;
   flex: number;
-  onTap: () => void;
+  onPress: () => void;
   onHold: () => void;
   onRelease: () => void;
 };
 
 /** A side of the page: a tap steps, a long press holds the story until the finger lifts. */
-function TapZone({ label, flex, onTap, onHold, onRelease }: ZoneProps) {
-  const actions = useRef({ onTap, onHold, onRelease });
+function TapZone({ label, flex, onPress, onHold, onRelease }: ZoneProps) {
+  const actions = useRef({ onPress, onHold, onRelease });
   useEffect(() => {
-    actions.current = { onTap, onHold, onRelease };
+    actions.current = { onPress, onHold, onRelease };
   });
   // A ref, not a local: gesture callbacks may be copied into worklets, which copy plain locals.
   const holding = useRef(false);
@@ -247,7 +248,7 @@ function TapZone({ label, flex, onTap, onHold, onRelease }: ZoneProps) {
       .runOnJS(true)
       .maxDistance(12)
       .onEnd((_e, success) => {
-        if (success) actions.current.onTap();
+        if (success) actions.current.onPress();
       });
     // A hold wins over a tap; a tap counts only once the hold has failed (lifted early).
     return Gesture.Exclusive(hold, tap);
@@ -261,7 +262,7 @@ function TapZone({ label, flex, onTap, onHold, onRelease }: ZoneProps) {
         accessibilityLabel={label}
         accessibilityActions={[{ name: 'activate' }]}
         onAccessibilityAction={(e) => {
-          if (e.nativeEvent.actionName === 'activate') actions.current.onTap();
+          if (e.nativeEvent.actionName === 'activate') actions.current.onPress();
         }}
       />
     </GestureDetector>
@@ -271,7 +272,13 @@ function TapZone({ label, flex, onTap, onHold, onRelease }: ZoneProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
   zones: { flexDirection: 'row' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingLeft: 14, paddingRight: 6, marginTop: 12 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 14,
+    paddingRight: space.sm,
+    marginTop: space.lg,
+  },
   title: { flex: 1, marginLeft: 10 },
   white: { color: white },
   faint: { color: 'rgba(255,255,255,0.7)' },
@@ -279,7 +286,7 @@ const styles = StyleSheet.create({
   caption: {
     color: white,
     textAlign: 'center',
-    marginHorizontal: 24,
+    marginHorizontal: space.xxxl,
     textShadowColor: 'rgba(0,0,0,0.54)',
     textShadowRadius: 12,
     textShadowOffset: { width: 0, height: 0 },

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import { space } from '@/core/theme/metrics';
 
 const white = '#FFFFFF';
 const track = 'rgba(255,255,255,0.35)';
@@ -36,11 +37,11 @@ export function ProgressBars({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 10, paddingTop: 8 },
+  row: { flexDirection: 'row', paddingHorizontal: 10, paddingTop: space.md },
   bar: {
     flex: 1,
     height: 3,
-    marginHorizontal: 2,
+    marginHorizontal: space.xxs,
     borderRadius: 2,
     backgroundColor: track,
     overflow: 'hidden',

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useThemeX } from '../../core/theme/ThemeX';
-import { Pressable } from '../../core/widgets/Pressable';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { radius, space } from '@/core/theme/metrics';
+import { Tappable } from '@/core/widgets/Tappable';
 
 export const quickReactions = ['❤️', '🔥', '😂'] as const;
 
@@ -72,27 +73,27 @@ export function ReplyRow({
         />
       </View>
       {quickReactions.map((emoji) => (
-        <Pressable
+        <Tappable
           key={emoji}
           scale={0.7}
-          onTap={() => onReact(emoji)}
+          onPress={() => onReact(emoji)}
           accessibilityRole="button"
           accessibilityLabel={'React ' + emoji}
           style={styles.reaction}
         >
           <Text style={styles.emoji}>{emoji}</Text>
-        </Pressable>
+        </Tappable>
       ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.lg, paddingBottom: 10 },
   field: {
     flex: 1,
     borderWidth: 1,
-    borderRadius: 999,
+    borderRadius: radius.pill,
     backgroundColor: 'rgba(255,255,255,0.14)',
     justifyContent: 'center',
   },
@@ -105,6 +106,6 @@ const styles = StyleSheet.create({
   input: { color: white, paddingHorizontal: 18, paddingVertical: 14, minWidth: 0 },
   // The browser's own focus ring would cover the pill outline.
   webInput: { outlineStyle: 'none' } as object,
-  reaction: { marginLeft: 8 },
+  reaction: { marginLeft: space.md },
   emoji: { fontSize: 26 },
 });

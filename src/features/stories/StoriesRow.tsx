@@ -1,19 +1,20 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Hero } from '../../core/motion/Hero';
-import { useNavX } from '../../core/motion/NavX';
-import { Reveal } from '../../core/motion/Reveal';
-import { useAppScope } from '../../core/state/AppScope';
-import { useListen } from '../../core/state/observable';
-import { useThemeX } from '../../core/theme/ThemeX';
-import { brandColors } from '../../core/theme/tokens';
-import { Avatar } from '../../core/widgets/Avatar';
-import { Gradient } from '../../core/widgets/Gradient';
-import { Icon } from '../../core/widgets/Icon';
-import { Skeleton } from '../../core/widgets/Skeleton';
-import { StoryRing } from '../../core/widgets/StoryRing';
-import { MockData } from '../../data/mockData';
+import { Hero } from '@/core/motion/Hero';
+import { useNavX } from '@/navigation/NavX';
+import { Reveal } from '@/core/motion/Reveal';
+import { useAppScope } from '@/core/state/AppScope';
+import { useListen } from '@/core/state/observable';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { brandColors } from '@/core/theme/tokens';
+import { radius, space } from '@/core/theme/metrics';
+import { Avatar } from '@/core/widgets/Avatar';
+import { Gradient } from '@/core/widgets/Gradient';
+import { Icon } from '@/core/widgets/Icon';
+import { Skeleton } from '@/core/widgets/Skeleton';
+import { StoryRing } from '@/core/widgets/StoryRing';
+import { MockData } from '@/data/mockData';
 import { addStory } from './addStory';
 import { Bubble } from './Bubble';
 import { firstName, splitStories, storyLabel } from './storySteps';
@@ -56,7 +57,7 @@ export function StoriesRow({ heroPrefix }: Props) {
       <Bubble
         label="Your story"
         accessibilityLabel={hasOwn ? 'Your story' : 'Add to your story'}
-        onTap={hasOwn ? openOwn : () => void addStory(social, () => shown.current)}
+        onPress={hasOwn ? openOwn : () => void addStory(social, () => shown.current)}
       >
         {hasOwn ? (
           // Always the gradient ring: the user's own story never reads as seen.
@@ -79,7 +80,7 @@ export function StoriesRow({ heroPrefix }: Props) {
             <Bubble
               label={firstName(user.name)}
               accessibilityLabel={storyLabel(user.name, story.seen)}
-              onTap={() =>
+              onPress={() =>
                 nav.pushModal('StoryViewer', {
                   storyUserIds: others.map((s) => s.userId),
                   initialIndex: i,
@@ -124,14 +125,14 @@ export function StoriesSkeleton() {
 
 const styles = StyleSheet.create({
   strip: { height: 104, flexGrow: 0 },
-  content: { paddingHorizontal: 16, alignItems: 'center' },
+  content: { paddingHorizontal: space.xl, alignItems: 'center' },
   badge: {
     position: 'absolute',
     right: 0,
     bottom: 2,
     width: 24,
     height: 24,
-    borderRadius: 12,
+    borderRadius: radius.sm,
     padding: 2.5,
   },
   badgeFill: {
@@ -141,8 +142,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  skeletonContent: { paddingHorizontal: 20, alignItems: 'center' },
+  skeletonContent: { paddingHorizontal: space.xxl, alignItems: 'center' },
   item: { alignItems: 'center' },
   gap: { marginLeft: 14 },
-  bar: { marginTop: 8 },
+  bar: { marginTop: space.md },
 });

@@ -10,9 +10,9 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useReduceMotion } from '../../core/motion/MotionContext';
-import { NetImage } from '../../core/widgets/NetImage';
-import { photoUrl } from '../../data/mockData';
+import { useReduceMotion } from '@/core/motion/MotionContext';
+import { NetImage } from '@/core/widgets/NetImage';
+import { photoUrl } from '@/data/mockData';
 
 const fadeMs = 300;
 const zoom = 0.06;

@@ -11,10 +11,10 @@ import {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { easeOutCubic } from '../../core/motion/curves';
-import { useNavX } from '../../core/motion/NavX';
-import { useAppScope } from '../../core/state/AppScope';
-import type { RootStackParamList } from '../../navigation/routes';
+import { easeOutCubic } from '@/core/motion/curves';
+import { useNavX } from '@/navigation/NavX';
+import { useAppScope } from '@/core/state/AppScope';
+import type { RootStackParamList } from '@/navigation/routes';
 import { CubePage } from './CubePage';
 import { PersonStory } from './PersonStory';
 import {

@@ -1,12 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { SocialStore } from '../../core/state/socialStore';
-import { useThemeX } from '../../core/theme/ThemeX';
-import { GalleryGrid } from '../../core/widgets/GalleryGrid';
-import { showSheet } from '../../core/widgets/sheet';
-import { showSnack } from '../../core/widgets/snack';
-import { galleryPhotos } from '../../data/mockData';
-import { Story, StoryItem } from '../../data/models';
+import type { SocialStore } from '@/core/state/socialStore';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { space } from '@/core/theme/metrics';
+import { GalleryGrid } from '@/core/widgets/GalleryGrid';
+import { showSheet } from '@/core/widgets/sheet';
+import { showSnack } from '@/core/widgets/snack';
+import { galleryPhotos } from '@/data/mockData';
+import { Story, StoryItem } from '@/data/models';
 
 /** The gallery to pick a story photo from: nine square tiles, three to a row. */
 function StoryPhotoSheet({ onPick }: { onPick: (photo: string) => void }) {
@@ -33,6 +34,6 @@ export async function addStory(social: SocialStore, stillShown: () => boolean): 
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 20, paddingBottom: 24 },
-  title: { marginBottom: 16 },
+  sheet: { paddingHorizontal: space.xxl, paddingBottom: space.xxxl },
+  title: { marginBottom: space.xl },
 });

@@ -1,4 +1,4 @@
-import { Story, StoryItem } from '../../data/models';
+import { Story, StoryItem } from '@/data/models';
 import {
   cubeTurn,
   firstName,

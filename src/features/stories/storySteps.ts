@@ -1,4 +1,4 @@
-import type { Story } from '../../data/models';
+import type { Story } from '@/data/models';
 
 // The small decisions of the stories strip and viewer, kept free of views so they can be checked
 // on their own.

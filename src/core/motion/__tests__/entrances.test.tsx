@@ -3,9 +3,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { reduceMotionNow } from '../MotionContext';
-import { Pop } from '../Pop';
-import { Reveal } from '../Reveal';
+import { reduceMotionNow } from '@/core/motion/MotionContext';
+import { Pop } from '@/core/motion/Pop';
+import { Reveal } from '@/core/motion/Reveal';
 
 /** The system's reduce-motion switch, as the app hears it. */
 function setSystemReduceMotion(on: boolean) {

@@ -1,5 +1,5 @@
-import { avatarWidth, onlineDot } from '../Avatar';
-import { avatarStackWidth } from '../AvatarStack';
+import { avatarWidth, onlineDot } from '@/core/widgets/Avatar';
+import { avatarStackWidth } from '@/core/widgets/AvatarStack';
 
 describe('avatar photo width', () => {
   it.each([

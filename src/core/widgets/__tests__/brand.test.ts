@@ -1,4 +1,4 @@
-import { markGeometry } from '../VorbleMark';
+import { markGeometry } from '@/core/widgets/VorbleMark';
 
 describe('brand mark geometry', () => {
   it('puts the three dots across the front bubble', () => {

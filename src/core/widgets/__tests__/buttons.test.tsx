@@ -1,55 +1,55 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { Text } from 'react-native';
 
-import { AppButton } from '../AppButton';
-import { AppChip } from '../AppChip';
-import { Pressable } from '../Pressable';
+import { AppButton } from '@/core/widgets/AppButton';
+import { AppChip } from '@/core/widgets/AppChip';
+import { Tappable } from '@/core/widgets/Tappable';
 
 const click = Haptics.selectionAsync as jest.Mock;
 
 beforeEach(() => click.mockClear());
 
-describe('Pressable', () => {
-  it('does nothing without onTap: no haptic, no button role', () => {
+describe('Tappable', () => {
+  it('does nothing without onPress: no haptic, no button role', () => {
     render(
-      <Pressable testID="surface">
+      <Tappable testID="surface">
         <Text>Row</Text>
-      </Pressable>,
+      </Tappable>,
     );
     fireEvent.press(screen.getByTestId('surface'));
     expect(click).not.toHaveBeenCalled();
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it('clicks once, then runs onTap once per completed tap', () => {
+  it('clicks once, then runs onPress once per completed tap', () => {
     const order: string[] = [];
     click.mockImplementation(() => {
       order.push('haptic');
       return Promise.resolve();
     });
     render(
-      <Pressable onTap={() => order.push('tap')} accessibilityLabel="Open">
+      <Tappable onPress={() => order.push('tap')} accessibilityLabel="Open">
         <Text>Row</Text>
-      </Pressable>,
+      </Tappable>,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Open' }));
     expect(order).toEqual(['haptic', 'tap']);
   });
 });
 
-describe('Pressable scale', () => {
+describe('Tappable scale', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['with onTap', 0.96, () => {}],
-    ['without onTap', 1, undefined],
-  ])('%s: held down it is at %p, released back at 1', (_, held, onTap) => {
+    ['with onPress', 0.96, () => {}],
+    ['without onPress', 1, undefined],
+  ])('%s: held down it is at %p, released back at 1', (_, held, onPress) => {
     render(
-      <Pressable testID="surface" onTap={onTap}>
+      <Tappable testID="surface" onPress={onPress}>
         <Text>Row</Text>
-      </Pressable>,
+      </Tappable>,
     );
     const surface = screen.getByTestId('surface');
     fireEvent(surface, 'pressIn');
@@ -62,12 +62,13 @@ describe('Pressable scale', () => {
 });
 
 describe('AppButton', () => {
-  it('ignores taps while loading but stays enabled', () => {
-    const onPressed = jest.fn();
-    render(<AppButton label="Create account" height={56} loading onPressed={onPressed} />);
+  it('ignores taps while loading but stays enabled', async () => {
+    const onPress = jest.fn();
+    render(<AppButton label="Create account" height={56} loading onPress={onPress} />);
     const button = screen.getByRole('button', { name: 'Create account' });
-    fireEvent.press(button);
-    expect(onPressed).not.toHaveBeenCalled();
+    // A real tap: fireEvent would climb to the button's own `onPress` prop, which no touch reaches.
+    await userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTime(ms) }).press(button);
+    expect(onPress).not.toHaveBeenCalled();
     expect(click).not.toHaveBeenCalled();
     expect(button).not.toBeDisabled();
   });
@@ -77,30 +78,28 @@ describe('AppButton', () => {
     ['gradient without an action', true, 'gradient', false],
     ['outline without an action', false, 'outline', false],
   ] as const)('%s: disabled is %p', (_, disabled, variant, withAction) => {
-    const onPressed = jest.fn();
-    render(
-      <AppButton label="Go" height={46} variant={variant} onPressed={withAction ? onPressed : undefined} />,
-    );
+    const onPress = jest.fn();
+    render(<AppButton label="Go" height={46} variant={variant} onPress={withAction ? onPress : undefined} />);
     const button = screen.getByRole('button', { name: 'Go' });
     if (disabled) expect(button).toBeDisabled();
     else expect(button).not.toBeDisabled();
     fireEvent.press(button);
-    expect(onPressed).toHaveBeenCalledTimes(withAction ? 1 : 0);
+    expect(onPress).toHaveBeenCalledTimes(withAction ? 1 : 0);
   });
 
   it('is one button node: the label is not read separately', () => {
-    render(<AppButton label="Continue" icon="arrow_forward_rounded" height={56} onPressed={() => {}} />);
+    render(<AppButton label="Continue" icon="arrow_forward_rounded" height={56} onPress={() => {}} />);
     expect(screen.getAllByRole('button')).toHaveLength(1);
   });
 });
 
 describe('AppChip', () => {
   it('reports its selected state and taps', () => {
-    const onTap = jest.fn();
-    render(<AppChip label="Unread" selected onTap={onTap} />);
+    const onPress = jest.fn();
+    render(<AppChip label="Unread" selected onPress={onPress} />);
     const chip = screen.getByRole('button', { name: 'Unread' });
     expect(chip).toBeSelected();
     fireEvent.press(chip);
-    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,6 @@
-import { dotState } from '../TypingDots';
-import { fmtVoice } from '../VoicePlayer';
-import { barActive, barFractions, hashSeed, waveformBars } from '../waveformBars';
+import { dotState } from '@/core/widgets/TypingDots';
+import { fmtVoice } from '@/core/widgets/VoicePlayer';
+import { barActive, barFractions, hashSeed, waveformBars } from '@/core/widgets/waveformBars';
 
 describe('voice position text', () => {
   it.each([

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { Message } from '../../../data/models';
-import { lightPalette } from '../../theme/tokens';
-import { DeliveryTicks } from '../DeliveryTicks';
-import { NetImage } from '../NetImage';
-import { ReplyQuote } from '../ReplyQuote';
+import { Message } from '@/data/models';
+import { lightPalette } from '@/core/theme/tokens';
+import { DeliveryTicks } from '@/core/widgets/DeliveryTicks';
+import { NetImage } from '@/core/widgets/NetImage';
+import { ReplyQuote } from '@/core/widgets/ReplyQuote';
 
 const at = new Date(2026, 11, 15, 9, 0);
 

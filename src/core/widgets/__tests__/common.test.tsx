@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { CountBadge } from '../CountBadge';
+import { CountBadge } from '@/core/widgets/CountBadge';
 
 const hidden = { includeHiddenElements: true };
 

@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppTheme } from '../../theme/appTheme';
-import { ThemeContext } from '../../theme/ThemeContext';
-import { showAlert, showDialog } from '../dialog';
-import { OverlayHost } from '../OverlayHost';
-import { overlayLayers } from '../overlayLayers';
-import { showSheet } from '../sheet';
-import { hideSnack, showSnack, snackBar } from '../snack';
+import { AppTheme } from '@/core/theme/appTheme';
+import { ThemeContext } from '@/core/theme/ThemeContext';
+import { showAlert, showDialog } from '@/core/widgets/dialog';
+import { OverlayHost } from '@/core/widgets/OverlayHost';
+import { overlayLayers } from '@/core/widgets/overlayLayers';
+import { showSheet } from '@/core/widgets/sheet';
+import { hideSnack, showSnack, snackBar } from '@/core/widgets/snack';
 
 function renderHost() {
   render(

@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import * as Haptics from 'expo-haptics';
 
-import { AppSwitch } from '../AppSwitch';
-import { copyText } from '../clipboard';
-import { haptics } from '../haptics';
+import { AppSwitch } from '@/core/widgets/AppSwitch';
+import { copyText } from '@/core/widgets/clipboard';
+import { haptics } from '@/core/widgets/haptics';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 

@@ -2,7 +2,13 @@ import { NavigationContainerRefContext, type NavigationState, StackActions } fro
 import { useContext, useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { overlayLayers } from '../widgets/overlayLayers';
+import { overlayLayers } from '@/core/widgets/overlayLayers';
+import { routeTable } from './routes';
+
+/** Full-screen viewers that Escape closes on the web, like the sheets and dialogs above them. */
+function isEscapable(name: string): boolean {
+  return (routeTable as Record<string, { escape: boolean } | undefined>)[name]?.escape ?? false;
+}
 
 type Container = {
   isReady(): boolean;
@@ -38,16 +44,13 @@ export function WebHistory() {
   return null;
 }
 
-/** Full-screen viewers that Escape closes on the web, like the sheets and dialogs above them. */
-const escapable = new Set(['PhotoViewer', 'StoryViewer']);
-
 function closeViewersOnEscape(container: Container, doc: Document): () => void {
   const onKey = (e: KeyboardEvent) => {
     // An open sheet or dialog takes the key first.
     if (e.key !== 'Escape' || e.defaultPrevented || overlayLayers.layers.length > 0) return;
     const state = container.getRootState();
     const top = state?.routes[state.index ?? 0];
-    if (!top || !escapable.has(top.name) || (state?.index ?? 0) === 0) return;
+    if (!top || !isEscapable(top.name) || (state?.index ?? 0) === 0) return;
     e.preventDefault();
     container.dispatch(StackActions.pop());
   };

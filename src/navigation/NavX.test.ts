@@ -1,6 +1,6 @@
 import type { NavigationAction, NavigationState } from '@react-navigation/native';
 
-import { makeNavX } from '../NavX';
+import { makeNavX } from '@/navigation/NavX';
 
 /** A navigator whose stack is `routes` (top last) and that records what it is asked to do. */
 function fakeNavigator(routes: { name: string; params?: object }[]) {
@@ -34,5 +34,18 @@ describe('NavX.push', () => {
     const { nav, actions } = fakeNavigator(routes);
     makeNavX(nav).push('Conversation', { chatId: 'priya' });
     expect(actions.filter((a) => a.type === 'PUSH')).toHaveLength(pushes);
+  });
+});
+
+describe('NavX types', () => {
+  it('pushes pages with push and full-screen pages with pushModal only', () => {
+    const nav = makeNavX(fakeNavigator([]).nav);
+    const typeChecks = () => {
+      // @ts-expect-error a full-screen page slides up: it is not pushed as a page
+      nav.push('Call', { userId: 'U2', video: false });
+      // @ts-expect-error an ordinary page is not modal
+      nav.pushModal('Conversation', { chatId: 'C1' });
+    };
+    expect(typeof typeChecks).toBe('function');
   });
 });

@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 
-import type { RootStackParamList, RouteName } from '../../navigation/routes';
+import type { ModalRouteName, PageRouteName, RootStackParamList, RouteName } from './routes';
 
 type Args<N extends RouteName> = RootStackParamList[N] extends undefined
   ? []
@@ -16,9 +16,9 @@ type Args<N extends RouteName> = RootStackParamList[N] extends undefined
 
 export type NavX = {
   /** Pushes an ordinary page (fade-rise). */
-  push<N extends RouteName>(name: N, ...params: Args<N>): void;
+  push<N extends PageRouteName>(name: N, ...params: Args<N>): void;
   /** Pushes a full-screen modal page (slide-up). */
-  pushModal<N extends RouteName>(name: N, ...params: Args<N>): void;
+  pushModal<N extends ModalRouteName>(name: N, ...params: Args<N>): void;
   /** Replaces the current page; back never returns to it. */
   replace<N extends RouteName>(name: N, ...params: Args<N>): void;
   /** Clears the stack and shows one page. */

@@ -9,7 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { linear } from '../../core/motion/curves';
+import { linear } from './curves';
 
 type Props = {
   /** A new key swaps the content: the new child comes in while the old one goes out. */
@@ -20,23 +20,33 @@ type Props = {
   rise?: number;
   /** Grow in / shrink out instead of fading. */
   scale?: boolean;
+  /** Where a leaving child is laid: over the top of the box (default) or over all of it. */
+  overlay?: 'top' | 'fill';
+  /** Layers take no touches: the press belongs to the surface around them. */
+  passThrough?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Style of every layer, e.g. a row direction for inline content. */
+  layerStyle?: StyleProp<ViewStyle>;
   children: React.ReactNode;
 };
 
 type Layer = { key: string; node: React.ReactNode; leaving: boolean; animateIn: boolean };
 
 /**
- * Keyed cross-fade: the current child sits in the flow and sizes the box; children on their way out are
- * laid over it until their fade ends.
+ * The app's one keyed cross-fade: a new `switchKey` fades (or scales) the old content out and the new
+ * one in. The current child stays live, sits in the flow and sizes the box; children on their way out
+ * are frozen and laid over it until their fade ends. The first content is simply there.
  */
-export function FadeSwitch({
+export function CrossFade({
   switchKey,
   duration,
   easing = linear,
   rise = 0,
   scale = false,
+  overlay = 'top',
+  passThrough = false,
   style,
+  layerStyle,
   children,
 }: Props) {
   const [layers, setLayers] = useState<Layer[]>(() => [
@@ -68,6 +78,9 @@ export function FadeSwitch({
           easing={easing}
           rise={rise}
           scale={scale}
+          over={overlay === 'fill' ? styles.fill : styles.over}
+          passThrough={passThrough}
+          layerStyle={layerStyle}
           onGone={drop}
         >
           {l.node}
@@ -85,6 +98,9 @@ type LayerProps = {
   easing: EasingFunction;
   rise: number;
   scale: boolean;
+  over: ViewStyle;
+  passThrough: boolean;
+  layerStyle?: StyleProp<ViewStyle>;
   onGone: (key: string) => void;
   children: React.ReactNode;
 };
@@ -97,6 +113,9 @@ function SwitchLayer({
   easing,
   rise,
   scale,
+  over,
+  passThrough,
+  layerStyle,
   onGone,
   children,
 }: LayerProps) {
@@ -126,8 +145,8 @@ function SwitchLayer({
 
   return (
     <Animated.View
-      style={[leaving ? styles.over : null, animated]}
-      pointerEvents={leaving ? 'none' : 'auto'}
+      style={[layerStyle, leaving ? over : null, animated]}
+      pointerEvents={leaving || passThrough ? 'none' : 'auto'}
       importantForAccessibility={leaving ? 'no-hide-descendants' : 'auto'}
       accessibilityElementsHidden={leaving}
       aria-hidden={leaving || undefined}
@@ -142,4 +161,5 @@ function SwitchLayer({
 
 const styles = StyleSheet.create({
   over: { position: 'absolute', left: 0, right: 0, top: 0 },
+  fill: StyleSheet.absoluteFill,
 });

@@ -1,0 +1,48 @@
+import { useEffect } from 'react';
+import {
+  cancelAnimation,
+  type EasingFunction,
+  type SharedValue,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { linear } from './curves';
+
+type Options = {
+  /** One pass from 0 to 1. */
+  duration: number;
+  /** Play back from 1 to 0 after each pass instead of jumping to 0. */
+  reverse?: boolean;
+  easing?: EasingFunction;
+  /** While false the value rests at `rest` and nothing runs. */
+  running?: boolean;
+  rest?: number;
+};
+
+/**
+ * A shared value that runs 0 → 1 over and over (shimmers, spinners, pulses). It starts from 0 each
+ * time it is switched on and is cancelled when switched off or unmounted, so nothing keeps ticking
+ * for a view that is gone.
+ */
+export function useLoop({
+  duration,
+  reverse = false,
+  easing = linear,
+  running = true,
+  rest = 0,
+}: Options): SharedValue<number> {
+  const t = useSharedValue(running ? 0 : rest);
+  useEffect(() => {
+    if (!running) {
+      cancelAnimation(t);
+      t.value = rest;
+      return;
+    }
+    t.value = 0;
+    t.value = withRepeat(withTiming(1, { duration, easing }), -1, reverse);
+    return () => cancelAnimation(t);
+  }, [running, duration, reverse, easing, rest, t]);
+  return t;
+}

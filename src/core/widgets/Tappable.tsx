@@ -1,0 +1,235 @@
+import React, { useCallback, useState } from 'react';
+import {
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  Platform,
+  Pressable,
+  type PressableProps,
+  type PressableStateCallbackType,
+  type StyleProp,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { easeOut, easeOutCubic } from '@/core/motion/curves';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { withAlpha } from '@/core/theme/tokens';
+import { haptics } from './haptics';
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
+/**
+ * How a surface answers a finger or a pointer:
+ * - `shrink`: scales down while held and clicks per tap (custom surfaces, buttons, tiles);
+ * - `ripple`: a Material ink ripple from the touch point (list rows, sheet rows);
+ * - `tint`: a round highlight while hovered or pressed (icon and text buttons);
+ * - `none`: no visual feedback.
+ */
+export type TappableFeedback = 'shrink' | 'ripple' | 'tint' | 'none';
+
+type PressState = PressableStateCallbackType & { hovered?: boolean };
+
+export type TappableProps = Omit<PressableProps, 'onPress' | 'style' | 'children'> & {
+  onPress?: () => void;
+  feedback?: TappableFeedback;
+  /** Size factor while a finger is down (`shrink`). */
+  scale?: number;
+  /** Colour of the ripple or tint; its alpha is applied here. Default `primary` for ripples, `ink` for tints. */
+  tint?: string;
+  /** The selection click per tap; on by default for `shrink`, off otherwise. */
+  haptic?: boolean;
+  style?: StyleProp<ViewStyle> | ((state: PressState) => StyleProp<ViewStyle>);
+  children?: React.ReactNode | ((state: PressState) => React.ReactNode);
+  /** A Reanimated layout transition for size changes. */
+  layout?: React.ComponentProps<typeof AnimatedPressable>['layout'];
+};
+
+const pressMs = 160;
+const rippleMs = 400;
+
+/**
+ * The one press primitive. Without `onPress` it gives no feedback and no click. The node type never
+ * changes with `onPress`, so children keep their state when an action comes and goes.
+ */
+export function Tappable({
+  onPress,
+  onLongPress,
+  feedback = 'shrink',
+  scale = 0.96,
+  tint,
+  haptic,
+  children,
+  style,
+  disabled,
+  accessibilityLabel,
+  accessibilityRole,
+  accessibilityState,
+  onPressIn,
+  onPressOut,
+  onLayout,
+  layout,
+  ...rest
+}: TappableProps) {
+  const { palette } = useThemeX();
+  const active = !!onPress && !disabled;
+  const shrink = feedback === 'shrink';
+  const clicks = haptic ?? shrink;
+
+  const s = useSharedValue(1);
+  const shrinkStyle = useAnimatedStyle(() => ({ transform: [{ scale: s.value }] }));
+
+  const ripple = useRipple(feedback === 'ripple' && active);
+  // Press and hover are tracked only when something is drawn from them, so plain surfaces never
+  // re-render on a press.
+  const tracks = feedback === 'tint' || typeof style === 'function' || typeof children === 'function';
+  const [state, setState] = useState<PressState>({ pressed: false, hovered: false });
+  const track = useCallback(
+    (change: Partial<PressState>) => {
+      if (tracks) setState((st) => ({ ...st, ...change }));
+    },
+    [tracks],
+  );
+
+  const pressIn = useCallback(
+    (e: GestureResponderEvent) => {
+      if (active) {
+        if (shrink) s.value = withTiming(scale, { duration: pressMs, easing: easeOut });
+        ripple.start(e);
+        track({ pressed: true });
+      }
+      onPressIn?.(e);
+    },
+    [active, shrink, s, scale, ripple, track, onPressIn],
+  );
+  // Always released: an action removed mid-press must not leave the surface shrunk or inked.
+  const pressOut = useCallback(
+    (e: GestureResponderEvent) => {
+      if (shrink) s.value = withTiming(1, { duration: pressMs, easing: easeOut });
+      ripple.end();
+      track({ pressed: false });
+      onPressOut?.(e);
+    },
+    [shrink, s, ripple, track, onPressOut],
+  );
+  const press = useCallback(() => {
+    if (clicks) haptics.selection();
+    onPress?.();
+  }, [clicks, onPress]);
+  const layoutChange = useCallback(
+    (e: LayoutChangeEvent) => {
+      ripple.measure(e);
+      onLayout?.(e);
+    },
+    [ripple, onLayout],
+  );
+
+  const highlight = tint ?? (feedback === 'ripple' ? palette.primary : palette.ink);
+  const own = typeof style === 'function' ? style(state) : style;
+  const tinted =
+    feedback === 'tint' && active && (state.pressed || state.hovered)
+      ? { backgroundColor: withAlpha(highlight, state.pressed ? 0.12 : 0.08) }
+      : null;
+
+  return (
+    <AnimatedPressable
+      {...rest}
+      style={[own, tinted, shrink ? shrinkStyle : null, feedback === 'ripple' ? styles.clip : null]}
+      onPress={active ? press : undefined}
+      onPressIn={pressIn}
+      onPressOut={pressOut}
+      onLongPress={onLongPress && !disabled ? onLongPress : undefined}
+      delayLongPress={rest.delayLongPress ?? 500}
+      onLayout={feedback === 'ripple' ? layoutChange : onLayout}
+      onHoverIn={(e) => {
+        track({ hovered: true });
+        rest.onHoverIn?.(e);
+      }}
+      onHoverOut={(e) => {
+        track({ hovered: false });
+        rest.onHoverOut?.(e);
+      }}
+      layout={layout}
+      disabled={disabled || accessibilityState?.disabled}
+      accessible={active || accessibilityLabel != null || accessibilityRole != null}
+      focusable={rest.focusable ?? active}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityRole ?? (onPress ? 'button' : undefined)}
+      accessibilityState={disabled ? { ...accessibilityState, disabled: true } : accessibilityState}
+      // react-native-web ignores accessibilityState; it reads these states from their aria props.
+      aria-selected={accessibilityState?.selected}
+      aria-busy={accessibilityState?.busy || undefined}
+      android_ripple={
+        feedback === 'ripple' && Platform.OS === 'android'
+          ? { color: withAlpha(highlight, 0.12), foreground: true }
+          : rest.android_ripple
+      }
+    >
+      {typeof children === 'function' ? children(state) : children}
+      {ripple.view(withAlpha(highlight, 0.12))}
+    </AnimatedPressable>
+  );
+}
+
+/**
+ * The ink ripple drawn by hand where the platform has none (the web): a circle that grows from the
+ * touch point to cover the surface, then fades once the finger lifts. Android uses its own ripple.
+ */
+function useRipple(enabled: boolean) {
+  const drawn = enabled && Platform.OS !== 'android';
+  const [box, setBox] = useState({ w: 0, h: 0 });
+  const [at, setAt] = useState({ x: 0, y: 0 });
+  const grow = useSharedValue(0);
+  const fade = useSharedValue(0);
+  const inkStyle = useAnimatedStyle(() => ({
+    opacity: fade.value,
+    transform: [{ scale: grow.value }],
+  }));
+
+  const start = useCallback(
+    (e: GestureResponderEvent) => {
+      if (!drawn) return;
+      const { locationX, locationY } = e.nativeEvent;
+      setAt({ x: locationX ?? box.w / 2, y: locationY ?? box.h / 2 });
+      grow.value = 0;
+      fade.value = 1;
+      grow.value = withTiming(1, { duration: rippleMs, easing: easeOutCubic });
+    },
+    [drawn, box, grow, fade],
+  );
+  const end = useCallback(() => {
+    if (!drawn) return;
+    fade.value = withTiming(0, { duration: rippleMs, easing: easeOut });
+  }, [drawn, fade]);
+  const measure = useCallback((e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    setBox((b) => (b.w === width && b.h === height ? b : { w: width, h: height }));
+  }, []);
+
+  // The circle reaches the farthest corner from the touch point.
+  const r = Math.hypot(Math.max(at.x, box.w - at.x), Math.max(at.y, box.h - at.y));
+  const view = (color: string) =>
+    drawn ? (
+      <Animated.View
+        pointerEvents="none"
+        style={[
+          styles.ink,
+          {
+            left: at.x - r,
+            top: at.y - r,
+            width: r * 2,
+            height: r * 2,
+            borderRadius: r,
+            backgroundColor: color,
+          },
+          inkStyle,
+        ]}
+      />
+    ) : null;
+  return { start, end, measure, view };
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  ink: { position: 'absolute', opacity: 0 },
+});

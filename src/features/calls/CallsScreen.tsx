@@ -1,0 +1,184 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useNavX } from '@/navigation/NavX';
+import { Reveal } from '@/core/motion/Reveal';
+import { useAppScope } from '@/core/state/AppScope';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { brandColors } from '@/core/theme/tokens';
+import { AppChip } from '@/core/widgets/AppChip';
+import { Avatar } from '@/core/widgets/Avatar';
+import { useBottomSpace } from '@/core/widgets/bottomSpace';
+import { CircleIconButton } from '@/core/widgets/CircleIconButton';
+import { ContentWidth } from '@/core/widgets/ContentWidth';
+import { Gradient } from '@/core/widgets/Gradient';
+import { Icon } from '@/core/widgets/Icon';
+import { Tappable } from '@/core/widgets/Tappable';
+import { Skeleton } from '@/core/widgets/Skeleton';
+import { MockData } from '@/data/mockData';
+import type { CallLog } from '@/data/models';
+import { CallTile } from './CallTile';
+
+/** The people offered for a one-tap video call, in this order. */
+export const favouriteIds: readonly string[] = ['ines', 'leo', 'priya', 'sam', 'kenji'];
+
+/** "New call" always rings this person, as a voice call. */
+export const newCallUserId = 'ines';
+
+/** The calls tab: a new-call button, favourites for a quick video call, and the recent calls. */
+export function CallsScreen() {
+  const { repository } = useAppScope();
+  const nav = useNavX();
+  const insets = useSafeAreaInsets();
+  const bottomSpace = useBottomSpace();
+  const { palette, text } = useThemeX();
+  const [missedOnly, setMissedOnly] = useState(false);
+  // Asked once for as long as this screen lives; the filter only narrows what came back.
+  const [request] = useState(() => repository.calls());
+  const [calls, setCalls] = useState<readonly CallLog[] | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    void request.then((list) => {
+      if (live) setCalls(list);
+    });
+    return () => {
+      live = false;
+    };
+  }, [request]);
+
+  const call = (userId: string, video: boolean) => nav.pushModal('Call', { userId, video });
+  const shown = calls?.filter((c) => !missedOnly || c.direction === 'missed');
+  const filter = missedOnly ? 'missed' : 'all';
+
+  return (
+    <View style={[styles.page, { backgroundColor: palette.bg }]}>
+      <ScrollView
+        alwaysBounceVertical
+        style={{ paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }}
+      >
+        <ContentWidth maxWidth={720}>
+          <Reveal index={0}>
+            <View style={styles.titleBar}>
+              <Text style={[text.displaySmall, styles.flex]} accessibilityRole="header">
+                Calls
+              </Text>
+              <CircleIconButton
+                icon="add_call"
+                tooltip="New call"
+                size={44}
+                onPress={() => call(newCallUserId, false)}
+              />
+            </View>
+          </Reveal>
+
+          <Text style={[text.titleMedium, styles.heading]} accessibilityRole="header">
+            Favourites
+          </Text>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+            {favouriteIds.map((id, i) => (
+              <Reveal key={id} index={i}>
+                <Favourite userId={id} onPress={() => call(id, true)} />
+              </Reveal>
+            ))}
+          </ScrollView>
+
+          <View style={styles.filterRow}>
+            <Text style={[text.headlineSmall, styles.flex]} accessibilityRole="header">
+              Recent
+            </Text>
+            <AppChip label="All" selected={!missedOnly} onPress={() => setMissedOnly(false)} />
+            <View style={styles.chipGap} />
+            <AppChip label="Missed" selected={missedOnly} onPress={() => setMissedOnly(true)} />
+          </View>
+
+          {shown == null ? (
+            <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+              {[0, 1, 2, 3, 4, 5].map((i) => (
+                <View key={i} style={styles.skeleton} testID="call-skeleton">
+                  <Skeleton height={56} radius={16} />
+                </View>
+              ))}
+            </View>
+          ) : (
+            shown.map((log, i) => (
+              // Keyed by the filter too: a new filter brings its rows in afresh, staggered from the top.
+              <Reveal key={filter + '-' + calls!.indexOf(log)} index={i}>
+                <CallTile call={log} />
+              </Reveal>
+            ))
+          )}
+          <View style={{ height: bottomSpace + 90 }} />
+        </ContentWidth>
+      </ScrollView>
+    </View>
+  );
+}
+
+function Favourite({ userId, onPress }: { userId: string; onPress: () => void }) {
+  const { palette, text } = useThemeX();
+  const user = MockData.user(userId);
+  return (
+    <Tappable
+      onPress={onPress}
+      scale={0.96}
+      accessibilityRole="button"
+      accessibilityLabel={'Video call ' + user.name}
+      style={styles.favourite}
+    >
+      <View>
+        <Avatar photo={user.avatar} size={62} />
+        <View style={[styles.badge, { backgroundColor: palette.bg }]}>
+          <Gradient colors={brandColors(palette)} style={styles.badgeFill}>
+            <Icon name="videocam_rounded" size={13} color="#FFFFFF" />
+          </Gradient>
+        </View>
+      </View>
+      <Text style={[text.labelMedium, styles.favouriteName]} numberOfLines={1}>
+        {user.name.split(' ')[0]}
+      </Text>
+    </Tappable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  flex: { flex: 1 },
+  titleBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingTop: 12,
+    paddingBottom: 8,
+  },
+  heading: { paddingHorizontal: 20, marginTop: 12, marginBottom: 12 },
+  strip: { paddingHorizontal: 20, gap: 16, paddingBottom: 4 },
+  favourite: { alignItems: 'center', width: 68 },
+  badge: {
+    position: 'absolute',
+    right: -4,
+    bottom: -2,
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    padding: 2,
+  },
+  badgeFill: {
+    flex: 1,
+    borderRadius: 11,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  favouriteName: { marginTop: 8 },
+  filterRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    marginTop: 24,
+    marginBottom: 8,
+  },
+  chipGap: { width: 8 },
+  skeleton: { marginHorizontal: 20, marginVertical: 6 },
+});

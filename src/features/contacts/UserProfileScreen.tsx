@@ -1,5 +1,0 @@
-import { PlaceholderPage } from '../shell/PlaceholderPage';
-
-export function UserProfileScreen() {
-  return <PlaceholderPage title="Profile" />;
-}
