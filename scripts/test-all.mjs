@@ -62,4 +62,7 @@ run('browser tests', 'npx', ['playwright', 'test'], {
   EXPORT_DIR: 'dist',
   ...(chromium ? { CHROMIUM_PATH: chromium } : {}),
 });
+run('development build smoke test', 'npx', ['playwright', 'test', '-c', 'playwright.dev.config.ts'], {
+  ...(chromium ? { CHROMIUM_PATH: chromium } : {}),
+});
 console.log('\n✔ all tests passed');
