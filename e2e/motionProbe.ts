@@ -11,7 +11,7 @@ export type Frame = {
 } | null;
 
 /**
- * Starts recording, on every animation frame, the element matching `selector` (null while it is
+ * Starts recording, on every animation frame and after every style change, the element matching `selector` (null while it is
  * not in the page). Opacity is the product of the element's and all its ancestors' opacities, so
  * a fading page card counts. Call the returned function to stop and read the frames.
  */
@@ -58,8 +58,7 @@ function startProbe({ sels, key }: { sels: Record<string, string>; key: string }
   const probe = { frames: [] as unknown[], stop: false };
   w.__probes[key] = probe;
   const start = performance.now();
-  const tick = () => {
-    if (probe.stop) return;
+  const sample = () => {
     const t = performance.now() - start;
     const row: Record<string, unknown> = {};
     for (const [name, sel] of Object.entries(sels)) {
@@ -77,9 +76,28 @@ function startProbe({ sels, key }: { sels: Record<string, string>; key: string }
       row[name] = { t, opacity, x: r.left, y: r.top, width: r.width, height: r.height };
     }
     probe.frames.push(row);
+  };
+  const tick = () => {
+    if (probe.stop) return;
+    sample();
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
+  // Also after every style change: an animation's last step can be written and its view removed
+  // before the next frame's sample runs (the probe's frame callback may run before the animation's).
+  const observer = new MutationObserver(() => {
+    if (probe.stop) observer.disconnect();
+    else sample();
+  });
+  const watch = () =>
+    observer.observe(document.documentElement, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['style'],
+    });
+  if (document.documentElement) watch();
+  else document.addEventListener('DOMContentLoaded', watch);
   return key;
 }
 
@@ -88,7 +106,32 @@ export function shown(frames: Frame[]): NonNullable<Frame>[] {
   return frames.filter((f): f is NonNullable<Frame> => f !== null);
 }
 
-/** Waits for a number of animation frames in the page (so a transition can settle). */
-export async function settle(page: Page, ms = 700) {
-  await page.waitForTimeout(ms);
+/**
+ * Waits until the element matching `selector` is at rest: on the page, fully opaque as painted (as in
+ * the probe), and neither moving, resizing nor fading over `frames` animation frames in a row.
+ */
+export async function settle(page: Page, selector: string, frames = 6) {
+  await page.waitForFunction(
+    ({ sel, need }) => {
+      const w = window as unknown as { __still?: Record<string, { sig: string; n: number }> };
+      w.__still ??= {};
+      const el = document.querySelector(sel);
+      if (!el) {
+        delete w.__still[sel];
+        return false;
+      }
+      let opacity = 1;
+      for (let n: Element | null = el; n; n = n.parentElement) {
+        const style = getComputedStyle(n);
+        opacity *= style.display === 'none' ? 0 : Number(style.opacity);
+      }
+      const r = el.getBoundingClientRect();
+      const sig = [r.left, r.top, r.width, r.height, opacity].join();
+      const last = w.__still[sel];
+      w.__still[sel] = { sig, n: last?.sig === sig ? last.n + 1 : 0 };
+      return opacity === 1 && w.__still[sel].n >= need;
+    },
+    { sel: selector, need: frames },
+    { polling: 'raf' },
+  );
 }
