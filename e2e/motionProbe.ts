@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** One animation frame's view of an element: its painted opacity and where it is on screen. */
 export type Frame = {
@@ -108,11 +108,16 @@ export function shown(frames: Frame[]): NonNullable<Frame>[] {
 
 /**
  * Waits until the element matching `selector` is at rest: on the page, fully opaque as painted (as in
- * the probe), and neither moving, resizing nor fading over `frames` animation frames in a row.
+ * the probe; unless `opaque` is false), and neither moving, resizing nor fading over `frames`
+ * animation frames in a row.
  */
-export async function settle(page: Page, selector: string, frames = 6) {
+export async function settle(
+  page: Page,
+  selector: string,
+  { frames = 6, opaque = true }: { frames?: number; opaque?: boolean } = {},
+) {
   await page.waitForFunction(
-    ({ sel, need }) => {
+    ({ sel, need, mustBeOpaque }) => {
       const w = window as unknown as { __still?: Record<string, { sig: string; n: number }> };
       w.__still ??= {};
       const el = document.querySelector(sel);
@@ -129,9 +134,14 @@ export async function settle(page: Page, selector: string, frames = 6) {
       const sig = [r.left, r.top, r.width, r.height, opacity].join();
       const last = w.__still[sel];
       w.__still[sel] = { sig, n: last?.sig === sig ? last.n + 1 : 0 };
-      return opacity === 1 && w.__still[sel].n >= need;
+      return (opacity === 1 || !mustBeOpaque) && w.__still[sel].n >= need;
     },
-    { sel: selector, need: frames },
+    { sel: selector, need: frames, mustBeOpaque: opaque },
     { polling: 'raf' },
   );
+}
+
+/** Waits until no page is still coming in: an arriving page takes no taps. */
+export async function arrived(page: Page) {
+  await expect(page.getByTestId('page-arriving')).toHaveCount(0);
 }
