@@ -15,19 +15,26 @@ export type Frame = {
  * not in the page). Opacity is the product of the element's and all its ancestors' opacities, so
  * a fading page card counts. Call the returned function to stop and read the frames.
  */
-export async function recordFrames(page: Page, selector: string): Promise<() => Promise<Frame[]>> {
-  const stop = await recordScene(page, { it: selector });
-  return async () => (await stop()).map((row) => row.it);
+export async function recordFrames(page: Page, selector: string): Promise<Recording<Frame>> {
+  const scene = await recordScene(page, { it: selector });
+  return Object.assign(async () => (await scene()).map((row) => row.it), {
+    peek: async () => (await scene.peek()).map((row) => row.it),
+  });
 }
+
+/** Stops the recording and gives its frames; `peek` gives the frames so far and keeps recording. */
+export type Recording<T> = (() => Promise<T[]>) & { peek: () => Promise<T[]> };
 
 /** Records several elements in the same frames: one row per frame, keyed like `selectors`. */
 export async function recordScene<K extends string>(
   page: Page,
   selectors: Record<K, string>,
-): Promise<() => Promise<Record<K, Frame>[]>> {
+): Promise<Recording<Record<K, Frame>>> {
   const key = Math.random().toString(36).slice(2);
   await page.evaluate(startProbe, { sels: selectors as Record<string, string>, key });
-  return () => readProbe(page, key) as Promise<Record<K, Frame>[]>;
+  return Object.assign(() => readProbe(page, key, true) as Promise<Record<K, Frame>[]>, {
+    peek: () => readProbe(page, key, false) as Promise<Record<K, Frame>[]>,
+  });
 }
 
 /** Like recordScene, but from the moment the next page load starts (for entrances on first show). */
@@ -37,18 +44,21 @@ export async function recordSceneFromLoad<K extends string>(
 ): Promise<() => Promise<Record<K, Frame>[]>> {
   const key = Math.random().toString(36).slice(2);
   await page.addInitScript(startProbe, { sels: selectors as Record<string, string>, key });
-  return () => readProbe(page, key) as Promise<Record<K, Frame>[]>;
+  return () => readProbe(page, key, true) as Promise<Record<K, Frame>[]>;
 }
 
-function readProbe(page: Page, id: string): Promise<Record<string, Frame>[]> {
-  return page.evaluate((key) => {
-    const w = window as unknown as {
-      __probes: Record<string, { frames: Record<string, Frame>[]; stop: boolean }>;
-    };
-    const probe = w.__probes[key];
-    probe.stop = true;
-    return probe.frames;
-  }, id);
+function readProbe(page: Page, id: string, stop: boolean): Promise<Record<string, Frame>[]> {
+  return page.evaluate(
+    ({ key, end }) => {
+      const w = window as unknown as {
+        __probes: Record<string, { frames: Record<string, Frame>[]; stop: boolean }>;
+      };
+      const probe = w.__probes[key];
+      if (end) probe.stop = true;
+      return probe.frames;
+    },
+    { key: id, end: stop },
+  );
 }
 
 // Runs in the page.
@@ -144,4 +154,16 @@ export async function settle(
 /** Waits until no page is still coming in: an arriving page takes no taps. */
 export async function arrived(page: Page) {
   await expect(page.getByTestId('page-arriving')).toHaveCount(0);
+}
+
+/** Waits until the page has drawn `count` more frames: enough for a press to have had any effect. */
+export async function nextFrames(page: Page, count = 3) {
+  await page.evaluate(
+    (n) =>
+      new Promise<void>((resolve) => {
+        const step = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1)));
+        step(n);
+      }),
+    count,
+  );
 }

@@ -11,8 +11,8 @@ export type DevEntry = { lab?: React.ComponentType; start?: 'Home' };
 export function devEntry(scope: Scope): DevEntry {
   if (process.env.EXPO_PUBLIC_DEV_ENTRIES === '1') {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const entries = require('./devEntries') as typeof import('./devEntries');
-    return entries.readDevEntry(scope);
+    const { readDevEntry } = require('./devEntries') as typeof import('./devEntries');
+    return readDevEntry(scope);
   }
   return {};
 }
