@@ -1,6 +1,5 @@
 import { NavigationContainerRefContext, type NavigationState, StackActions } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
-import { Platform } from 'react-native';
 
 import { overlayLayers } from '@/core/widgets/overlayLayers';
 import { routeTable } from './routes';
@@ -23,7 +22,7 @@ const key = 'vorbleDepth';
 type Overlays = { readonly layers: readonly unknown[]; dismissTop(): boolean };
 
 /**
- * Keeps the browser's back button in step with the navigation stack on the web: every page above
+ * Keeps the browser's back button in step with the navigation stack: every page above
  * the first has one history entry, so browser back pops one page. Replacing or resetting pages adds
  * none, and popping in the app walks history back with it. A guard entry below the first page keeps
  * browser back from leaving the app. While a sheet or dialog is open, browser back closes it and
@@ -33,7 +32,7 @@ type Overlays = { readonly layers: readonly unknown[]; dismissTop(): boolean };
 export function WebHistory() {
   const container = useContext(NavigationContainerRefContext) as Container | undefined;
   useEffect(() => {
-    if (Platform.OS !== 'web' || typeof window === 'undefined' || !container) return;
+    if (typeof window === 'undefined' || !container) return;
     const stopHistory = syncHistory(container, window.history, window);
     const stopEscape = closeViewersOnEscape(container, window.document);
     return () => {
