@@ -319,6 +319,40 @@ for (const scheme of ['light', 'dark'] as const) {
       await shot('new-group-sheet');
     });
 
+    test('new post', async ({ page, openApp }, info) => {
+      const shot = shooter(page, info, scheme);
+      await openHome(page, scheme, openApp);
+      await button(page, 'Feed').click();
+      await settle(page);
+      await button(page, 'New post').click();
+      await expect(page.getByText('Gallery', { exact: true })).toBeVisible();
+      await settle(page);
+      await shot('new-post');
+      const tiles = page.getByRole('button', { name: /^(Select|Deselect) photo$/ });
+      await tiles.nth(1).click();
+      await tiles.nth(4).click();
+      await settle(page);
+      await shot('new-post-three');
+      // Mid-drag: the first photo lifted and carried over the second.
+      const from = (await page.getByTestId(/^strip-/).first().boundingBox())!;
+      const x = from.x + from.width / 2;
+      const y = from.y + from.height / 2;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.clock.runFor(600);
+      for (let i = 1; i <= 20; i++) {
+        await page.mouse.move(x + i * 6, y);
+        await page.clock.runFor(16);
+      }
+      await page.clock.runFor(400);
+      await page.screenshot({ path: `shots/${info.project.name}-${scheme}-new-post-drag.png` });
+      await page.mouse.up();
+      await settle(page, 600);
+      await button(page, 'Golden Gate Bridge, San Francisco').click();
+      await settle(page, 600);
+      await shot('new-post-location');
+    });
+
     test('archived', async ({ page, openApp }, info) => {
       const shot = shooter(page, info, scheme);
       await freezeClock(page);

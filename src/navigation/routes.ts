@@ -6,6 +6,7 @@ import { CallScreen } from '@/features/calls/CallScreen';
 import { ContactsScreen } from '@/features/contacts/ContactsScreen';
 import { ConversationScreen } from '@/features/conversation/ConversationScreen';
 import { PhotoViewerScreen } from '@/features/conversation/PhotoViewerScreen';
+import { NewPostScreen } from '@/features/feed/NewPostScreen';
 import { ChatInfoScreen } from '@/features/group/ChatInfoScreen';
 import { OnboardingScreen } from '@/features/onboarding/OnboardingScreen';
 import { SplashScreen } from '@/features/onboarding/SplashScreen';
@@ -60,6 +61,7 @@ export const routeTable = {
     },
   ),
   Call: modal<{ userId: string; video: boolean; title?: string }>(CallScreen),
+  NewPost: modal(NewPostScreen),
 };
 
 type Table = typeof routeTable;

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useThemeX } from '@/core/theme/ThemeX';
@@ -15,10 +16,12 @@ type Props = {
   color?: string;
   size?: number;
   style?: StyleProp<ViewStyle>;
+  /** Drawn instead of the plain icon (e.g. two icons that cross-fade). */
+  children?: ReactNode;
 };
 
 /** The standard 48 × 48 icon button with a round press highlight. */
-export function IconButton({ icon, onPress, tooltip, color, size = 24, style }: Props) {
+export function IconButton({ icon, onPress, tooltip, color, size = 24, style, children }: Props) {
   const { palette } = useThemeX();
   const tip = useTooltip();
   const tint = color ?? palette.ink;
@@ -38,7 +41,7 @@ export function IconButton({ icon, onPress, tooltip, color, size = 24, style }: 
         accessibilityState={{ disabled: !onPress }}
         style={styles.button}
       >
-        <Icon name={icon} size={size} color={onPress ? tint : withAlpha(tint, 0.38)} />
+        {children ?? <Icon name={icon} size={size} color={onPress ? tint : withAlpha(tint, 0.38)} />}
       </Tappable>
       <Tooltip text={tooltip} visible={tip.visible} />
     </View>

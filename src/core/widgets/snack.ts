@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { Observable } from '@/core/state/observable';
 
-export type SnackAction = { label: string; color?: string; onPress: () => void };
+type SnackAction = { label: string; color?: string; onPress: () => void };
 
 export type SnackOptions = {
   action?: SnackAction;

@@ -6,13 +6,14 @@ import { useThemeX } from '@/core/theme/ThemeX';
 import { withAlpha } from '@/core/theme/tokens';
 import { radius, space } from '@/core/theme/metrics';
 import { Icon } from '@/core/widgets/Icon';
+import { useFieldHeight } from '@/core/widgets/fieldHeight';
 import { IconButton } from '@/core/widgets/IconButton';
 import { useKeyboardInset } from '@/core/widgets/keyboardInset';
 import { showSheet } from '@/core/widgets/sheet';
 import type { Message } from '@/data/models';
 import { AttachSheet } from './AttachSheet';
 import { type AttachChoice, cannedAttachment } from './attachments';
-import { isSendKey, useFieldSize } from './composerField';
+import { isSendKey } from './sendKey';
 import { CrossFade } from '@/core/motion/CrossFade';
 import { GalleryPicker } from './GalleryPicker';
 import { type Outgoing, OutImage, OutText, OutVoice } from './outgoing';
@@ -30,14 +31,14 @@ type Props = {
 };
 
 /** Anything but white space makes a text worth sending. */
-export function hasText(value: string): boolean {
+function hasText(value: string): boolean {
   return /\S/.test(value);
 }
 
 const fieldPadV = 16;
 const lineHeight = 22.4;
 const minFieldHeight = lineHeight + 2 * fieldPadV;
-const fieldLines = { lineHeight, padding: fieldPadV, maxLines: 5 };
+const fieldLines = { lineHeight, padding: fieldPadV, minLines: 1, maxLines: 5 };
 
 /** The bar at the bottom of a conversation: reply bar, attach, the text field and send or record. */
 export function Composer({ onSend, replyTo, onCancelReply, inputRef }: Props) {
@@ -106,7 +107,7 @@ export function Composer({ onSend, replyTo, onCancelReply, inputRef }: Props) {
   }, []);
 
   const canSend = hasText(composerText);
-  const fieldSize = useFieldSize(inputRef, composerText, !recording, fieldLines);
+  const fieldHeight = useFieldHeight(inputRef, composerText, !recording, fieldLines);
   const input = (
     <View style={styles.row}>
       <IconButton
@@ -151,7 +152,7 @@ export function Composer({ onSend, replyTo, onCancelReply, inputRef }: Props) {
               ? { fontFamily: text.bodyMedium.fontFamily, fontSize: text.bodyMedium.fontSize }
               : null,
             styles.input,
-            fieldSize,
+            fieldHeight,
           ]}
         />
         <View style={styles.emoji} pointerEvents="none">

@@ -11,20 +11,17 @@ import { useScreenX, useThemeX } from '@/core/theme/ThemeX';
 import { webStyle } from '@/core/theme/webStyle';
 import { CallsScreen } from '@/features/calls/CallsScreen';
 import { ChatsScreen } from '@/features/chats/ChatsScreen';
+import { FeedScreen } from '@/features/feed/FeedScreen';
 import { BottomBar } from './BottomBar';
 import { homeTabs } from './homeTabs';
 import { PlaceholderPage } from './PlaceholderPage';
 import { SideRail } from './SideRail';
 
-function FeedTab() {
-  return <PlaceholderPage title="Feed" />;
-}
-
 function ProfileTab() {
   return <PlaceholderPage title="Profile" />;
 }
 
-const tabScreens: readonly React.ComponentType[] = [ChatsScreen, FeedTab, CallsScreen, ProfileTab];
+const tabScreens: readonly React.ComponentType[] = [ChatsScreen, FeedScreen, CallsScreen, ProfileTab];
 
 /** The home: four tabs kept alive, under a floating bar on phones and beside a rail from 700 wide. */
 export function HomeShell() {

@@ -6,7 +6,7 @@ import { webStyle } from '@/core/theme/webStyle';
 import { radius, space } from '@/core/theme/metrics';
 import { Tappable } from '@/core/widgets/Tappable';
 
-export const quickReactions = ['❤️', '🔥', '😂'] as const;
+const quickReactions = ['❤️', '🔥', '😂'] as const;
 
 const white = '#FFFFFF';
 
