@@ -404,6 +404,8 @@ describe('revisions', () => {
     ['chatWith an existing chat', ({ store, chat }) => [() => store.chatWith(chat(2).memberIds[0]), []]],
     ['chatWith a new person', ({ store }) => [() => store.chatWith(MockData.users[13].id), []]],
     ['publish', ({ store }) => [() => store.publish('Sunset', ['a']), []]],
+    ['hidePost', ({ store }) => [() => store.hidePost(store.posts[0]), []]],
+    ['unfollow', ({ store }) => [() => store.unfollow(store.posts[0].authorId), []]],
   ];
 
   it.each(cases)('%s bumps exactly what it changes', async (_, setUp) => {
