@@ -319,6 +319,33 @@ for (const scheme of ['light', 'dark'] as const) {
       await shot('new-group-sheet');
     });
 
+    test('profile and settings', async ({ page, openApp }, info) => {
+      const shot = shooter(page, info, scheme);
+      await openHome(page, scheme, openApp);
+      await button(page, 'Profile').click();
+      await settle(page);
+      await shot('profile');
+      await button(page, 'Share profile').click();
+      await settle(page);
+      await shot('profile-share-sheet');
+      await page.keyboard.press('Escape');
+      await settle(page, 400);
+      await button(page, 'Saved').click();
+      await settle(page);
+      await shot('profile-saved-empty');
+      await button(page, 'Edit profile').click();
+      await settle(page);
+      await shot('edit-profile');
+      await button(page, 'Back').click();
+      await settle(page);
+      await button(page, 'Settings').click();
+      await settle(page);
+      await shot('settings');
+      await wheel(page, 2000);
+      await settle(page, 400);
+      await shot('settings-end');
+    });
+
     test('new post', async ({ page, openApp }, info) => {
       const shot = shooter(page, info, scheme);
       await openHome(page, scheme, openApp);
@@ -355,12 +382,15 @@ for (const scheme of ['light', 'dark'] as const) {
 
     test('archived', async ({ page, openApp }, info) => {
       const shot = shooter(page, info, scheme);
-      await freezeClock(page);
-      await openApp({ lab: 'archived', scheme });
+      await openHome(page, scheme, openApp);
+      await button(page, 'Profile').click();
+      await settle(page, 600);
+      await button(page, 'Settings').click();
+      await settle(page);
+      await page.getByRole('button', { name: /^Archived chats/ }).click();
       await expect(page.getByText('No archived chats')).toBeVisible();
       await settle(page);
       await shot('archived-empty');
-      // Reached from settings, which are not built yet: archive two chats through the scope.
       await page.evaluate(() => {
         type Social = {
           ensureLoaded(): Promise<void>;
