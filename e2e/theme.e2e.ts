@@ -1,21 +1,27 @@
 import { expect, test } from './fixtures';
 
-// The body background follows the palette's `bg` token.
-async function sampleBackgrounds(page: import('@playwright/test').Page, ms: number): Promise<string[]> {
+// The body background follows the palette's `bg` token. Samples every frame until it shows `until`
+// (or `limit` ms have passed), so a busy machine that draws fewer frames still sees the fade end.
+async function sampleBackgrounds(
+  page: import('@playwright/test').Page,
+  until: string,
+  limit: number,
+): Promise<string[]> {
   return page.evaluate(
-    (duration) =>
+    ([target, max]) =>
       new Promise<string[]>((resolve) => {
         const seen: string[] = [];
         const root = document.querySelector('#root > div') ?? document.body;
         const start = performance.now();
         const tick = () => {
-          seen.push(getComputedStyle(root as Element).backgroundColor);
-          if (performance.now() - start < duration) requestAnimationFrame(tick);
+          const colour = getComputedStyle(root as Element).backgroundColor;
+          seen.push(colour);
+          if (colour !== target && performance.now() - start < max) requestAnimationFrame(tick);
           else resolve(seen);
         };
         tick();
       }),
-    ms,
+    [until, limit] as const,
   );
 }
 
@@ -26,12 +32,12 @@ test.describe('theme mode', () => {
     await groups.click();
     await expect(page.getByText('Inês Carvalho').filter({ visible: true })).toHaveCount(0);
 
-    const sampling = sampleBackgrounds(page, 600);
+    const light = 'rgb(251, 249, 255)';
+    const dark = 'rgb(15, 12, 26)';
+    const sampling = sampleBackgrounds(page, dark, 5000);
     await page.emulateMedia({ colorScheme: 'dark' });
     const seen = await sampling;
 
-    const light = 'rgb(251, 249, 255)';
-    const dark = 'rgb(15, 12, 26)';
     expect(seen[0]).toBe(light);
     expect(seen.at(-1)).toBe(dark);
     // at least one frame shows a colour between the two palettes
