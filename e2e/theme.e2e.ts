@@ -1,47 +1,30 @@
 import { expect, test } from './fixtures';
 
-// The body background follows the palette's `bg` token. Samples it on every frame until it shows
-// `until` (or `limitMs` passes, so a fade that never ends fails the check instead of hanging).
-async function sampleBackgrounds(
-  page: import('@playwright/test').Page,
-  until: string,
-  limitMs = 5000,
-): Promise<string[]> {
-  return page.evaluate(
-    ({ target, limit }) =>
-      new Promise<string[]>((resolve) => {
-        const seen: string[] = [];
-        const root = document.querySelector('#root > div') ?? document.body;
-        const start = performance.now();
-        const tick = () => {
-          const colour = getComputedStyle(root as Element).backgroundColor;
-          seen.push(colour);
-          if (colour !== target && performance.now() - start < limit) requestAnimationFrame(tick);
-          else resolve(seen);
-        };
-        tick();
-      }),
-    { target: until, limit: limitMs },
-  );
-}
+const light = 'rgb(251, 249, 255)';
+const dark = 'rgb(15, 12, 26)';
 
 test.describe('theme mode', () => {
   test('cross-fades to the dark palette and keeps screen state', async ({ page, openApp }) => {
     await openApp({ start: 'home', scheme: 'light' });
-    const groups = page.getByRole('button', { name: 'Groups' });
-    await groups.click();
+    await page.getByRole('button', { name: 'Groups' }).click();
     await expect(page.getByText('Inês Carvalho').filter({ visible: true })).toHaveCount(0);
 
-    const light = 'rgb(251, 249, 255)';
-    const dark = 'rgb(15, 12, 26)';
-    const sampling = sampleBackgrounds(page, dark);
+    // The body background follows the palette's `bg` token. A busy machine may draw no frame in the
+    // middle of a short fade, so the fade itself is seen through the transitions the page runs.
+    const root = page.locator('#root > div').first();
+    await expect(root).toHaveCSS('background-color', light);
+    await page.evaluate(() => {
+      const w = window as unknown as { fades: { property: string }[] };
+      w.fades = [];
+      document.addEventListener('transitionrun', (e) => {
+        if (e.target === document.querySelector('#root > div')) w.fades.push({ property: e.propertyName });
+      });
+    });
     await page.emulateMedia({ colorScheme: 'dark' });
-    const seen = await sampling;
+    await expect(root).toHaveCSS('background-color', dark);
+    const fades = await page.evaluate(() => (window as unknown as { fades: { property: string }[] }).fades);
+    expect(fades.map((f) => f.property)).toContain('background-color');
 
-    expect(seen[0]).toBe(light);
-    expect(seen.at(-1)).toBe(dark);
-    // at least one frame shows a colour between the two palettes
-    expect(seen.some((c) => c !== light && c !== dark)).toBe(true);
     // the chats tab kept its filter: direct chats are still filtered out
     await expect(page.getByText('Sunrise Hikers').first()).toBeVisible();
     await expect(page.getByText('Inês Carvalho').filter({ visible: true })).toHaveCount(0);

@@ -62,7 +62,19 @@ function startCssFade() {
   }
   document.documentElement.classList.add(fadeClass);
   clearTimeout(fadeTimer);
-  fadeTimer = setTimeout(() => document.documentElement.classList.remove(fadeClass), themeChangeMs + 50);
+}
+
+/**
+ * Ends the fade once the new colours have been drawn and carried over. Timed from after the commit,
+ * not from the render: on a slow device rendering the new palette can take longer than the fade, and
+ * a timer started earlier would switch the transitions off before the colours ever changed.
+ */
+function endCssFade() {
+  if (typeof document === 'undefined') return;
+  clearTimeout(fadeTimer);
+  requestAnimationFrame(() => {
+    fadeTimer = setTimeout(() => document.documentElement.classList.remove(fadeClass), themeChangeMs + 50);
+  });
 }
 
 /**
@@ -72,10 +84,14 @@ function startCssFade() {
  */
 function useCssPalette(target: AppPalette): AppPalette {
   const last = useRef(target);
-  if (last.current !== target) {
+  const fading = last.current !== target;
+  if (fading) {
     last.current = target;
     startCssFade();
   }
+  useEffect(() => {
+    if (fading) endCssFade();
+  });
   return target;
 }
 
