@@ -1,13 +1,30 @@
 import { type Page } from '@playwright/test';
 
+import { pauseClock } from './clock';
 import { expect, shot, test } from './fixtures';
+import { arrived } from './motionProbe';
+import { settled } from './settled';
 
 /** Home → chat → chat info → the "Audio" or "Video" tile. */
 async function startCall(page: Page, title: string, kind: 'Audio' | 'Video') {
-  await page.getByRole('button', { name: new RegExp(`^${title},`) }).click();
-  await page.getByRole('button', { name: `${title} info` }).click();
+  await openInfo(page, title);
   await page.getByRole('button', { name: kind, exact: true }).click();
   await expect(page.getByRole('button', { name: 'End call' })).toBeVisible();
+}
+
+/** The same with the page's clock (installed before the app opened) stopped as the call starts. */
+async function startFrozenCall(page: Page, title: string, kind: 'Audio' | 'Video') {
+  await openInfo(page, title);
+  await pauseClock(page);
+  await page.getByRole('button', { name: kind, exact: true }).click();
+  await expect(page.getByRole('button', { name: 'End call' })).toBeVisible();
+}
+
+async function openInfo(page: Page, title: string) {
+  await page.getByRole('button', { name: new RegExp(`^${title},`) }).click();
+  await page.getByRole('button', { name: `${title} info` }).click();
+  await expect(page.getByRole('button', { name: 'Audio', exact: true })).toBeVisible();
+  await arrived(page);
 }
 
 const control = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -53,14 +70,16 @@ test.describe('call screen', () => {
   });
 
   test('ending while it rings leaves nothing behind', async ({ page, openApp }) => {
+    await page.clock.install();
     await openApp({ start: 'home' });
-    await startCall(page, 'Priya Nair', 'Audio');
-    await page.waitForTimeout(1000);
+    await startFrozenCall(page, 'Priya Nair', 'Audio');
+    await page.clock.runFor(1000);
     await control(page, 'End call').click();
+    await page.clock.runFor(1000);
     await expect(page.getByRole('button', { name: 'Audio', exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'End call' })).toHaveCount(0);
     // Past the moment it would have connected: no clock, no error (the fixture fails on any).
-    await page.waitForTimeout(2500);
+    await page.clock.runFor(2500);
     await expect(page.getByText('00:00')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'End call' })).toHaveCount(0);
   });
@@ -77,15 +96,17 @@ test.describe('call screen', () => {
 test.describe('call screen looks', () => {
   for (const scheme of ['light', 'dark'] as const)
     test(`ringing, connected and on camera, ${scheme}`, async ({ page, openApp }, info) => {
+      await page.clock.install();
       await openApp({ start: 'home', scheme });
-      await startCall(page, 'Priya Nair', 'Audio');
+      await startFrozenCall(page, 'Priya Nair', 'Audio');
       const name = `call-${info.project.name}-${scheme}`;
-      await page.waitForTimeout(900);
+      await page.clock.runFor(900);
       await shot(page, `${name}-ringing`);
+      await page.clock.resume();
       await expect(page.getByText('00:01')).toBeVisible({ timeout: 5000 });
       await shot(page, `${name}-connected`);
       await control(page, 'Camera').click();
-      await page.waitForTimeout(800);
+      await settled(page, 'img');
       await shot(page, `${name}-camera`);
     });
 
