@@ -1,3 +1,4 @@
+import { pauseClock } from './clock';
 import { expect, test } from './fixtures';
 
 // The widget lab shows one picture with this id to exercise the error tile.
@@ -7,20 +8,24 @@ test.use({ failingPhotos: [missingPhotoId], allowedConsoleErrors: [/404|Failed t
 
 test.describe('shared views', () => {
   test('a picture that cannot load shows the error tile, and it stays', async ({ page, openApp }) => {
+    await page.clock.install();
     await openApp({ lab: 'widgets' });
     await page.getByText('COMMON').scrollIntoViewIfNeeded();
     const tile = page.getByTestId('net-image-error');
     await expect(tile).toBeVisible();
-    await page.waitForTimeout(2000);
+    await pauseClock(page);
+    await page.clock.runFor(2000);
     await expect(tile).toBeVisible();
     await expect(tile).toHaveCount(1);
   });
 
   test('typing dots rest flat at 45 % under reduced motion', async ({ page, openApp }) => {
+    await page.clock.install();
     await openApp({ lab: 'widgets', reducedMotion: true });
     const dots = page.getByLabel('typing').first().locator(':scope > div');
     await expect(dots).toHaveCount(3);
-    await page.waitForTimeout(600);
+    await pauseClock(page);
+    await page.clock.runFor(600);
     const looks = await dots.evaluateAll((els) =>
       els.map((e) => [getComputedStyle(e).opacity, getComputedStyle(e).transform]),
     );
@@ -31,14 +36,17 @@ test.describe('shared views', () => {
   });
 
   test('a long press with the mouse shows a round button tooltip for a moment', async ({ page, openApp }) => {
+    await page.clock.install();
     await openApp({ lab: 'widgets' });
     const button = page.getByRole('button', { name: 'Video call' });
     const box = (await button.boundingBox())!;
+    await pauseClock(page);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(700);
+    await page.clock.runFor(700);
     await page.mouse.up();
     await expect(page.getByText('Video call', { exact: true })).toBeVisible();
+    await page.clock.resume();
     await page.mouse.move(0, 0);
     await expect(page.getByText('Video call', { exact: true })).toBeHidden({ timeout: 3000 });
   });
