@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { settle } from './motionProbe';
 
 const tagline = (page: Page) => page.getByText('say it softly, say it often');
 const title = (page: Page, text: string) => page.getByText(text, { exact: true });
@@ -31,8 +32,12 @@ async function swipe(page: Page, kind: 'mouse' | 'touch', direction: 'left' | 'r
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await cdp.detach();
   }
-  // Let the pager settle on its page.
-  await page.waitForTimeout(500);
+  await pagerAtRest(page);
+}
+
+/** Waits until the pager has settled on its page. */
+function pagerAtRest(page: Page) {
+  return settle(page, '[data-testid="onboarding-pages"]');
 }
 
 /** Stops the page's clock before it loads; time then moves only through `runFor`. */
@@ -147,10 +152,12 @@ test.describe('start flow', () => {
     await page.mouse.move(300, 300);
     await page.mouse.down();
     await page.mouse.move(260, 300, { steps: 10 });
+    // A real rest of the hand, so the release is no fling: the pager's velocity comes from the
+    // events' own time stamps, which the page clock does not move.
     await page.waitForTimeout(200);
     await page.mouse.move(250, 300, { steps: 10 });
     await page.mouse.up();
-    await page.waitForTimeout(600);
+    await pagerAtRest(page);
     await expect(title(page, 'Your people, one tap away')).toBeVisible();
   });
 

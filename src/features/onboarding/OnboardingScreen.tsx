@@ -176,7 +176,7 @@ function Pager({ width, position }: { width: number; position: SharedValue<numbe
   return (
     <View ref={frame} style={styles.fill}>
       <GestureDetector gesture={pan}>
-        <Animated.View style={[styles.row, { width: width * pages.length }, row]}>
+        <Animated.View style={[styles.row, { width: width * pages.length }, row]} testID="onboarding-pages">
           {pages.map((p, i) => (
             <View key={i} style={[styles.page, { width }]}>
               <Collage page={p} note={notes[i]} position={position} index={i} />
