@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { nextFrames, settle } from './motionProbe';
 
 type OpenApp = (o?: { start?: 'home'; scheme?: 'light' | 'dark'; reducedMotion?: boolean }) => Promise<void>;
 type PostView = { id: string; caption: string; images: string[]; location?: string; timeLabel: string };
@@ -98,42 +99,60 @@ async function pastLast(page: Page, from: Locator) {
   return { start, end: { x: Math.min(last.x + 40, maxX), y: start.y } };
 }
 
+/** Waits until the long press has lifted a strip photo (it grows while it is held). */
+async function lifted(page: Page) {
+  await page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="strip-"]')).some(
+        (el) => el.getBoundingClientRect().width > el.offsetWidth + 1,
+      ),
+    undefined,
+    { polling: 'raf' },
+  );
+}
+
+/** Waits until every strip photo has stopped moving (the others made room, any auto-scroll ended). */
+async function stripAtRest(page: Page) {
+  const ids = await stripPhotos(page).evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')!));
+  for (const id of ids) await settle(page, `[data-testid="${id}"]`, { opaque: false });
+}
+
 /** Long press with the mouse, then a slow drag to `end`, a rest there, and the release. */
 async function mouseDrag(page: Page, start: { x: number; y: number }, end: { x: number; y: number }) {
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
-  // Held past the long-press delay before moving (input pacing, not a wait for a result).
-  await page.waitForTimeout(600);
+  await lifted(page);
   const steps = 30;
   for (let i = 1; i <= steps; i++) {
     await page.mouse.move(
       start.x + ((end.x - start.x) * i) / steps,
       start.y + ((end.y - start.y) * i) / steps,
     );
-    await page.waitForTimeout(16);
+    await nextFrames(page, 1);
   }
-  await page.waitForTimeout(400);
+  await stripAtRest(page);
   await page.mouse.up();
 }
 
-/** The same with a finger; `holdMs` 0 is a plain swipe. */
+/** The same with a finger; without `hold` it is a plain swipe. */
 async function touchDrag(
   page: Page,
   start: { x: number; y: number },
   end: { x: number; y: number },
-  holdMs: number,
+  hold: boolean,
 ) {
   const cdp = await page.context().newCDPSession(page);
   const at = (x: number, y: number) => [{ x, y, id: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(start.x, start.y) });
-  if (holdMs > 0) await page.waitForTimeout(holdMs);
+  if (hold) await lifted(page);
   const steps = 30;
   for (let i = 1; i <= steps; i++) {
     const x = start.x + ((end.x - start.x) * i) / steps;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x, start.y) });
-    await page.waitForTimeout(16);
+    await nextFrames(page, 1);
   }
-  await page.waitForTimeout(holdMs > 0 ? 400 : 60);
+  if (hold) await stripAtRest(page);
+  else await nextFrames(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
@@ -240,14 +259,14 @@ test.describe('new post', () => {
     const [a, b, c] = await stripOrder(page);
     const strip = page.getByLabel('Selected photos');
     const second = centre((await stripPhotos(page).nth(1).boundingBox())!);
-    await touchDrag(page, second, { x: second.x - 150, y: second.y }, 0);
+    await touchDrag(page, second, { x: second.x - 150, y: second.y }, false);
     await expect.poll(() => strip.evaluate((el) => el.scrollLeft)).toBeGreaterThan(50);
     expect(await stripOrder(page)).toEqual([a, b, c]);
 
     await strip.evaluate((el) => el.scrollTo({ left: 0 }));
     await expect.poll(() => strip.evaluate((el) => el.scrollLeft)).toBe(0);
     const { start, end } = await pastLast(page, stripPhotos(page).first());
-    await touchDrag(page, start, end, 600);
+    await touchDrag(page, start, end, true);
     await expect.poll(() => stripOrder(page)).toEqual([b, c, a]);
     await expect.poll(() => tileNumbers(page)).toEqual(['3', '1', '2', '', '', '', '', '', '']);
   });
