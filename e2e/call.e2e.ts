@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { pauseClock } from './clock';
 import { expect, shot, test } from './fixtures';
-import { arrived } from './motionProbe';
+import { arrived, settle } from './motionProbe';
 import { settled } from './settled';
 
 /** Home → chat → chat info → the "Audio" or "Video" tile. */
@@ -106,6 +106,17 @@ test.describe('call screen looks', () => {
       await expect(page.getByText('00:01')).toBeVisible({ timeout: 5000 });
       await shot(page, `${name}-connected`);
       await control(page, 'Camera').click();
+      // The button has turned white and grown back from the press, and the picture has come in.
+      await expect
+        .poll(() =>
+          control(page, 'Camera').evaluate((el) =>
+            [el, ...el.querySelectorAll('*')].some(
+              (n) => getComputedStyle(n).backgroundColor === 'rgb(255, 255, 255)',
+            ),
+          ),
+        )
+        .toBe(true);
+      await settle(page, '[aria-label="Camera"]');
       await settled(page, 'img');
       await shot(page, `${name}-camera`);
     });
