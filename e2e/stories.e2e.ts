@@ -1,6 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { pauseClock } from './clock';
 import { expect, shot, test } from './fixtures';
+import { settle } from './motionProbe';
+import { settled } from './settled';
 
 // Other people's stories in strip order after the seed loads: unseen first, then the seen ones.
 const others = [
@@ -45,6 +48,9 @@ function bubble(page: Page, name: string): Locator {
 
 const viewer = (page: Page) => page.getByTestId('story-viewer');
 
+/** The strip's bubbles, for waiting until their entrance has finished. */
+const stripBubbles = '[aria-label*=" story"]';
+
 /** The person whose page is open: their name in the viewer header. */
 async function expectPerson(page: Page, name: string) {
   await expect(viewer(page).getByText(name, { exact: true })).toBeVisible();
@@ -70,17 +76,7 @@ async function runningFill(page: Page): Promise<number> {
  * screen, opens that person's story and runs the clock through the opening slide.
  */
 async function openFrozen(page: Page, name: string) {
-  // Pause just ahead of the page's own time; on a loaded machine that moment may already have passed
-  // by the time the pause arrives, so read the time again and retry.
-  for (let tries = 0; ; tries++) {
-    const now = await page.evaluate(() => Date.now());
-    try {
-      await page.clock.pauseAt(now + 500);
-      break;
-    } catch (e) {
-      if (tries >= 4) throw e;
-    }
-  }
+  await pauseClock(page);
   await bubble(page, name).click();
   await page.clock.runFor(600);
   await expectPerson(page, name);
@@ -467,23 +463,28 @@ test.describe('stories screenshots', () => {
   for (const scheme of ['light', 'dark'] as const) {
     test(`strip and viewer, ${scheme}`, async ({ page, openApp }, info) => {
       await openStrip(page, openApp, { scheme });
-      await page.waitForTimeout(1000);
+      await settled(page, stripBubbles);
       await shot(page, `stories-strip-${scheme}-${info.project.name}`);
       await bubble(page, 'Inês Carvalho').click();
       await expectPerson(page, 'Inês Carvalho');
       await viewer(page).getByRole('button', { name: 'React ❤️' }).click();
-      await page.waitForTimeout(400);
+      await settle(page, '[aria-label="❤️"]');
       await shot(page, `stories-viewer-${scheme}-${info.project.name}`);
       await viewer(page).getByRole('button', { name: 'Close' }).click();
+      await expect(viewer(page)).toHaveCount(0);
       await page.getByRole('button', { name: 'Add to your story' }).click();
-      await page.waitForTimeout(1200);
+      await settle(page, '[aria-label="Story photo"]');
+      await settled(page, '[aria-label="Story photo"]');
       await shot(page, `stories-add-sheet-${scheme}-${info.project.name}`);
       await page.getByRole('button', { name: 'Story photo' }).first().click();
-      await page.waitForTimeout(600);
+      await expect(page.getByRole('button', { name: 'Story photo' })).toHaveCount(0);
+      await settle(page, '[aria-label="Your story"]');
+      await settled(page, stripBubbles);
       await shot(page, `stories-strip-own-${scheme}-${info.project.name}`);
       await page.getByRole('button', { name: 'Your story', exact: true }).click();
       await expectPerson(page, 'Your story');
-      await page.waitForTimeout(300);
+      await settle(page, '[data-testid="story-viewer"]');
+      await settled(page, '[data-testid="story-viewer"]');
       await shot(page, `stories-viewer-own-${scheme}-${info.project.name}`);
     });
   }
