@@ -3,7 +3,7 @@ import { BlurTargetView } from 'expo-blur';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, useColorScheme, View } from 'react-native';
+import { Platform, StyleSheet, useColorScheme, View, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -94,7 +94,7 @@ export function VorbleApp() {
   }, [isDark, palette]);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1, backgroundColor: palette.bg }}>
+    <GestureHandlerRootView style={[styles.root, { backgroundColor: palette.bg }]}>
       <SafeAreaProvider>
         <ThemeContext.Provider value={theme}>
           <StatusBar style={isDark ? 'light' : 'dark'} />
@@ -119,3 +119,9 @@ export function VorbleApp() {
     </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  // On the web a mouse drag (a swipe, the pager, the photo viewer) would select the page's text:
+  // nothing in the app is copied by selecting it (a message has Copy), and fields stay editable.
+  root: { flex: 1, ...(Platform.OS === 'web' ? ({ userSelect: 'none' } as ViewStyle) : null) },
+});

@@ -7,6 +7,7 @@ import { nextFocus } from './modalFocus';
 import { type Layer, overlayLayers } from './overlayLayers';
 import { SheetLayer } from './SheetLayer';
 import { SnackHost } from './SnackHost';
+import { TooltipHost } from './Tooltip';
 
 type Roots = Map<number, HTMLElement>;
 
@@ -112,7 +113,7 @@ function LayerView({
 /**
  * The one host of the app's snack bars, sheets and dialogs, mounted above the navigator inside
  * every provider, so overlay content can use the theme, the scope and navigation. Snack bars
- * sit under modal layers, the way a page's notices do.
+ * sit under modal layers, the way a page's notices do; a tooltip is above everything.
  */
 export function OverlayHost() {
   useListen(overlayLayers);
@@ -133,6 +134,7 @@ export function OverlayHost() {
       {layers.map((layer) => (
         <LayerView key={layer.id} layer={layer} onRoot={onRoot} />
       ))}
+      <TooltipHost />
     </View>
   );
 }

@@ -36,6 +36,8 @@ const fieldPadV = 16;
 const lineHeight = 22.4;
 const minFieldHeight = lineHeight + 2 * fieldPadV;
 const maxFieldHeight = 5 * lineHeight + 2 * fieldPadV;
+/** A mic press this soon after a send is the rest of a double tap on Send. */
+const micAfterSendMs = 400;
 
 /** True while the on-screen keyboard covers the bottom of the screen (never on the web). */
 function useKeyboardShown(): boolean {
@@ -95,14 +97,19 @@ export function Composer({ onSend, replyTo, onCancelReply, inputRef }: Props) {
     setWebHeight(Math.min(5, Math.max(1, lines)) * lineHeight + 2 * fieldPadV);
   }, [composerText, recording, inputRef]);
 
+  const sentAt = useRef(-Infinity);
   const send = () => {
     const trimmed = composerText.trim();
     if (!trimmed) return;
     onSend(new OutText(trimmed));
     setComposerText('');
+    sentAt.current = Date.now();
   };
 
   const startRecording = () => {
+    // The button turns into the mic under the finger: the second tap of a double tap on Send
+    // is not a request to record.
+    if (Date.now() - sentAt.current < micAfterSendMs) return;
     seconds.current = 0;
     setRecordSeconds(0);
     setRecording(true);

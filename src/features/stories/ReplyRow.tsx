@@ -107,5 +107,5 @@ const styles = StyleSheet.create({
   // The browser's own focus ring would cover the pill outline.
   webInput: { outlineStyle: 'none' } as object,
   reaction: { marginLeft: space.md },
-  emoji: { fontSize: 26 },
+  emoji: { fontSize: 26, color: '#FFFFFF' },
 });
