@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const jsxA11y = require('eslint-plugin-jsx-a11y');
 
 module.exports = defineConfig([
   expoConfig,
@@ -14,6 +15,19 @@ module.exports = defineConfig([
       'react-hooks/refs': 'off',
       'react-hooks/immutability': 'off',
       'react-hooks/set-state-in-effect': 'off',
+    },
+  },
+  {
+    // Accessibility: the ARIA props and roles that React Native and react-native-web read must be
+    // real ones with valid values (a misspelt `aria-*` or role is silently ignored at run time).
+    files: ['src/**/*.tsx'],
+    plugins: { 'jsx-a11y': jsxA11y },
+    rules: {
+      'jsx-a11y/aria-props': 'error',
+      'jsx-a11y/aria-proptypes': 'error',
+      'jsx-a11y/aria-role': ['error', { ignoreNonDOM: false }],
+      'jsx-a11y/role-has-required-aria-props': 'error',
+      'jsx-a11y/aria-activedescendant-has-tabindex': 'error',
     },
   },
   {

@@ -307,7 +307,11 @@ test.describe('chats list layout', () => {
 test.describe('archived page', () => {
   test('lists the latest archive first and restores live', async ({ page, openApp }, info) => {
     for (const scheme of ['light', 'dark'] as const) {
-      await openApp({ lab: 'archived', scheme });
+      await page.goto('about:blank');
+      await openHome(page, openApp, scheme);
+      await page.getByRole('button', { name: 'Profile', exact: true }).click();
+      await page.getByRole('button', { name: 'Settings', exact: true }).click();
+      await page.getByRole('button', { name: /^Archived chats/ }).click();
       await expect(page.getByText('No archived chats')).toBeVisible();
       await page.waitForTimeout(700);
       await shot(page, `archived-${info.project.name}-${scheme}-empty`);
@@ -323,12 +327,19 @@ test.describe('archived page', () => {
         social.archive(social.chat('priya'));
       });
       await expect(page.getByRole('button', { name: 'Restore' })).toHaveCount(2);
-      const priya = (await page.getByText('Priya Nair', { exact: true }).boundingBox())!;
-      const hikers = (await page.getByText('Sunrise Hikers', { exact: true }).boundingBox())!;
+      const priya = (await page
+        .getByText('Priya Nair', { exact: true })
+        .filter({ visible: true })
+        .boundingBox())!;
+      const hikers = (await page
+        .getByText('Sunrise Hikers', { exact: true })
+        .filter({ visible: true })
+        .boundingBox())!;
       expect(priya.y).toBeLessThan(hikers.y);
       await shot(page, `archived-${info.project.name}-${scheme}`);
       await page.getByRole('button', { name: 'Restore' }).first().click();
-      await expect(page.getByText('Priya Nair', { exact: true })).toHaveCount(0);
+      // The home below lists Priya again; the archive keeps only Sunrise Hikers.
+      await expect(page.getByRole('button', { name: 'Restore' })).toHaveCount(1);
       await page.getByRole('button', { name: 'Restore' }).click();
       await expect(page.getByText('No archived chats')).toBeVisible();
     }

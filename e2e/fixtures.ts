@@ -65,16 +65,6 @@ export const test = base.extend<Options & Fixtures>({
   },
 });
 
-/** Light or dark colour scheme for the page. */
-export async function setScheme(page: Page, scheme: 'light' | 'dark') {
-  await page.emulateMedia({ colorScheme: scheme });
-}
-
-/** Turns the reduced-motion preference on or off. */
-export async function setReducedMotion(page: Page, on: boolean) {
-  await page.emulateMedia({ reducedMotion: on ? 'reduce' : 'no-preference' });
-}
-
 /** Saves a screenshot under shots/ for looking at the UI. */
 export async function shot(page: Page, name: string) {
   await page.screenshot({ path: `shots/${name}.png` });

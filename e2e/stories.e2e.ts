@@ -70,8 +70,17 @@ async function runningFill(page: Page): Promise<number> {
  * screen, opens that person's story and runs the clock through the opening slide.
  */
 async function openFrozen(page: Page, name: string) {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 500);
+  // Pause just ahead of the page's own time; on a loaded machine that moment may already have passed
+  // by the time the pause arrives, so read the time again and retry.
+  for (let tries = 0; ; tries++) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 500);
+      break;
+    } catch (e) {
+      if (tries >= 4) throw e;
+    }
+  }
   await bubble(page, name).click();
   await page.clock.runFor(600);
   await expectPerson(page, name);

@@ -24,7 +24,7 @@ test.describe('theme mode', () => {
     await openApp({ start: 'home', scheme: 'light' });
     const groups = page.getByRole('button', { name: 'Groups' });
     await groups.click();
-    await expect(page.getByText('Inês Carvalho')).toHaveCount(0);
+    await expect(page.getByText('Inês Carvalho').filter({ visible: true })).toHaveCount(0);
 
     const sampling = sampleBackgrounds(page, 600);
     await page.emulateMedia({ colorScheme: 'dark' });
@@ -38,6 +38,6 @@ test.describe('theme mode', () => {
     expect(seen.some((c) => c !== light && c !== dark)).toBe(true);
     // the chats tab kept its filter: direct chats are still filtered out
     await expect(page.getByText('Sunrise Hikers').first()).toBeVisible();
-    await expect(page.getByText('Inês Carvalho')).toHaveCount(0);
+    await expect(page.getByText('Inês Carvalho').filter({ visible: true })).toHaveCount(0);
   });
 });

@@ -28,6 +28,7 @@ run('icons are up to date', 'node', ['scripts/gen-icons.mjs', '--check']);
 run('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 run('format', 'npx', ['prettier', '--check', '.']);
+run('unused exports and files', 'npx', ['knip']);
 run('unit tests', 'npx', ['jest', '--ci']);
 // Day distances must hold in every zone, including on daylight-saving days.
 for (const tz of ['Pacific/Auckland', 'America/New_York']) {

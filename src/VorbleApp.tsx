@@ -62,7 +62,7 @@ function useAnimatedPalette(target: AppPalette): AppPalette {
 }
 
 /** The app speaks one language: English (United States). */
-export const appLocale = 'en-US';
+const appLocale = 'en-US';
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') document.documentElement.lang = appLocale;
 

@@ -319,14 +319,78 @@ for (const scheme of ['light', 'dark'] as const) {
       await shot('new-group-sheet');
     });
 
+    test('profile and settings', async ({ page, openApp }, info) => {
+      const shot = shooter(page, info, scheme);
+      await openHome(page, scheme, openApp);
+      await button(page, 'Profile').click();
+      await settle(page);
+      await shot('profile');
+      await button(page, 'Share profile').click();
+      await settle(page);
+      await shot('profile-share-sheet');
+      await page.keyboard.press('Escape');
+      await settle(page, 400);
+      await button(page, 'Saved').click();
+      await settle(page);
+      await shot('profile-saved-empty');
+      await button(page, 'Edit profile').click();
+      await settle(page);
+      await shot('edit-profile');
+      await button(page, 'Back').click();
+      await settle(page);
+      await button(page, 'Settings').click();
+      await settle(page);
+      await shot('settings');
+      await wheel(page, 2000);
+      await settle(page, 400);
+      await shot('settings-end');
+    });
+
+    test('new post', async ({ page, openApp }, info) => {
+      const shot = shooter(page, info, scheme);
+      await openHome(page, scheme, openApp);
+      await button(page, 'Feed').click();
+      await settle(page);
+      await button(page, 'New post').click();
+      await expect(page.getByText('Gallery', { exact: true })).toBeVisible();
+      await settle(page);
+      await shot('new-post');
+      const tiles = page.getByRole('button', { name: /^(Select|Deselect) photo$/ });
+      await tiles.nth(1).click();
+      await tiles.nth(4).click();
+      await settle(page);
+      await shot('new-post-three');
+      // Mid-drag: the first photo lifted and carried over the second.
+      const from = (await page.getByTestId(/^strip-/).first().boundingBox())!;
+      const x = from.x + from.width / 2;
+      const y = from.y + from.height / 2;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.clock.runFor(600);
+      for (let i = 1; i <= 20; i++) {
+        await page.mouse.move(x + i * 6, y);
+        await page.clock.runFor(16);
+      }
+      await page.clock.runFor(400);
+      await page.screenshot({ path: `shots/${info.project.name}-${scheme}-new-post-drag.png` });
+      await page.mouse.up();
+      await settle(page, 600);
+      await button(page, 'Golden Gate Bridge, San Francisco').click();
+      await settle(page, 600);
+      await shot('new-post-location');
+    });
+
     test('archived', async ({ page, openApp }, info) => {
       const shot = shooter(page, info, scheme);
-      await freezeClock(page);
-      await openApp({ lab: 'archived', scheme });
+      await openHome(page, scheme, openApp);
+      await button(page, 'Profile').click();
+      await settle(page, 600);
+      await button(page, 'Settings').click();
+      await settle(page);
+      await page.getByRole('button', { name: /^Archived chats/ }).click();
       await expect(page.getByText('No archived chats')).toBeVisible();
       await settle(page);
       await shot('archived-empty');
-      // Reached from settings, which are not built yet: archive two chats through the scope.
       await page.evaluate(() => {
         type Social = {
           ensureLoaded(): Promise<void>;

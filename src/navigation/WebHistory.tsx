@@ -62,7 +62,7 @@ function closeViewersOnEscape(container: Container, doc: Document): () => void {
  * History entry k (0 = the guard) stands for a stack of depth k. `at` is the entry we are on;
  * after each change we move history to the stack's depth, one traversal at a time.
  */
-export function syncHistory(
+function syncHistory(
   container: Container,
   history: History,
   target: Window,

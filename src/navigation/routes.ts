@@ -6,10 +6,13 @@ import { CallScreen } from '@/features/calls/CallScreen';
 import { ContactsScreen } from '@/features/contacts/ContactsScreen';
 import { ConversationScreen } from '@/features/conversation/ConversationScreen';
 import { PhotoViewerScreen } from '@/features/conversation/PhotoViewerScreen';
+import { NewPostScreen } from '@/features/feed/NewPostScreen';
 import { ChatInfoScreen } from '@/features/group/ChatInfoScreen';
 import { OnboardingScreen } from '@/features/onboarding/OnboardingScreen';
 import { SplashScreen } from '@/features/onboarding/SplashScreen';
 import { ArchivedScreen } from '@/features/profile/ArchivedScreen';
+import { EditProfileScreen } from '@/features/profile/EditProfileScreen';
+import { SettingsScreen } from '@/features/profile/SettingsScreen';
 import { UserProfileScreen } from '@/features/profile/UserProfileScreen';
 import { HomeShell } from '@/features/shell/HomeShell';
 import { StoryViewerScreen } from '@/features/stories/StoryViewerScreen';
@@ -50,6 +53,8 @@ export const routeTable = {
   Contacts: page<{ focusSearch: boolean }>(ContactsScreen),
   Archived: page(ArchivedScreen),
   UserProfile: page<{ userId: string }>(UserProfileScreen),
+  EditProfile: page(EditProfileScreen),
+  Settings: page(SettingsScreen),
   PhotoViewer: modal<{ image: string; heroTag: string; caption?: string }>(PhotoViewerScreen, {
     escape: true,
   }),
@@ -60,6 +65,7 @@ export const routeTable = {
     },
   ),
   Call: modal<{ userId: string; video: boolean; title?: string }>(CallScreen),
+  NewPost: modal(NewPostScreen),
 };
 
 type Table = typeof routeTable;

@@ -324,6 +324,22 @@ describe('posts and stories', () => {
     expect(listener).toHaveBeenCalledTimes(3);
   });
 
+  it("hides a post, or an unfollowed person's posts, from the feed only, notifying once each", async () => {
+    const { store, listener } = await loadedStore();
+    const [p1, p2] = store.posts;
+    store.hidePost(p1);
+    store.hidePost(p1);
+    store.unfollow(p2.authorId);
+    store.unfollow(p2.authorId);
+    const mine = store.publish('Mine', ['x']);
+    store.unfollow('me');
+    expect(store.posts.filter((p) => store.isHiddenFromFeed(p)).map((p) => p.id)).toEqual(['p1', 'p2']);
+    // The records stay for everything else (own grids, saved photos).
+    expect(store.posts).toHaveLength(6);
+    expect(store.isHiddenFromFeed(mine)).toBe(false);
+    expect(listener).toHaveBeenCalledTimes(3);
+  });
+
   it('marks a story seen once', async () => {
     const { store, listener } = await loadedStore();
     const story = store.stories[0];

@@ -33,6 +33,9 @@ export class SocialStore extends Observable {
   private postList: Post[] = [];
   private counter = 0;
   private replyCounter = 0;
+  // Feed filters for this run only; the posts themselves stay in `posts`.
+  private hiddenPostIds = new Set<string>();
+  private unfollowedIds = new Set<string>();
 
   constructor(repository: MockSocialRepository = new MockSocialRepository()) {
     super();
@@ -249,6 +252,25 @@ export class SocialStore extends Observable {
     this.postList.unshift(post);
     this.notifyListeners();
     return post;
+  }
+
+  /** Whether the feed leaves the post out: hidden by the user, or by someone they unfollowed. */
+  isHiddenFromFeed(post: Post): boolean {
+    return this.hiddenPostIds.has(post.id) || this.unfollowedIds.has(post.authorId);
+  }
+
+  /** Leaves the post out of the feed until the app restarts. */
+  hidePost(post: Post): void {
+    if (this.hiddenPostIds.has(post.id)) return;
+    this.hiddenPostIds.add(post.id);
+    this.notifyListeners();
+  }
+
+  /** Leaves every post by that person out of the feed until the app restarts. "me" is never unfollowed. */
+  unfollow(userId: string): void {
+    if (userId === 'me' || this.unfollowedIds.has(userId)) return;
+    this.unfollowedIds.add(userId);
+    this.notifyListeners();
   }
 
   markStorySeen(story: Story): void {

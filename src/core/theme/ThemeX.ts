@@ -6,7 +6,7 @@ import { ThemeContext } from './ThemeContext';
 import type { AppPalette } from './tokens';
 
 /** Widths from here on get the wide layout (the side rail, tablet list widths). */
-export const tabletBreakpoint = 700;
+const tabletBreakpoint = 700;
 
 export function isTabletWidth(width: number): boolean {
   return width >= tabletBreakpoint;

@@ -17,7 +17,7 @@ export type AppPalette = {
   danger: string;
 };
 
-export type PaletteToken = keyof AppPalette;
+type PaletteToken = keyof AppPalette;
 
 export const lightPalette: AppPalette = {
   bg: '#FBF9FF',

@@ -10,13 +10,15 @@ type Props = {
   title: string;
   /** The back arrow's action (usually the page's `nav.pop`); no arrow without it. */
   onBack?: () => void;
+  /** Takes the back arrow's place (a close button on full-screen modal pages). */
+  leading?: React.ReactNode;
   actions?: React.ReactNode;
 };
 
 const barHeight = 56;
 
 /** The flat top bar: centred title, optional back arrow, actions on the right. */
-export function AppBar({ title, onBack, actions }: Props) {
+export function AppBar({ title, onBack, leading, actions }: Props) {
   const { palette, text } = useThemeX();
   const insets = useSafeAreaInsets();
   return (
@@ -32,9 +34,10 @@ export function AppBar({ title, onBack, actions }: Props) {
           </Text>
         </View>
         <View style={styles.side}>
-          {onBack ? (
-            <IconButton icon="arrow_back_rounded" tooltip="Back" color={palette.ink} onPress={onBack} />
-          ) : null}
+          {leading ??
+            (onBack ? (
+              <IconButton icon="arrow_back_rounded" tooltip="Back" color={palette.ink} onPress={onBack} />
+            ) : null)}
         </View>
         <View style={[styles.side, styles.actions]}>{actions}</View>
       </View>

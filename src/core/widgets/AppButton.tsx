@@ -17,7 +17,7 @@ import { Icon, type IconName } from './Icon';
 import { Tappable } from './Tappable';
 import { Spinner } from './Spinner';
 
-export type AppButtonVariant = 'gradient' | 'outline';
+type AppButtonVariant = 'gradient' | 'outline';
 
 type Props = {
   label: string;
@@ -149,8 +149,6 @@ export function AppButton({
     </Tappable>
   );
 }
-
-/** A 22 × 22 indeterminate ring with a 2.4 stroke. */
 
 const styles = StyleSheet.create({
   expanded: { width: '100%' },

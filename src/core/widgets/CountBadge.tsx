@@ -10,7 +10,7 @@ import { space } from '@/core/theme/metrics';
 type Props = { count: number; children?: React.ReactNode };
 
 /** Whether the badge is shown for this count. */
-export function badgeVisible(count: number): boolean {
+function badgeVisible(count: number): boolean {
   return count >= 1;
 }
 

@@ -16,7 +16,7 @@ import { dialogBlurTarget } from './dialog';
 import { Tappable } from './Tappable';
 import type { CloseFn, DialogOptions } from './overlayLayers';
 
-export const dialogFadeMs = 200;
+const dialogFadeMs = 200;
 const defaultDim = 0.5;
 
 const AnimatedBlurView = Animated.createAnimatedComponent(BlurView);
@@ -29,7 +29,7 @@ type Props = {
 };
 
 /** expo-blur's intensity runs 0–100 and its web build blurs by intensity × 0.2 px (the sigma). */
-export function blurIntensity(sigma: number): number {
+function blurIntensity(sigma: number): number {
   return Math.max(0, Math.min(100, sigma / 0.2));
 }
 

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useThemeX } from '@/core/theme/ThemeX';
@@ -16,10 +16,12 @@ type Props = {
   color?: string;
   size?: number;
   style?: StyleProp<ViewStyle>;
+  /** Drawn instead of the plain icon (e.g. two icons that cross-fade). */
+  children?: ReactNode;
 };
 
 /** The standard 48 × 48 icon button with a round press highlight. */
-export function IconButton({ icon, onPress, tooltip, color, size = 24, style }: Props) {
+export function IconButton({ icon, onPress, tooltip, color, size = 24, style, children }: Props) {
   const { palette } = useThemeX();
   const tip = useTooltip();
   const anchor = useRef<View>(null);
@@ -40,7 +42,7 @@ export function IconButton({ icon, onPress, tooltip, color, size = 24, style }: 
         accessibilityState={{ disabled: !onPress }}
         style={styles.button}
       >
-        <Icon name={icon} size={size} color={onPress ? tint : withAlpha(tint, 0.38)} />
+        {children ?? <Icon name={icon} size={size} color={onPress ? tint : withAlpha(tint, 0.38)} />}
       </Tappable>
       <Tooltip text={tooltip} visible={tip.visible} anchor={anchor} />
     </View>

@@ -8,7 +8,7 @@ import { radius, space } from '@/core/theme/metrics';
 import { NetImage } from './NetImage';
 
 /** Who a quote names: "You" for own messages, else the sender's first name. */
-export function quoteAuthor(message: Message): string {
+function quoteAuthor(message: Message): string {
   if (message.isMine) return 'You';
   const name = MockData.user(message.senderId).name;
   const gap = name.indexOf(' ');

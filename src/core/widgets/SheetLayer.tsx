@@ -24,8 +24,8 @@ import { useThemeX } from '@/core/theme/ThemeX';
 import { radius } from '@/core/theme/metrics';
 import type { CloseFn, SheetOptions } from './overlayLayers';
 
-export const sheetOpenMs = 250;
-export const sheetCloseMs = 200;
+const sheetOpenMs = 250;
+const sheetCloseMs = 200;
 /** Material 3 keeps sheets this wide at most on large screens, centred. */
 const maxSheetWidth = 640;
 /** Height of the strip at the top that holds the drag handle (the minimum touch size). */

@@ -12,8 +12,8 @@ import { wrapAnywhere } from '@/core/theme/textWrap';
 import { snackBar, type SnackEntry } from './snack';
 import { TextButton } from './TextButton';
 
-export const snackFadeMs = 250;
-export const snackShowMs = 4000;
+const snackFadeMs = 250;
+const snackShowMs = 4000;
 const margin = 16;
 /** Space between a bar at the bottom of the page and a notice above it. */
 const liftGap = 10;

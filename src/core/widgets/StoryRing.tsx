@@ -10,7 +10,7 @@ const segments = 96;
 const ringPad = 2.5;
 
 /** Colour of the sweep primary → accent → primary at fraction t of a turn. */
-export function sweepColor(primary: string, accent: string, t: number): string {
+function sweepColor(primary: string, accent: string, t: number): string {
   return t <= 0.5 ? lerpColor(primary, accent, t * 2) : lerpColor(accent, primary, (t - 0.5) * 2);
 }
 

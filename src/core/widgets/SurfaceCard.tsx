@@ -4,7 +4,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { Tappable } from './Tappable';
 
-export type Insets =
+type Insets =
   | number
   | { top?: number; right?: number; bottom?: number; left?: number; horizontal?: number; vertical?: number };
 
@@ -16,7 +16,7 @@ type Props = {
   accessibilityLabel?: string;
 };
 
-export function paddingStyle(p: Insets): ViewStyle {
+function paddingStyle(p: Insets): ViewStyle {
   if (typeof p === 'number') return { padding: p };
   return {
     paddingTop: p.top ?? p.vertical ?? 0,

@@ -31,7 +31,7 @@ const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
  * - `tint`: a round highlight while hovered or pressed (icon and text buttons);
  * - `none`: no visual feedback.
  */
-export type TappableFeedback = 'shrink' | 'ripple' | 'tint' | 'none';
+type TappableFeedback = 'shrink' | 'ripple' | 'tint' | 'none';
 
 type PressState = PressableStateCallbackType & { hovered?: boolean };
 

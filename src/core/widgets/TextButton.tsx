@@ -12,12 +12,12 @@ type Props = {
   /** Label colour; the press and hover highlight is a tint of it. Default `primary`. */
   color?: string;
   /** The label's text role; `labelLarge` unless a smaller button is asked for. */
-  role?: Extract<TextRole, 'labelLarge' | 'labelMedium'>;
+  textRole?: Extract<TextRole, 'labelLarge' | 'labelMedium'>;
   style?: StyleProp<ViewStyle>;
 };
 
 /** A Material 3 text button: a label on a pill that tints while hovered or pressed. */
-export function TextButton({ label, onPress, color, role = 'labelLarge', style }: Props) {
+export function TextButton({ label, onPress, color, textRole = 'labelLarge', style }: Props) {
   const { palette, text } = useThemeX();
   const tint = onPress ? (color ?? palette.primary) : palette.inkMuted;
   return (
@@ -30,7 +30,7 @@ export function TextButton({ label, onPress, color, role = 'labelLarge', style }
       accessibilityLabel={label}
       style={[styles.button, style]}
     >
-      <Text style={[text[role], { color: tint }]} numberOfLines={1}>
+      <Text style={[text[textRole], { color: tint }]} numberOfLines={1}>
         {label}
       </Text>
     </Tappable>

@@ -34,6 +34,8 @@ type Props = {
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
   autoCorrect?: boolean;
   onSubmitEditing?: (e: TextInputSubmitEditingEvent) => void;
+  /** false keeps the focus (and the keyboard) after a submit. */
+  blurOnSubmit?: boolean;
   inputRef?: React.Ref<TextInput>;
   autoFocus?: boolean;
   /** Fully rounded ends instead of radius 16. */
@@ -66,6 +68,7 @@ export function TextField({
   autoCapitalize,
   autoCorrect,
   onSubmitEditing,
+  blurOnSubmit,
   inputRef,
   autoFocus,
   pill,
@@ -133,6 +136,7 @@ export function TextField({
               autoCapitalize={autoCapitalize}
               autoCorrect={autoCorrect}
               onSubmitEditing={onSubmitEditing}
+              blurOnSubmit={blurOnSubmit}
               autoFocus={autoFocus}
               onFocus={() => setFocused(true)}
               onBlur={() => setFocused(false)}

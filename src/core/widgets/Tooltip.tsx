@@ -62,7 +62,7 @@ class TooltipLayer extends Observable {
   }
 }
 
-export const tooltipLayer = new TooltipLayer();
+const tooltipLayer = new TooltipLayer();
 
 /** Shows `text` by the button `anchor` while `visible`. It draws nothing in place. */
 export function Tooltip({

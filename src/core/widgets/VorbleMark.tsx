@@ -6,7 +6,7 @@ import { useThemeX } from '@/core/theme/ThemeX';
 type Rect = { left: number; top: number; right: number; bottom: number };
 type Pt = [number, number];
 
-export type BubbleGeometry = { rect: Rect; radius: number; tail: [Pt, Pt, Pt] };
+type BubbleGeometry = { rect: Rect; radius: number; tail: [Pt, Pt, Pt] };
 export type MarkGeometry = {
   back: BubbleGeometry;
   front: BubbleGeometry;

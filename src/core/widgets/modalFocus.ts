@@ -11,7 +11,7 @@ const focusableSelector = [
 ].join(',');
 
 /** What Tab may land on inside `root`, in document order. */
-export function focusablesIn(root: HTMLElement): HTMLElement[] {
+function focusablesIn(root: HTMLElement): HTMLElement[] {
   return Array.from(root.querySelectorAll<HTMLElement>(focusableSelector)).filter((el) => {
     if ((el as HTMLButtonElement).disabled || el.getAttribute('aria-hidden') === 'true') return false;
     if (el.getClientRects().length === 0) return false;

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { Observable } from '@/core/state/observable';
 
-export type SnackAction = { label: string; color?: string; onPress: () => void };
+type SnackAction = { label: string; color?: string; onPress: () => void };
 
 export type SnackOptions = {
   action?: SnackAction;
@@ -11,7 +11,7 @@ export type SnackOptions = {
 };
 
 /** Where the notice on screen is, in window coordinates. */
-export type SnackBox = { top: number; left: number; right: number };
+type SnackBox = { top: number; left: number; right: number };
 
 export type SnackEntry = {
   id: number;

@@ -2,7 +2,7 @@ export type Box = { x: number; y: number; w: number; h: number };
 type Insets = { top: number; right: number; bottom: number; left: number };
 
 /** Room kept between a tooltip and its button, and between a tooltip and the window's edges. */
-export const tooltipGap = 6;
+const tooltipGap = 6;
 export const tooltipMargin = 8;
 
 /**

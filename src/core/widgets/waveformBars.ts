@@ -1,7 +1,7 @@
 // Bar maths of the voice waveform: deterministic per seed, so a message always shows the same bars.
 
 /** A small seeded generator of uniform values in [0, 1). */
-export function mulberry32(seed: number): () => number {
+function mulberry32(seed: number): () => number {
   let a = seed >>> 0;
   return () => {
     a = (a + 0x6d2b79f5) >>> 0;

@@ -219,8 +219,6 @@ function CheckMark({ check }: { check: UsernameCheck }) {
   ) : null;
 }
 
-/** An 18 px indeterminate ring with a 2 px stroke. */
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: {

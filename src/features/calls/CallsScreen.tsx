@@ -21,10 +21,10 @@ import type { CallLog } from '@/data/models';
 import { CallTile } from './CallTile';
 
 /** The people offered for a one-tap video call, in this order. */
-export const favouriteIds: readonly string[] = ['ines', 'leo', 'priya', 'sam', 'kenji'];
+const favouriteIds: readonly string[] = ['ines', 'leo', 'priya', 'sam', 'kenji'];
 
 /** "New call" always rings this person, as a voice call. */
-export const newCallUserId = 'ines';
+const newCallUserId = 'ines';
 
 /** The calls tab: a new-call button, favourites for a quick video call, and the recent calls. */
 export function CallsScreen() {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 /** How long the simulated call rings before the other side picks up. */
-export const ringMs = 2500;
+const ringMs = 2500;
 
 /**
  * Rings for `ringMs`, then counts the call's seconds. Both timers belong to the screen: closing it

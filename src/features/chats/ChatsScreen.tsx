@@ -258,7 +258,7 @@ function ArchivedRow({ count, onRestoreAll }: { count: number; onRestoreAll: () 
       <Icon name="archive_outlined" size={18} color={palette.inkMuted} />
       <Text style={[text.bodyMedium, styles.archivedText]}>{count} archived</Text>
       <View style={styles.flex} />
-      <TextButton label="Restore all" role="labelMedium" onPress={onRestoreAll} />
+      <TextButton label="Restore all" textRole="labelMedium" onPress={onRestoreAll} />
     </View>
   );
 }

@@ -2,9 +2,7 @@ import type { Chat } from '@/data/models';
 
 export type ChatFilter = 'all' | 'unread' | 'groups';
 
-export const chatFilters: readonly ChatFilter[] = ['all', 'unread', 'groups'];
-
-export function keepChat(filter: ChatFilter, chat: Chat): boolean {
+function keepChat(filter: ChatFilter, chat: Chat): boolean {
   switch (filter) {
     case 'all':
       return true;

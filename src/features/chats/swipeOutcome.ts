@@ -1,5 +1,5 @@
 /** Share of the row's width past which a released drag completes. */
-export const swipeThreshold = 0.4;
+const swipeThreshold = 0.4;
 // A release this fast (px/s), clearly sideways, completes the swipe however short it was.
 const flingVelocity = 700;
 const flingMargin = 400;

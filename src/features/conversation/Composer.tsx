@@ -28,7 +28,7 @@ type Props = {
 };
 
 /** Anything but white space makes a text worth sending. */
-export function hasText(value: string): boolean {
+function hasText(value: string): boolean {
   return /\S/.test(value);
 }
 

@@ -16,7 +16,7 @@ import { CrossFade } from '@/core/motion/CrossFade';
 const firstName = (userId: string) => MockData.user(userId).name.split(' ')[0];
 
 /** The live line under the title: who is typing, the members, or the partner's presence. */
-export function statusOf(chat: Chat): { text: string; live: boolean } {
+function statusOf(chat: Chat): { text: string; live: boolean } {
   if (chat.typingUserId) {
     return chat.isGroup
       ? { text: firstName(chat.typingUserId) + ' is typing…', live: true }

@@ -1,21 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { createScope } from '@/core/state/AppScope';
+import { loadedScope } from '@/testing/loadedScope';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { ConversationScreen } from './ConversationScreen';
 
 // The dots' frame callback has no home in Reanimated's jest runtime; the rows are what matter here.
 jest.mock('@/core/widgets/TypingDots', () => ({ TypingDots: () => null }));
-
-async function loadedScope() {
-  const scope = createScope();
-  const done = scope.social.ensureLoaded();
-  await act(async () => {
-    jest.advanceTimersByTime(700);
-    await done;
-  });
-  return scope;
-}
 
 function open(scope: ReturnType<typeof createScope>, chatId: string) {
   renderWithApp(ConversationScreen, { route: 'Conversation', params: { chatId }, scope, below: 'Home' });

@@ -10,7 +10,7 @@ import { Tappable } from '@/core/widgets/Tappable';
 import type { Message } from '@/data/models';
 import { MessageBubble } from './MessageBubble';
 
-export const quickReactions = ['❤️', '😂', '😮', '😢', '👍', '🔥'] as const;
+const quickReactions = ['❤️', '😂', '😮', '😢', '👍', '🔥'] as const;
 
 type Action = { label: string; icon: IconName; answer: string; danger?: boolean };
 

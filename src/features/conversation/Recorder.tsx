@@ -11,7 +11,7 @@ import { Waveform } from '@/core/widgets/Waveform';
 import { Blink } from './Blink';
 
 /** Elapsed recording time as m:ss (0:00, 0:09, 1:05). */
-export function fmtRecording(seconds: number): string {
+function fmtRecording(seconds: number): string {
   return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
 }
 

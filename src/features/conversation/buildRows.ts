@@ -4,7 +4,7 @@ import { fmtDaySeparator } from '@/core/format/format';
 // The conversation's row model: day separators, sender groups, reply look-ups and the typing row,
 // in the order the inverted list wants them (newest first).
 
-export type DayRow = { type: 'day'; key: string; label: string };
+type DayRow = { type: 'day'; key: string; label: string };
 
 export type MessageRowModel = {
   type: 'message';
@@ -25,7 +25,7 @@ export type MessageRowModel = {
   stamp: string;
 };
 
-export type TypingRowModel = { type: 'typing'; key: string; userId: string };
+type TypingRowModel = { type: 'typing'; key: string; userId: string };
 
 export type Row = DayRow | MessageRowModel | TypingRowModel;
 
@@ -49,7 +49,7 @@ function continues(prev: Message, next: Message): boolean {
   );
 }
 
-export function isFresh(message: Message): boolean {
+function isFresh(message: Message): boolean {
   return message.id.startsWith('local') || message.id.startsWith('reply');
 }
 

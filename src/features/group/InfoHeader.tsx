@@ -20,7 +20,7 @@ import { NetImage } from '@/core/widgets/NetImage';
 import { photoUrl } from '@/data/mockData';
 
 export const headerOpen = 300;
-export const headerClosed = 56;
+const headerClosed = 56;
 
 const white = '#FFFFFF';
 const shade = ['rgba(0,0,0,0.38)', 'rgba(0,0,0,0)', 'rgba(0,0,0,0.87)'] as const;

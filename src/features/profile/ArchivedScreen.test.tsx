@@ -1,18 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createScope } from '@/core/state/AppScope';
+import { loadedScope } from '@/testing/loadedScope';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { ArchivedScreen } from './ArchivedScreen';
-
-async function loadedScope() {
-  const scope = createScope();
-  const done = scope.social.ensureLoaded();
-  await act(async () => {
-    jest.advanceTimersByTime(700);
-    await done;
-  });
-  return scope;
-}
 
 const titles = () =>
   screen.queryAllByText(/^(Sunrise Hikers|Priya Nair|Inês Carvalho)$/).map((t) => t.props.children);

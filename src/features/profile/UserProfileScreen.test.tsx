@@ -1,21 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { createScope } from '@/core/state/AppScope';
+import { loadedScope } from '@/testing/loadedScope';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { UserProfileScreen } from './UserProfileScreen';
 
 function open(userId: string, scope = createScope()) {
   renderWithApp(UserProfileScreen, { route: 'UserProfile', params: { userId }, scope, below: 'Contacts' });
-  return scope;
-}
-
-async function loaded() {
-  const scope = createScope();
-  const done = scope.social.ensureLoaded();
-  await act(async () => {
-    jest.advanceTimersByTime(700);
-    await done;
-  });
   return scope;
 }
 
@@ -50,7 +41,7 @@ describe('UserProfileScreen', () => {
   });
 
   it('"Message" pushes the direct chat, made for somebody without one', async () => {
-    const scope = await loaded();
+    const scope = await loadedScope();
     open('jonas', scope);
     fireEvent.press(screen.getByRole('button', { name: 'Message' }));
     expect(screen.getByText('page Conversation {"chatId":"dm-jonas"}')).toBeTruthy();
@@ -58,7 +49,7 @@ describe('UserProfileScreen', () => {
   });
 
   it('a photo opens the viewer with its own hero tag; the person’s post photos come first', async () => {
-    const scope = await loaded();
+    const scope = await loadedScope();
     const leoPhotos = scope.social.posts.filter((p) => p.authorId === 'leo').flatMap((p) => p.images);
     open('leo', scope);
     expect(screen.getAllByRole('button', { name: /^Photo \d$/ })).toHaveLength(9);

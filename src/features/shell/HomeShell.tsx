@@ -10,20 +10,13 @@ import { useAppScope } from '@/core/state/AppScope';
 import { useScreenX, useThemeX } from '@/core/theme/ThemeX';
 import { CallsScreen } from '@/features/calls/CallsScreen';
 import { ChatsScreen } from '@/features/chats/ChatsScreen';
+import { FeedScreen } from '@/features/feed/FeedScreen';
+import { ProfileScreen } from '@/features/profile/ProfileScreen';
 import { BottomBar } from './BottomBar';
 import { homeTabs } from './homeTabs';
-import { PlaceholderPage } from './PlaceholderPage';
 import { SideRail } from './SideRail';
 
-function FeedTab() {
-  return <PlaceholderPage title="Feed" />;
-}
-
-function ProfileTab() {
-  return <PlaceholderPage title="Profile" />;
-}
-
-const tabScreens: readonly React.ComponentType[] = [ChatsScreen, FeedTab, CallsScreen, ProfileTab];
+const tabScreens: readonly React.ComponentType[] = [ChatsScreen, FeedScreen, CallsScreen, ProfileScreen];
 
 /** The home: four tabs kept alive, under a floating bar on phones and beside a rail from 700 wide. */
 export function HomeShell() {

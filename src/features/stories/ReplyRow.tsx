@@ -5,7 +5,7 @@ import { useThemeX } from '@/core/theme/ThemeX';
 import { radius, space } from '@/core/theme/metrics';
 import { Tappable } from '@/core/widgets/Tappable';
 
-export const quickReactions = ['❤️', '🔥', '😂'] as const;
+const quickReactions = ['❤️', '🔥', '😂'] as const;
 
 const white = '#FFFFFF';
 

@@ -8,7 +8,7 @@ export const itemMs = 5000;
 /** Turning to another person with a button or a finished story. */
 export const turnMs = 520;
 /** The turn of a page at a full page away from the centre, in radians. */
-export const cubeAngle = 0.6;
+const cubeAngle = 0.6;
 /** Distance of the eye for the turn (a perspective entry of 0.001). */
 export const cubePerspective = 1000;
 

@@ -1,0 +1,53 @@
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated, {
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { linear } from '@/core/motion/curves';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { Tappable } from '@/core/widgets/Tappable';
+
+type Props = { label: string; selected: boolean; onPress?: () => void };
+
+const changeMs = 160;
+
+/** A small round chip naming who a new post is for; the chosen one is filled with the brand violet. */
+export function AudienceChip({ label, selected, onPress }: Props) {
+  const { palette, text } = useThemeX();
+  const on = useSharedValue(selected ? 1 : 0);
+  useEffect(() => {
+    on.value = withTiming(selected ? 1 : 0, { duration: changeMs, easing: linear });
+  }, [selected, on]);
+
+  const { primary, surfaceAlt, inkMuted } = palette;
+  const fill = useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(on.value, [0, 1], [surfaceAlt, primary]),
+  }));
+  const ink = useAnimatedStyle(() => ({
+    color: interpolateColor(on.value, [0, 1], [inkMuted, '#FFFFFF']),
+  }));
+
+  return (
+    <Tappable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={'Audience ' + label}
+      accessibilityState={{ selected }}
+    >
+      <Animated.View style={[styles.chip, fill]}>
+        <Animated.Text style={[text.labelSmall, styles.label, ink]} numberOfLines={1}>
+          {label}
+        </Animated.Text>
+      </Animated.View>
+    </Tappable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 5 },
+  label: { letterSpacing: 0 },
+});

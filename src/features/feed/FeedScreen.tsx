@@ -1,0 +1,176 @@
+import { memo, useEffect, useState } from 'react';
+import { FlatList, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { easeInCubic } from '@/core/motion/curves';
+import { Reveal } from '@/core/motion/Reveal';
+import { useAppScope } from '@/core/state/AppScope';
+import { useListen } from '@/core/state/observable';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { useBottomSpace } from '@/core/widgets/bottomSpace';
+import { CircleIconButton } from '@/core/widgets/CircleIconButton';
+import { ContentWidth } from '@/core/widgets/ContentWidth';
+import { Skeleton } from '@/core/widgets/Skeleton';
+import type { Post } from '@/data/models';
+import { StoriesRow } from '@/features/stories/StoriesRow';
+import { useNavX } from '@/navigation/NavX';
+import { showActivitySheet } from './ActivitySheet';
+import { PostCard, postRevision } from './PostCard';
+
+const maxWidth = 640;
+const collapseMs = 260;
+
+type Item =
+  | { kind: 'title' | 'stories' | 'skeleton' | 'bottom'; key: string }
+  | { kind: 'post'; key: string; post: Post; index: number; rev: string; hidden: boolean };
+
+/** The second tab: stories and one card per post, newest first, in a centred column. */
+export function FeedScreen() {
+  const { social, profile } = useAppScope();
+  useListen(social, profile);
+  const insets = useSafeAreaInsets();
+  const bottomSpace = useBottomSpace();
+  const { palette, text } = useThemeX();
+  const nav = useNavX();
+
+  // The user's own posts show the current profile, so a profile edit redraws them too.
+  const mine = [profile.name, profile.handle, profile.avatar].join('|');
+  const items: Item[] = [
+    { kind: 'title', key: 'title' },
+    { kind: 'stories', key: 'stories' },
+  ];
+  if (social.loaded) {
+    social.posts.forEach((post, index) =>
+      items.push({
+        kind: 'post',
+        key: 'post-' + post.id,
+        post,
+        index,
+        rev: postRevision(post) + (post.authorId === 'me' ? '|' + mine : ''),
+        hidden: social.isHiddenFromFeed(post),
+      }),
+    );
+  } else {
+    items.push({ kind: 'skeleton', key: 'skeleton' });
+  }
+  items.push({ kind: 'bottom', key: 'bottom' });
+
+  const renderItem = ({ item }: { item: Item }) => {
+    switch (item.kind) {
+      case 'title':
+        return (
+          <ContentWidth maxWidth={maxWidth}>
+            <View style={styles.titleBar}>
+              <Text style={[text.displaySmall, styles.flex]} accessibilityRole="header">
+                Feed
+              </Text>
+              <CircleIconButton
+                icon="favorite_border_rounded"
+                tooltip="Activity"
+                size={44}
+                onPress={() => void showActivitySheet()}
+              />
+              <View style={styles.gap8} />
+              <CircleIconButton
+                icon="add_rounded"
+                tooltip="New post"
+                size={44}
+                onPress={() => nav.pushModal('NewPost')}
+              />
+            </View>
+          </ContentWidth>
+        );
+      case 'stories':
+        return (
+          <ContentWidth maxWidth={maxWidth} style={styles.stories}>
+            {social.loaded ? <StoriesRow heroPrefix="feed" /> : <View style={styles.storiesSpace} />}
+          </ContentWidth>
+        );
+      case 'skeleton':
+        return (
+          <ContentWidth maxWidth={maxWidth}>
+            <View
+              style={styles.skeleton}
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+            >
+              <Skeleton height={420} radius={30} />
+            </View>
+          </ContentWidth>
+        );
+      case 'post':
+        return <FeedPost post={item.post} index={item.index} rev={item.rev} hidden={item.hidden} />;
+      case 'bottom':
+        return <View style={{ height: bottomSpace + 90 }} />;
+    }
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: palette.bg }]}>
+      <FlatList
+        data={items}
+        keyExtractor={(item) => item.key}
+        renderItem={renderItem}
+        extraData={[palette, social.loaded]}
+        initialNumToRender={4}
+        maxToRenderPerBatch={3}
+        windowSize={7}
+        alwaysBounceVertical
+        overScrollMode="always"
+        testID="feed-list"
+        style={[
+          styles.flex,
+          { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
+        ]}
+      />
+    </View>
+  );
+}
+
+type PostProps = { post: Post; index: number; rev: string; hidden: boolean };
+
+/**
+ * A card in the feed. Only the first three cards stagger their entrance. A post hidden while its
+ * card is shown folds away; one that is already hidden takes no room at all.
+ */
+const FeedPost = memo(function FeedPost({ post, index, rev, hidden }: PostProps) {
+  const [gone, setGone] = useState(hidden);
+  const height = useSharedValue(-1);
+  const fold = useSharedValue(0);
+  useEffect(() => {
+    if (!hidden || gone) return;
+    fold.value = withTiming(1, { duration: collapseMs, easing: easeInCubic }, (done) => {
+      if (done) scheduleOnRN(setGone, true);
+    });
+  }, [hidden, gone, fold]);
+  const style = useAnimatedStyle(() =>
+    fold.value === 0 || height.value < 0
+      ? {}
+      : { height: height.value * (1 - fold.value), opacity: 1 - fold.value, overflow: 'hidden' },
+  );
+  const onLayout = (e: LayoutChangeEvent) => {
+    if (fold.value === 0) height.value = e.nativeEvent.layout.height;
+  };
+  if (gone) return null;
+  return (
+    <ContentWidth maxWidth={maxWidth}>
+      <Animated.View style={style} onLayout={onLayout} pointerEvents={hidden ? 'none' : 'auto'}>
+        <Reveal index={index < 3 ? index : 0}>
+          <PostCard post={post} rev={rev} />
+        </Reveal>
+      </Animated.View>
+    </ContentWidth>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  flex: { flex: 1 },
+  gap8: { width: 8 },
+  titleBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 12 },
+  stories: { marginTop: 16 },
+  storiesSpace: { height: 96 },
+  skeleton: { marginHorizontal: 20, marginTop: 16 },
+});

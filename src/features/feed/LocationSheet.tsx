@@ -1,0 +1,71 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useThemeX } from '@/core/theme/ThemeX';
+import { Icon, type IconName } from '@/core/widgets/Icon';
+import { Tappable } from '@/core/widgets/Tappable';
+import { showSheet } from '@/core/widgets/sheet';
+import { places } from './newPostDraft';
+
+/**
+ * Asks where the post was made. Resolves with the place, with '' for "No location", or with
+ * `undefined` when the sheet is dismissed without a choice.
+ */
+export function pickLocation(): Promise<string | undefined> {
+  return showSheet<string>((close) => <LocationSheet onPick={close} />);
+}
+
+function LocationSheet({ onPick }: { onPick: (place: string) => void }) {
+  const { palette, text } = useThemeX();
+  return (
+    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.sheet}>
+      <Text style={[text.titleLarge, styles.title]} accessibilityRole="header">
+        Add location
+      </Text>
+      <View style={styles.gap} />
+      {places.map((place) => (
+        <Row
+          key={place}
+          icon="place_outlined"
+          color={palette.primary}
+          label={place}
+          onPress={() => onPick(place)}
+        />
+      ))}
+      <Row
+        icon="location_off_outlined"
+        color={palette.inkMuted}
+        label="No location"
+        onPress={() => onPick('')}
+      />
+    </SafeAreaView>
+  );
+}
+
+type RowProps = { icon: IconName; color: string; label: string; onPress: () => void };
+
+function Row({ icon, color, label, onPress }: RowProps) {
+  const { text } = useThemeX();
+  return (
+    <Tappable
+      onPress={onPress}
+      feedback="ripple"
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.row}
+    >
+      <Icon name={icon} size={22} color={color} />
+      <Text style={[text.titleMedium, styles.label]} numberOfLines={1}>
+        {label}
+      </Text>
+    </Tappable>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingTop: 4, paddingBottom: 12 },
+  title: { paddingHorizontal: 24, paddingTop: 4 },
+  gap: { height: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 14 },
+  label: { marginLeft: 16, flexShrink: 1 },
+});

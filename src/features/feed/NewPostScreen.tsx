@@ -1,0 +1,259 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useNavX } from '@/navigation/NavX';
+import { Reveal } from '@/core/motion/Reveal';
+import { useAppScope } from '@/core/state/AppScope';
+import { useListen } from '@/core/state/observable';
+import { useScreenX, useThemeX } from '@/core/theme/ThemeX';
+import { screenInset, space } from '@/core/theme/metrics';
+import { AppBar } from '@/core/widgets/AppBar';
+import { AppButton } from '@/core/widgets/AppButton';
+import { Avatar } from '@/core/widgets/Avatar';
+import { ContentWidth } from '@/core/widgets/ContentWidth';
+import { IconButton } from '@/core/widgets/IconButton';
+import { showSnack } from '@/core/widgets/snack';
+import { galleryPhotos } from '@/data/mockData';
+import { AudienceChip } from './AudienceChip';
+import { GalleryTile } from './GalleryTile';
+import { pickLocation } from './LocationSheet';
+import {
+  audiences,
+  canShare,
+  movePhoto,
+  places,
+  sampleCaption,
+  taggedText,
+  togglePhoto,
+} from './newPostDraft';
+import { Pill } from './Pill';
+import { SelectedStrip } from './SelectedStrip';
+
+const maxWidth = 640;
+const sidePad = screenInset;
+const postWaitMs = 900;
+const minLines = 3;
+const maxLines = 8;
+
+/** Composes a feed post: photos from the gallery in a chosen order, a caption, a place and an audience. */
+export function NewPostScreen() {
+  const { social, profile } = useAppScope();
+  useListen(profile);
+  const nav = useNavX();
+  const navigation = useNavigation();
+  const { palette, text } = useThemeX();
+  const { width } = useScreenX();
+  const insets = useSafeAreaInsets();
+
+  const [caption, setCaption] = useState(sampleCaption);
+  const [photos, setPhotos] = useState<string[]>(() => [galleryPhotos[0]]);
+  const [location, setLocation] = useState<string | undefined>(places[0]);
+  const [audience, setAudience] = useState(audiences[0]);
+  const [posting, setPosting] = useState(false);
+
+  // Set once the page starts leaving (Close, back, Escape): a pending share must not land then.
+  const gone = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    const off = navigation.addListener('beforeRemove', () => {
+      gone.current = true;
+      clearTimeout(timer.current);
+    });
+    return () => {
+      off();
+      gone.current = true;
+      clearTimeout(timer.current);
+    };
+  }, [navigation]);
+
+  // What the share publishes is read when the wait is over.
+  const draft = useRef({ caption, photos, location });
+  draft.current = { caption, photos, location };
+
+  const toggle = useCallback((photo: string) => setPhotos((list) => togglePhoto(list, photo)), []);
+  const move = useCallback((from: number, to: number) => setPhotos((list) => movePhoto(list, from, to)), []);
+
+  const chooseLocation = async () => {
+    const place = await pickLocation();
+    if (place === undefined || gone.current) return;
+    setLocation(place === '' ? undefined : place);
+  };
+
+  const post = () => {
+    if (posting) return;
+    setPosting(true);
+    timer.current = setTimeout(() => {
+      if (gone.current) return;
+      const { caption: words, photos: list, location: place } = draft.current;
+      social.publish(words.trim(), [...list], place);
+      nav.pop();
+      showSnack('Posted to your feed');
+    }, postWaitMs);
+  };
+
+  const shareable = canShare(caption, photos);
+  const columns = width > 600 ? 5 : 3;
+  const rows: string[][] = [];
+  for (let i = 0; i < galleryPhotos.length; i += columns) rows.push(galleryPhotos.slice(i, i + columns));
+  // While a post is on its way the draft is settled: nothing in it changes any more.
+  const edit = <A extends unknown[]>(f: (...a: A) => void) => (posting ? undefined : f);
+
+  return (
+    <View style={[styles.page, { backgroundColor: palette.bg }]}>
+      <AppBar
+        title="New post"
+        leading={<IconButton icon="close_rounded" tooltip="Close" color={palette.ink} onPress={nav.pop} />}
+        actions={
+          <AppButton
+            label="Share"
+            variant="gradient"
+            height={40}
+            loading={posting}
+            onPress={shareable ? post : undefined}
+            style={styles.share}
+          />
+        }
+      />
+      <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
+        <ContentWidth maxWidth={maxWidth}>
+          <View style={styles.author}>
+            <Avatar photo={profile.avatar} size={44} />
+            <View style={styles.authorText}>
+              <Text style={text.titleMedium} numberOfLines={1}>
+                {profile.name}
+              </Text>
+              <View style={styles.chips}>
+                {audiences.map((a) => (
+                  <AudienceChip
+                    key={a}
+                    label={a}
+                    selected={a === audience}
+                    onPress={edit(() => setAudience(a))}
+                  />
+                ))}
+              </View>
+            </View>
+          </View>
+          <CaptionField value={caption} onChange={setCaption} editable={!posting} />
+          {photos.length > 0 ? (
+            <View style={styles.strip}>
+              <SelectedStrip
+                photos={photos}
+                onRemove={toggle}
+                onMove={move}
+                locked={posting}
+                inset={sidePad}
+              />
+            </View>
+          ) : null}
+          <View style={styles.pills}>
+            <Pill
+              icon="place_outlined"
+              label={location ?? 'Add location'}
+              active={location !== undefined}
+              onPress={edit(() => void chooseLocation())}
+            />
+            <Pill icon="person_add_alt_outlined" label="Tag people" onPress={() => showSnack(taggedText)} />
+          </View>
+          <View style={styles.galleryHead}>
+            <Text style={text.titleMedium} accessibilityRole="header">
+              Gallery
+            </Text>
+            <Text style={text.bodySmall}>{`${photos.length} selected`}</Text>
+          </View>
+          <View style={styles.grid}>
+            {rows.map((row, r) => (
+              <View key={r} style={styles.gridRow}>
+                {row.map((photo, c) => (
+                  <Reveal key={photo} index={r * columns + c} style={styles.cell}>
+                    <GalleryTile
+                      photo={photo}
+                      position={photos.indexOf(photo)}
+                      onPress={edit(() => toggle(photo))}
+                    />
+                  </Reveal>
+                ))}
+                {/* A short last row keeps its tiles the size of the others. */}
+                {Array.from({ length: columns - row.length }, (_, i) => (
+                  <View key={`pad-${i}`} style={styles.cell} />
+                ))}
+              </View>
+            ))}
+          </View>
+          <View style={{ height: insets.bottom + space.xxxl }} />
+        </ContentWidth>
+      </ScrollView>
+    </View>
+  );
+}
+
+type CaptionProps = { value: string; onChange: (text: string) => void; editable: boolean };
+
+/** A bare multi-line field: no fill and no outline, 3 to 8 lines high, then it scrolls inside. */
+function CaptionField({ value, onChange, editable }: CaptionProps) {
+  const { palette, text } = useThemeX();
+  const lineHeight = text.bodyLarge.lineHeight ?? 22;
+  const input = useRef<TextInput>(null);
+  const [webHeight, setWebHeight] = useState(minLines * lineHeight);
+
+  // The web's textarea does not grow by itself: size it to whole lines of its content.
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = input.current as unknown as HTMLTextAreaElement | null;
+    if (!node || !node.style) return;
+    const set = node.style.height;
+    node.style.height = '0px';
+    const lines = Math.round(node.scrollHeight / lineHeight);
+    node.style.height = set;
+    setWebHeight(Math.min(maxLines, Math.max(minLines, lines)) * lineHeight);
+  }, [value, lineHeight]);
+
+  return (
+    <TextInput
+      ref={input}
+      value={value}
+      onChangeText={onChange}
+      editable={editable}
+      placeholder="What’s happening?"
+      placeholderTextColor={palette.inkMuted}
+      accessibilityLabel="Caption"
+      multiline
+      autoCapitalize="sentences"
+      cursorColor={palette.primary}
+      selectionColor={palette.primary}
+      textAlignVertical="top"
+      style={[
+        text.bodyLarge,
+        // The hint takes the fields' hint size, as everywhere in the app.
+        value === '' ? { fontFamily: text.bodyMedium.fontFamily, fontSize: text.bodyMedium.fontSize } : null,
+        styles.caption,
+        Platform.OS === 'web'
+          ? ({ height: webHeight, outlineStyle: 'none', resize: 'none' } as object)
+          : { minHeight: minLines * lineHeight, maxHeight: maxLines * lineHeight },
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  share: { marginRight: space.md },
+  author: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: sidePad, paddingTop: space.md },
+  authorText: { flex: 1, marginLeft: 12, minWidth: 0 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 4 },
+  caption: { marginTop: 16, marginHorizontal: sidePad, padding: 0, borderWidth: 0 },
+  strip: { marginTop: 12 },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 16, paddingHorizontal: sidePad },
+  galleryHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 24,
+    paddingHorizontal: sidePad,
+  },
+  grid: { gap: 6, marginTop: 12, paddingHorizontal: sidePad },
+  gridRow: { flexDirection: 'row', gap: 6 },
+  cell: { flex: 1, aspectRatio: 1 },
+});

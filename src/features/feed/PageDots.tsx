@@ -1,0 +1,43 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { easeOutCubic } from '@/core/motion/curves';
+import { useThemeX } from '@/core/theme/ThemeX';
+
+const moveMs = 300;
+
+/** One dot per photo; the current one stretches to a `primary` bar. */
+export function PageDots({ count, page }: { count: number; page: number }) {
+  return (
+    <View style={styles.row} testID="page-dots">
+      {Array.from({ length: count }, (_, i) => (
+        <Dot key={i} current={i === page} />
+      ))}
+    </View>
+  );
+}
+
+function Dot({ current }: { current: boolean }) {
+  const { palette } = useThemeX();
+  const on = useSharedValue(current ? 1 : 0);
+  useEffect(() => {
+    on.value = withTiming(current ? 1 : 0, { duration: moveMs, easing: easeOutCubic });
+  }, [current, on]);
+  const { line, primary } = palette;
+  const style = useAnimatedStyle(() => ({
+    width: 6 + 8 * on.value,
+    backgroundColor: interpolateColor(on.value, [0, 1], [line, primary]),
+  }));
+  return <Animated.View style={[styles.dot, style]} />;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  dot: { height: 6, borderRadius: 3, marginHorizontal: 2 },
+});

@@ -1,0 +1,170 @@
+import { useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { Hero } from '@/core/motion/Hero';
+import { easeOutCubic, linear } from '@/core/motion/curves';
+import { useReduceMotion } from '@/core/motion/MotionContext';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { GradientIcon } from '@/core/widgets/GradientIcon';
+import { NetImage } from '@/core/widgets/NetImage';
+import { photoUrl } from '@/data/mockData';
+import type { Post } from '@/data/models';
+import { burstMs, burstOpacity, burstScale, burstVisible } from './heartBurst';
+
+const settleMs = 300;
+/** A fling faster than this (px/s) turns the page even when dragged less than half way. */
+const flingVelocity = 400;
+
+type Props = {
+  post: Post;
+  page: number;
+  onPage: (page: number) => void;
+  /** A single tap on a page: open that photo. */
+  onOpen: (index: number) => void;
+  /** A double tap anywhere on the photos; the burst is played here. */
+  onDoubleTap: () => void;
+};
+
+export function postHeroTag(postId: string, index: number): string {
+  return 'post-' + postId + '-' + index;
+}
+
+/**
+ * The photos of a post at 1 : 1.1, dragged page by page with a finger or the mouse. A tap opens
+ * the photo; a double tap likes the post with a heart burst instead (never both).
+ */
+export function PhotoPager({ post, page, onPage, onOpen, onDoubleTap }: Props) {
+  const { text } = useThemeX();
+  const reduce = useReduceMotion();
+  const count = post.images.length;
+  const last = count - 1;
+  const [width, setWidth] = useState(0);
+  // Page position, fractional while it moves.
+  const position = useSharedValue(page);
+  const start = useSharedValue(0);
+  const burst = useSharedValue(0);
+
+  const openCurrent = () => onOpen(Math.round(position.value));
+  const doubleTap = () => {
+    onDoubleTap();
+    if (reduce) return;
+    burst.value = 0;
+    burst.value = withTiming(1, { duration: burstMs, easing: linear });
+  };
+
+  const settle = (to: number) => {
+    'worklet';
+    position.value = withTiming(to, { duration: settleMs, easing: easeOutCubic }, (done) => {
+      if (done) scheduleOnRN(onPage, to);
+    });
+  };
+
+  const pan = Gesture.Pan()
+    .enabled(count > 1 && width > 0)
+    .activeOffsetX([-10, 10])
+    .failOffsetY([-14, 14])
+    .onBegin(() => {
+      cancelAnimation(position);
+      start.value = position.value;
+    })
+    .onUpdate((e) => {
+      position.value = Math.min(last, Math.max(0, start.value - e.translationX / width));
+    })
+    .onFinalize((e) => {
+      const from = position.value;
+      let to = Math.round(from);
+      if (e.velocityX < -flingVelocity) to = Math.ceil(from);
+      else if (e.velocityX > flingVelocity) to = Math.floor(from);
+      settle(Math.min(last, Math.max(0, to)));
+    });
+  const double = Gesture.Tap()
+    .numberOfTaps(2)
+    .onEnd((_e, success) => {
+      if (success) scheduleOnRN(doubleTap);
+    });
+  const single = Gesture.Tap().onEnd((_e, success) => {
+    if (success) scheduleOnRN(openCurrent);
+  });
+  const gesture = Gesture.Race(pan, Gesture.Exclusive(double, single));
+
+  const row = useAnimatedStyle(() => ({ transform: [{ translateX: -position.value * width }] }));
+  const heart = useAnimatedStyle(() => {
+    const t = burst.value;
+    return { opacity: burstVisible(t) ? burstOpacity(t) : 0, transform: [{ scale: burstScale(t) }] };
+  });
+
+  // Browsers start dragging a photo on a mouse drag and cancel the pointer; the pager wants it.
+  const frame = useRef<View>(null);
+  useEffect(() => {
+    const node = frame.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !node?.addEventListener) return;
+    const stop = (e: Event) => e.preventDefault();
+    node.addEventListener('dragstart', stop);
+    return () => node.removeEventListener('dragstart', stop);
+  }, []);
+
+  return (
+    <View
+      ref={frame}
+      style={styles.area}
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      testID="post-photos"
+    >
+      <GestureDetector gesture={gesture} touchAction="pan-y">
+        <Animated.View style={[styles.row, { width: Math.max(1, width) * count }, row]}>
+          {post.images.map((photo, i) => (
+            <View
+              key={i}
+              style={[styles.page, { width: width || '100%' }]}
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel={`Photo ${i + 1} of ${count}`}
+              accessibilityActions={[{ name: 'activate' }]}
+              onAccessibilityAction={() => onOpen(i)}
+            >
+              <Hero tag={postHeroTag(post.id, i)} style={styles.fill}>
+                <NetImage url={photoUrl(photo, 1100)} fit="cover" width="100%" height="100%" />
+              </Hero>
+            </View>
+          ))}
+        </Animated.View>
+      </GestureDetector>
+      {count > 1 ? (
+        <View style={styles.counter} pointerEvents="none">
+          <Text style={[text.labelSmall, styles.counterText]}>{`${page + 1}/${count}`}</Text>
+        </View>
+      ) : null}
+      <View style={styles.burst} pointerEvents="none">
+        <Animated.View style={heart} testID="heart-burst">
+          <GradientIcon icon="favorite_rounded" size={110} />
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { width: '100%', aspectRatio: 1 / 1.1, overflow: 'hidden' },
+  row: { flex: 1, flexDirection: 'row' },
+  page: { height: '100%' },
+  fill: { flex: 1 },
+  counter: {
+    position: 'absolute',
+    top: 12,
+    right: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 999,
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+  },
+  counterText: { color: '#FFFFFF', letterSpacing: 0 },
+  burst: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

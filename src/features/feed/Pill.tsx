@@ -1,0 +1,49 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { useThemeX } from '@/core/theme/ThemeX';
+import { Icon, type IconName } from '@/core/widgets/Icon';
+import { Tappable } from '@/core/widgets/Tappable';
+
+type Props = { icon: IconName; label: string; onPress?: () => void; active?: boolean };
+
+/** A round option button under the caption; an active one is tinted with the brand violet. */
+export function Pill({ icon, label, onPress, active = false }: Props) {
+  const { palette, text } = useThemeX();
+  return (
+    <Tappable
+      onPress={onPress}
+      scale={0.96}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={[
+        styles.pill,
+        active
+          ? { backgroundColor: palette.primarySoft, borderColor: palette.primarySoft }
+          : { backgroundColor: palette.surface, borderColor: palette.line },
+      ]}
+    >
+      <Icon name={icon} size={18} color={palette.primary} />
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[text.labelMedium, styles.label, { color: active ? palette.primary : palette.ink }]}
+      >
+        {label}
+      </Text>
+    </Tappable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    maxWidth: '100%',
+    borderRadius: 999,
+    borderWidth: 1,
+    paddingLeft: 12,
+    paddingRight: 14,
+    paddingVertical: 8,
+  },
+  label: { marginLeft: 6, flexShrink: 1 },
+});

@@ -1,0 +1,167 @@
+import { memo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useNavX } from '@/navigation/NavX';
+import { useAppScope } from '@/core/state/AppScope';
+import { space } from '@/core/theme/metrics';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { fmtCount } from '@/core/format/format';
+import { Avatar } from '@/core/widgets/Avatar';
+import { copyText } from '@/core/widgets/clipboard';
+import { haptics } from '@/core/widgets/haptics';
+import { IconButton } from '@/core/widgets/IconButton';
+import { Tappable } from '@/core/widgets/Tappable';
+import { showSnack } from '@/core/widgets/snack';
+import type { Post } from '@/data/models';
+import { showCommentsSheet } from './CommentsSheet';
+import { LikeButton } from './LikeButton';
+import { PageDots } from './PageDots';
+import { PhotoPager, postHeroTag } from './PhotoPager';
+import { openPostMenu } from './PostMenu';
+import { personOf, postLink } from './postPeople';
+import { SaveButton } from './SaveButton';
+
+type Props = {
+  post: Post;
+  /**
+   * What the card shows of its post, as one string. Records change in place, so this is how the
+   * list knows a card needs drawing again.
+   */
+  rev: string;
+};
+
+/** One post of the feed: author, photos or text, likes, comments, share and save. */
+export const PostCard = memo(function PostCard({ post }: Props) {
+  const { social, profile } = useAppScope();
+  const { palette, text } = useThemeX();
+  const nav = useNavX();
+  const [page, setPage] = useState(0);
+  const author = personOf(post.authorId, profile);
+  const hasPhotos = post.images.length > 0;
+  const commentCount = post.comments.length;
+
+  const openComments = () => void showCommentsSheet(post, social, profile);
+  const share = async () => {
+    await copyText(postLink(post.id));
+    showSnack('Link copied to share');
+  };
+
+  return (
+    <View
+      style={[styles.card, { backgroundColor: palette.surface, borderColor: palette.line }]}
+      testID={'post-' + post.id}
+    >
+      <View style={styles.header}>
+        <Avatar photo={author.avatar} size={40} />
+        <View style={styles.who}>
+          <Text style={text.titleSmall} numberOfLines={1}>
+            {author.name}
+          </Text>
+          <Text style={text.bodySmall} numberOfLines={1}>
+            {post.location ? `${post.timeLabel} · ${post.location}` : post.timeLabel}
+          </Text>
+        </View>
+        <IconButton
+          icon="keyboard_control_rounded"
+          tooltip="More options"
+          color={palette.inkMuted}
+          onPress={() => void openPostMenu(post, social)}
+        />
+      </View>
+
+      {!hasPhotos && post.caption !== '' ? (
+        <Text style={[text.bodyLarge, styles.textCaption]}>{post.caption}</Text>
+      ) : null}
+
+      {hasPhotos ? (
+        <PhotoPager
+          post={post}
+          page={page}
+          onPage={setPage}
+          onOpen={(i) =>
+            nav.pushModal('PhotoViewer', {
+              image: post.images[i],
+              heroTag: postHeroTag(post.id, i),
+              caption: post.caption,
+            })
+          }
+          onDoubleTap={() => {
+            haptics.light();
+            social.like(post);
+          }}
+        />
+      ) : null}
+
+      <View style={styles.actions}>
+        <LikeButton
+          liked={post.liked}
+          onPress={() => {
+            social.toggleLike(post);
+          }}
+        />
+        <Text style={text.titleSmall}>{fmtCount(post.likes)}</Text>
+        <View style={styles.gap8} />
+        <IconButton icon="chat_bubble_outline_rounded" tooltip="Comments" onPress={openComments} />
+        <Text style={text.titleSmall}>{String(commentCount)}</Text>
+        <View style={styles.gap8} />
+        <IconButton icon="send_outlined" tooltip="Share" onPress={() => void share()} />
+        <View style={styles.middle}>
+          {post.images.length > 1 ? <PageDots count={post.images.length} page={page} /> : null}
+        </View>
+        <SaveButton saved={post.saved} onPress={() => social.toggleSave(post)} />
+      </View>
+
+      {hasPhotos && post.caption !== '' ? (
+        <Text style={[text.bodyMedium, styles.caption, { color: palette.ink }]}>
+          <Text style={text.titleSmall}>{author.handle}</Text>
+          {'  ' + post.caption}
+        </Text>
+      ) : null}
+
+      {commentCount > 0 ? (
+        <Tappable
+          onPress={openComments}
+          feedback="ripple"
+          accessibilityRole="button"
+          accessibilityLabel={`View all ${commentCount} comments`}
+          style={styles.link}
+        >
+          <Text style={text.bodyMedium}>{`View all ${commentCount} comments`}</Text>
+        </Tappable>
+      ) : (
+        <View style={styles.end} />
+      )}
+    </View>
+  );
+});
+
+/** Everything a card shows of a post that can change while it is on screen. */
+export function postRevision(post: Post): string {
+  return [post.likes, post.liked, post.saved, post.comments.length].join('|');
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 20,
+    marginTop: 16,
+    marginBottom: 8,
+    borderWidth: 1,
+    borderRadius: 30,
+    overflow: 'hidden',
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 14,
+    paddingRight: 4,
+    paddingVertical: 10,
+  },
+  who: { flex: 1, minWidth: 0, marginLeft: 12 },
+  textCaption: { paddingHorizontal: 16, paddingBottom: 4 },
+  actions: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, paddingVertical: 2 },
+  gap8: { width: 8 },
+  middle: { flex: 1, alignItems: 'center' },
+  caption: { paddingHorizontal: space.xl, paddingBottom: space.xxs },
+  link: { paddingHorizontal: 14, paddingTop: 4, paddingBottom: 14 },
+  end: { height: 12 },
+});

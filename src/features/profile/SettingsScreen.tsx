@@ -1,0 +1,318 @@
+import type React from 'react';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { config } from '@/config';
+import { easeOutCubic } from '@/core/motion/curves';
+import { useNavX } from '@/navigation/NavX';
+import { Reveal } from '@/core/motion/Reveal';
+import { useAppScope } from '@/core/state/AppScope';
+import { useListen } from '@/core/state/observable';
+import type { SettingsStore } from '@/core/state/settingsStore';
+import type { ThemeMode } from '@/core/state/themeController';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { brandColors } from '@/core/theme/tokens';
+import { AppBar } from '@/core/widgets/AppBar';
+import { AppSwitch } from '@/core/widgets/AppSwitch';
+import { Avatar } from '@/core/widgets/Avatar';
+import { useBottomSpace } from '@/core/widgets/bottomSpace';
+import { ContentWidth } from '@/core/widgets/ContentWidth';
+import { Gradient } from '@/core/widgets/Gradient';
+import { Icon, type IconName } from '@/core/widgets/Icon';
+import { Tappable } from '@/core/widgets/Tappable';
+import { showSnack } from '@/core/widgets/snack';
+import { SurfaceCard } from '@/core/widgets/SurfaceCard';
+
+type Flag = 'readReceipts' | 'lastSeenVisible' | 'pushNotifications' | 'messagePreviews' | 'autoDownload';
+
+const modes: readonly { mode: ThemeMode; icon: IconName; label: string }[] = [
+  { mode: 'system', icon: 'brightness_auto_rounded', label: 'System' },
+  { mode: 'light', icon: 'light_mode_rounded', label: 'Light' },
+  { mode: 'dark', icon: 'dark_mode_rounded', label: 'Dark' },
+];
+
+const storageUsed = 0.38;
+
+/** The settings page: profile card, theme mode, privacy and notification switches, storage, help and log out. */
+export function SettingsScreen() {
+  const { palette } = useThemeX();
+  const nav = useNavX();
+  return (
+    <View style={[styles.page, { backgroundColor: palette.bg }]}>
+      <AppBar title="Settings" onBack={nav.pop} />
+      <SettingsBody />
+    </View>
+  );
+}
+
+function SettingsBody() {
+  const { settings, themeController, profile, social } = useAppScope();
+  useListen(settings, themeController, profile, social);
+  const { palette, text } = useThemeX();
+  const nav = useNavX();
+  const bottomSpace = useBottomSpace();
+
+  const flip = (flag: Flag) => (value: boolean) =>
+    settings.set((s: SettingsStore) => {
+      s[flag] = value;
+    });
+
+  return (
+    <ScrollView>
+      <ContentWidth maxWidth={680} style={styles.column}>
+        <Reveal index={0}>
+          <SurfaceCard padding={16} onPress={() => nav.push('EditProfile')}>
+            <View style={styles.profileRow}>
+              <Avatar photo={profile.avatar} size={56} />
+              <View style={styles.grow}>
+                <Text style={text.titleMedium} numberOfLines={1}>
+                  {profile.name}
+                </Text>
+                <Text style={text.bodySmall} numberOfLines={1}>
+                  {'@' + profile.handle}
+                </Text>
+              </View>
+              <Icon name="chevron_right_rounded" color={palette.inkMuted} />
+            </View>
+          </SurfaceCard>
+        </Reveal>
+
+        <Header title="Appearance" />
+        <SurfaceCard padding={6}>
+          <View style={styles.segments}>
+            {modes.map((m) => (
+              <Segment
+                key={m.mode}
+                icon={m.icon}
+                label={m.label}
+                selected={themeController.mode === m.mode}
+                onPress={() => (themeController.mode = m.mode)}
+              />
+            ))}
+          </View>
+        </SurfaceCard>
+
+        <Header title="Privacy" />
+        <SurfaceCard padding={rows}>
+          <SwitchRow
+            icon="done_all_rounded"
+            title="Read receipts"
+            subtitle="Let people see when you’ve read messages"
+            value={settings.readReceipts}
+            onChange={flip('readReceipts')}
+          />
+          <SwitchRow
+            icon="schedule_rounded"
+            title="Last seen & online"
+            subtitle="Visible to your contacts"
+            value={settings.lastSeenVisible}
+            onChange={flip('lastSeenVisible')}
+          />
+          <Row icon="block_rounded" title="Blocked accounts" trailing="2" />
+        </SurfaceCard>
+
+        <Header title="Notifications" />
+        <SurfaceCard padding={rows}>
+          <SwitchRow
+            icon="notifications_none_rounded"
+            title="Push notifications"
+            subtitle="Messages, calls and mentions"
+            value={settings.pushNotifications}
+            onChange={flip('pushNotifications')}
+          />
+          <SwitchRow
+            icon="visibility_outlined"
+            title="Message previews"
+            subtitle="Show text in notifications"
+            value={settings.messagePreviews}
+            onChange={flip('messagePreviews')}
+          />
+        </SurfaceCard>
+
+        <Header title="Chats & storage" />
+        <SurfaceCard padding={rows}>
+          <SwitchRow
+            icon="download_rounded"
+            title="Auto-download media"
+            subtitle="On Wi-Fi only"
+            value={settings.autoDownload}
+            onChange={flip('autoDownload')}
+          />
+          <Row
+            icon="archive_outlined"
+            title="Archived chats"
+            trailing={String(social.archived.length)}
+            chevron
+            onPress={() => nav.push('Archived')}
+          />
+          <Row icon="storage_rounded" title="Storage used" trailing="1.9 GB">
+            <View style={[styles.track, { backgroundColor: palette.line }]}>
+              <View
+                style={[styles.fill, { width: `${storageUsed * 100}%`, backgroundColor: palette.primary }]}
+              />
+            </View>
+          </Row>
+        </SurfaceCard>
+
+        <Header title="Account" />
+        <SurfaceCard padding={rows}>
+          <Row
+            icon="help_outline_rounded"
+            title="Help & feedback"
+            onPress={() => showSnack('Email us at ' + config.supportEmail)}
+          />
+          <Row
+            icon="logout_rounded"
+            title="Log out"
+            danger
+            // Nothing is cleared: signing in again finds everything as it was.
+            onPress={() => nav.resetTo('Auth')}
+          />
+        </SurfaceCard>
+
+        <Text style={[text.bodySmall, styles.version]}>Vorble 1.0.0</Text>
+      </ContentWidth>
+      <View style={{ height: bottomSpace }} />
+    </ScrollView>
+  );
+}
+
+const rows = { vertical: 6 } as const;
+
+/** A section heading, drawn in capitals. */
+function Header({ title }: { title: string }) {
+  const { palette, text } = useThemeX();
+  return (
+    <Text style={[text.labelSmall, styles.header, { color: palette.inkMuted }]} accessibilityRole="header">
+      {title.toUpperCase()}
+    </Text>
+  );
+}
+
+type SegmentProps = { icon: IconName; label: string; selected: boolean; onPress: () => void };
+
+function Segment({ icon, label, selected, onPress }: SegmentProps) {
+  const { palette, text } = useThemeX();
+  const on = useSharedValue(selected ? 1 : 0);
+  useEffect(() => {
+    on.value = withTiming(selected ? 1 : 0, { duration: 300, easing: easeOutCubic });
+  }, [selected, on]);
+  const { inkMuted } = palette;
+  const fill = useAnimatedStyle(() => ({ opacity: on.value }));
+  const ink = useAnimatedStyle(() => ({ color: interpolateColor(on.value, [0, 1], [inkMuted, '#FFFFFF']) }));
+  return (
+    <Tappable
+      onPress={onPress}
+      scale={0.97}
+      accessibilityRole="button"
+      accessibilityLabel={`${label} theme`}
+      accessibilityState={{ selected }}
+      style={styles.segment}
+    >
+      <Animated.View style={[StyleSheet.absoluteFill, styles.segmentFill, fill]} pointerEvents="none">
+        <Gradient colors={brandColors(palette)} style={StyleSheet.absoluteFill} />
+      </Animated.View>
+      {/* A view of its own: a bare svg would be painted under the absolutely placed fill. */}
+      <View>
+        <Icon name={icon} color={selected ? '#FFFFFF' : inkMuted} />
+      </View>
+      <Animated.Text style={[text.labelMedium, styles.segmentLabel, ink]}>{label}</Animated.Text>
+    </Tappable>
+  );
+}
+
+type SwitchRowProps = {
+  icon: IconName;
+  title: string;
+  subtitle: string;
+  value: boolean;
+  onChange: (value: boolean) => void;
+};
+
+/** A row with a switch; a tap anywhere on the row flips it. */
+function SwitchRow({ icon, title, subtitle, value, onChange }: SwitchRowProps) {
+  const { palette, text } = useThemeX();
+  return (
+    <Tappable
+      onPress={() => onChange(!value)}
+      feedback="ripple"
+      accessibilityRole="switch"
+      accessibilityLabel={title}
+      accessibilityState={{ checked: value }}
+      aria-checked={value}
+      style={styles.row}
+    >
+      <Icon name={icon} color={palette.inkMuted} />
+      <View style={styles.grow}>
+        <Text style={text.titleMedium}>{title}</Text>
+        <Text style={text.bodySmall}>{subtitle}</Text>
+      </View>
+      {/* Drawn only: the row is the control, so a tap on the switch is a tap on the row. */}
+      <View pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden>
+        <AppSwitch value={value} onValueChange={onChange} accessibilityLabel={title} />
+      </View>
+    </Tappable>
+  );
+}
+
+type RowProps = {
+  icon: IconName;
+  title: string;
+  trailing?: string;
+  chevron?: boolean;
+  danger?: boolean;
+  onPress?: () => void;
+  /** Shown under the title. */
+  children?: React.ReactNode;
+};
+
+function Row({ icon, title, trailing, chevron = false, danger = false, onPress, children }: RowProps) {
+  const { palette, text } = useThemeX();
+  const tint = danger ? palette.danger : palette.inkMuted;
+  const body = (
+    <>
+      <Icon name={icon} color={tint} />
+      <View style={styles.grow}>
+        <Text style={[text.titleMedium, danger && { color: palette.danger }]}>{title}</Text>
+        {children}
+      </View>
+      {trailing != null ? <Text style={text.bodyMedium}>{trailing}</Text> : null}
+      {chevron ? <Icon name="chevron_right_rounded" color={palette.inkMuted} /> : null}
+    </>
+  );
+  if (!onPress) return <View style={styles.row}>{body}</View>;
+  return (
+    <Tappable onPress={onPress} feedback="ripple" accessibilityRole="button" style={styles.row}>
+      {body}
+    </Tappable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { paddingHorizontal: 16, paddingTop: 8 },
+  profileRow: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  grow: { flex: 1, minWidth: 0 },
+  header: { marginTop: 24, marginBottom: 8, marginLeft: 4 },
+  segments: { flexDirection: 'row', gap: 6 },
+  segment: { flex: 1, alignItems: 'center', paddingVertical: 12, borderRadius: 16 },
+  segmentFill: { borderRadius: 16, overflow: 'hidden' },
+  segmentLabel: { marginTop: 4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    minHeight: 56,
+  },
+  track: { height: 6, borderRadius: 3, marginTop: 8, overflow: 'hidden' },
+  fill: { height: 6, borderRadius: 3 },
+  version: { textAlign: 'center', marginTop: 24 },
+});

@@ -1,0 +1,77 @@
+import { StyleSheet, Text, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { config } from '@/config';
+import { Pop } from '@/core/motion/Pop';
+import type { ProfileStore } from '@/core/state/profileStore';
+import { useThemeX } from '@/core/theme/ThemeX';
+import { brandColors } from '@/core/theme/tokens';
+import { AppButton } from '@/core/widgets/AppButton';
+import { Avatar } from '@/core/widgets/Avatar';
+import { copyText } from '@/core/widgets/clipboard';
+import { Gradient } from '@/core/widgets/Gradient';
+import { showSheet } from '@/core/widgets/sheet';
+import { showSnack } from '@/core/widgets/snack';
+
+const qrInk = '#1B1530';
+
+/** The link that opens this profile: the profile-link host, then the handle. */
+function profileLink(handle: string): string {
+  return `${config.profileLinkHost}/${handle}`;
+}
+
+/**
+ * The share sheet of the own profile: a card with the photo, name, link and its QR code, and
+ * "Copy link", which puts the link on the clipboard once the sheet has closed.
+ */
+export async function shareProfile(profile: ProfileStore): Promise<void> {
+  const link = profileLink(profile.handle);
+  const answer = await showSheet<'copy'>((close) => (
+    <ShareCard name={profile.name} avatar={profile.avatar} link={link} onCopy={() => close('copy')} />
+  ));
+  if (answer !== 'copy') return;
+  await copyText(link);
+  showSnack('Profile link copied');
+}
+
+type CardProps = { name: string; avatar: string; link: string; onCopy: () => void };
+
+function ShareCard({ name, avatar, link, onCopy }: CardProps) {
+  const { palette, text } = useThemeX();
+  return (
+    <View style={styles.sheet}>
+      <Pop>
+        <Gradient colors={brandColors(palette)} style={styles.card}>
+          <Avatar photo={avatar} size={72} />
+          <Text style={[text.titleLarge, styles.name]} numberOfLines={1}>
+            {name}
+          </Text>
+          <Text style={[text.bodyMedium, styles.link]} numberOfLines={1}>
+            {link}
+          </Text>
+          <View style={styles.qrBox} accessibilityRole="image" accessibilityLabel={`QR code for ${link}`}>
+            <QRCode value={`https://${link}`} size={120} color={qrInk} backgroundColor="#FFFFFF" />
+          </View>
+        </Gradient>
+      </Pop>
+      <AppButton
+        label="Copy link"
+        icon="link_rounded"
+        variant="gradient"
+        expanded
+        height={56}
+        onPress={onCopy}
+        style={styles.copy}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingHorizontal: 20, paddingBottom: 20 },
+  card: { borderRadius: 30, paddingVertical: 28, paddingHorizontal: 20, alignItems: 'center' },
+  name: { color: '#FFFFFF', marginTop: 14, textAlign: 'center' },
+  link: { color: 'rgba(255, 255, 255, 0.7)', marginTop: 2, textAlign: 'center' },
+  qrBox: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 12, marginTop: 20 },
+  copy: { marginTop: 16 },
+});
