@@ -7,7 +7,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist*/**', 'node_modules/**', 'shots/**', 'src/core/widgets/iconData.ts', 'test-results/**'],
+    ignores: [
+      'dist*/**',
+      'node_modules/**',
+      'bench/baseline/**',
+      'shots/**',
+      'src/core/widgets/iconData.ts',
+      'test-results/**',
+    ],
   },
   {
     // Reanimated shared values are mutable refs by design; the compiler-only checks misread them.

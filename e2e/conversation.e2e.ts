@@ -325,7 +325,9 @@ test.describe('photo viewer', () => {
     // The wheel zooms on the web (up to 4×), and a zoomed photo can be dragged around.
     const photo = page
       .locator('img')
-      .filter({ has: page.locator('xpath=self::*[contains(@src, "w=1400")]') });
+      .filter({ has: page.locator('xpath=self::*[contains(@src, "w=1400")]') })
+      // The feed tab below holds full-width pictures too.
+      .filter({ visible: true });
     const before = (await photo.boundingBox())!;
     await page.mouse.move(195, 420);
     await page.mouse.wheel(0, -400);

@@ -388,7 +388,11 @@ test.describe('feed', () => {
     // Scroll down step by step, as cards further down are built and measured.
     const list = page.getByTestId('feed-list');
     await expect
-      .poll(() => list.evaluate((el) => (el.scrollBy({ top: 2000 }), el.scrollTop)), { intervals: [50] })
+      .poll(() => list.evaluate((el) => (el.scrollBy({ top: 2000 }), el.scrollTop)), {
+        intervals: [50],
+        // Each step builds and measures new cards; on a busy machine that takes a while.
+        timeout: 45_000,
+      })
       .toBeGreaterThan(30000);
     // The first few cards stay built for a quick way back to the top; the ones passed are let go.
     await expect(card(page, 'mine-280')).toHaveCount(0);

@@ -38,8 +38,8 @@ function devEntry(scope: Scope): DevEntry {
   return { lab: lab ? devLabs[lab]?.() : undefined, start };
 }
 
-/** Cross-fades every token to the target palette over 200 ms, linearly. */
-function useAnimatedPalette(target: AppPalette): AppPalette {
+/** Cross-fades every token to the target palette over 200 ms, linearly, re-rendering every frame. */
+function useSteppedPalette(target: AppPalette): AppPalette {
   const [shown, setShown] = useState(target);
   const shownRef = useRef(target);
   useEffect(() => {
@@ -60,6 +60,41 @@ function useAnimatedPalette(target: AppPalette): AppPalette {
   }, [target]);
   return shown;
 }
+
+const fadeClass = 'vorble-theme-fade';
+const fadedProps = ['color', 'background-color', 'border-color', 'fill', 'stroke', 'box-shadow'];
+let fadeTimer: ReturnType<typeof setTimeout> | undefined;
+
+/** Lets the browser carry every element's colours over to their new values for the next 200 ms. */
+function startCssFade() {
+  if (typeof document === 'undefined') return;
+  if (!document.getElementById(fadeClass)) {
+    const sheet = document.createElement('style');
+    sheet.id = fadeClass;
+    const transition = fadedProps.map((p) => `${p} ${themeChangeMs}ms linear`).join(', ');
+    sheet.textContent = `.${fadeClass}, .${fadeClass} * { transition: ${transition} !important; }`;
+    document.head.appendChild(sheet);
+  }
+  document.documentElement.classList.add(fadeClass);
+  clearTimeout(fadeTimer);
+  fadeTimer = setTimeout(() => document.documentElement.classList.remove(fadeClass), themeChangeMs + 50);
+}
+
+/**
+ * The same cross-fade on the web, done by the browser: the palette changes once (one render of the
+ * tree instead of one per frame) and CSS transitions carry the colours over. The transitions are
+ * switched on while rendering, before the new colours reach the page, so they apply to them.
+ */
+function useCssPalette(target: AppPalette): AppPalette {
+  const last = useRef(target);
+  if (last.current !== target) {
+    last.current = target;
+    startCssFade();
+  }
+  return target;
+}
+
+const useAnimatedPalette = Platform.OS === 'web' ? useCssPalette : useSteppedPalette;
 
 /** The app speaks one language: English (United States). */
 const appLocale = 'en-US';

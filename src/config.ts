@@ -9,6 +9,7 @@ const defaults = {
   supportEmail: 'help@vorble.app',
   demoEmail: 'maya.okafor@vorble.app',
   demoPassword: 'kestrel-run',
+  longChatMessages: '0',
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
@@ -20,10 +21,16 @@ const env: Extra = {
   supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
   demoEmail: process.env.EXPO_PUBLIC_DEMO_EMAIL,
   demoPassword: process.env.EXPO_PUBLIC_DEMO_PASSWORD,
+  longChatMessages: process.env.EXPO_PUBLIC_SEED_LONG_CHAT,
 };
 
 function pick(key: keyof typeof defaults): string {
   return extra[key] || env[key] || defaults[key];
+}
+
+function wholeNumber(value: string): number {
+  const n = Number(value);
+  return Number.isInteger(n) && n > 0 ? n : 0;
 }
 
 export const config = {
@@ -32,4 +39,6 @@ export const config = {
   supportEmail: pick('supportEmail'),
   demoEmail: pick('demoEmail'),
   demoPassword: pick('demoPassword'),
+  /** Older messages added to one quiet chat's history, for measuring long conversations; 0 adds none. */
+  longChatMessages: wholeNumber(pick('longChatMessages')),
 } as const;

@@ -1,4 +1,6 @@
 import { config } from '@/config';
+
+import { longHistory } from './longHistory';
 import { CallLog, Chat, Comment, Message, Post, Story, StoryItem, User } from './models';
 
 // The seed world: a circle of friends around Maya in Lisbon. Everything on
@@ -360,6 +362,7 @@ function chats(): Chat[] {
       'amara',
       ['amara'],
       [
+        ...longHistory('amara', config.longChatMessages, t(9, 21, 10)),
         new Message('m34', 'amara', t(9, 21, 10), { text: 'Such a fun night, thank you for organising!' }),
         new Message('m35', 'me', t(9, 21, 12), { text: "Anytime! Next game night's at yours 😄" }),
       ],

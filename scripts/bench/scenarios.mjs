@@ -1,0 +1,454 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { openPage, viewport } from './browser.mjs';
+import { frameStats, percentile } from './stats.mjs';
+
+// The scenarios. Each round of a scenario runs in a fresh page and returns its figures; targets
+// say which figures count and what they must reach.
+
+const splashWord = 'vorble';
+const baselineWord = 'Open up App.tsx to start working on your app!';
+/** Interactions faster than the Event Timing threshold leave no entry; they count as this. */
+const belowThresholdMs = 16;
+
+const row = (page, title) => page.getByRole('button', { name: new RegExp(`^${title}, `) }).first();
+const tab = (page, name) => page.getByRole('button', { name, exact: true });
+const storyButton = (page, name) => page.getByRole('button', { name: new RegExp(`^${name} story`) }).first();
+
+async function pause(page, ms) {
+  await page.waitForTimeout(ms);
+}
+
+async function openHome(ctx, opts = {}) {
+  const p = await openPage(ctx.browser, { imageHost: ctx.imageHost, ...opts });
+  await p.page.goto(ctx.urls.bench + '/#start=home');
+  await row(p.page, 'Sunrise Hikers').waitFor({ state: 'visible', timeout: 60_000 });
+  // let the entrances and the first image loads finish before measuring
+  await pause(p.page, 1500);
+  return p;
+}
+
+async function openChat(page, title) {
+  await row(page, title).tap();
+  await page.getByRole('button', { name: `${title} info` }).waitFor({ state: 'visible' });
+}
+
+async function back(page, title) {
+  await page.getByRole('button', { name: 'Back', exact: true }).first().tap();
+  await row(page, title).waitFor({ state: 'visible' });
+  await page.getByRole('button', { name: `${title} info` }).waitFor({ state: 'detached' });
+}
+
+/** Records frames (and, when profiling, a CPU profile) around `fn`. */
+async function measureFrames(ctx, p, fn) {
+  await ctx.profileStart(p.cdp);
+  await p.page.evaluate(() => window.__bench.startFrames());
+  await fn();
+  const { stamps, longTasks } = await p.page.evaluate(() => window.__bench.stopFrames());
+  await ctx.profileStop(p.cdp);
+  const f = frameStats(stamps);
+  return { onTime: f.onTime, p95: f.p95, p99: f.p99, longTasks: longTasks.length };
+}
+
+async function latencies(page, since, taps) {
+  const found = await page.evaluate((t) => window.__bench.latencies(t), since);
+  while (found.length < taps) found.push(belowThresholdMs);
+  return found;
+}
+
+const pageNow = (page) => page.evaluate(() => performance.now());
+
+/**
+ * Scrolls by `distance` px in `steps` smooth wheel gestures (positive: the content moves down,
+ * showing what is above), as a mouse or touchpad does; the browser paces the wheel events.
+ */
+async function wheelScroll(p, { x, y, distance, speed, steps }) {
+  for (let i = 0; i < steps; i++) {
+    await p.cdp.send('Input.synthesizeScrollGesture', {
+      x,
+      y,
+      yDistance: distance,
+      speed,
+      gestureSourceType: 'mouse',
+    });
+  }
+}
+
+/** The scroll offset of the scrolling box under a point. */
+function scrollTopAt(page, { x, y }) {
+  return page.evaluate(
+    ([px, py]) => {
+      for (let n = document.elementFromPoint(px, py); n; n = n.parentElement) {
+        if (n.scrollHeight > n.clientHeight && getComputedStyle(n).overflowY !== 'visible')
+          return n.scrollTop;
+      }
+      return 0;
+    },
+    [x, y],
+  );
+}
+
+const frameTargets = {
+  onTime: { label: 'frames on time', unit: '%', min: 99 },
+  p95: { label: 'frame gap p95', unit: 'ms' },
+  p99: { label: 'frame gap p99', unit: 'ms' },
+  longTasks: { label: 'long tasks', unit: 'n' },
+};
+
+const latencyTarget = (label) => ({ label, unit: 'ms', max: 100 });
+
+function gzipKb(dir, urls) {
+  let bytes = 0;
+  for (const u of urls) {
+    const file = path.join(dir, decodeURIComponent(new URL(u).pathname));
+    if (fs.existsSync(file)) bytes += zlib.gzipSync(fs.readFileSync(file)).length;
+  }
+  return bytes / 1024;
+}
+
+async function startRound(ctx, which) {
+  const isApp = which === 'app';
+  const p = await openPage(ctx.browser, {
+    word: isApp ? splashWord : baselineWord,
+    imageHost: ctx.imageHost,
+  });
+  try {
+    await ctx.profileStart(p.cdp, isApp);
+    await p.page.goto((isApp ? ctx.urls.app : ctx.urls.baseline) + '/');
+    await p.page.waitForFunction(() => window.__bench.wordAt !== undefined, null, { timeout: 60_000 });
+    await ctx.profileStop(p.cdp, isApp);
+    const m = await p.page.evaluate(() => ({
+      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      word: window.__bench.wordAt,
+      longest: Math.max(0, ...window.__bench.longTasks.map((t) => t.duration)),
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter((r) => r.initiatorType === 'script' || /\.js(\?|$)/.test(r.name))
+        .map((r) => r.name),
+    }));
+    const dir = isApp ? ctx.dirs.app : ctx.dirs.baseline;
+    return { fcp: m.fcp, word: m.word, jsGzip: gzipKb(dir, m.scripts), longestTask: m.longest };
+  } finally {
+    await p.close();
+  }
+}
+
+/** Used JS heap after a forced GC, and the part of it that is not compiled code. */
+async function heapNow(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const chunks = [];
+  const onChunk = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snap = JSON.parse(chunks.join(''));
+  const fields = snap.snapshot.meta.node_fields;
+  const codeType = snap.snapshot.meta.node_types[0].indexOf('code');
+  const [iType, iSize] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let objects = 0;
+  for (let i = 0; i < snap.nodes.length; i += fields.length) {
+    if (snap.nodes[i + iType] !== codeType) objects += snap.nodes[i + iSize];
+  }
+  return { usedSize, objects };
+}
+
+async function heapCycles(ctx, cycle) {
+  // Memory does not depend on CPU speed: the cycles run unthrottled to keep the run short.
+  const p = await openHome(ctx, { cpu: 1, probe: false });
+  try {
+    await cycle(p.page);
+    await pause(p.page, 500);
+    const first = await heapNow(p.cdp);
+    for (let i = 1; i < ctx.cycles; i++) await cycle(p.page);
+    await pause(p.page, 500);
+    const last = await heapNow(p.cdp);
+    return {
+      ratio: last.usedSize / first.usedSize,
+      objects: last.objects / first.objects,
+      first: first.usedSize / 1024 / 1024,
+    };
+  } finally {
+    await p.close();
+  }
+}
+
+async function feedExists(page) {
+  await tab(page, 'Feed').tap();
+  try {
+    await page
+      .getByRole('button', { name: /^(Like|Unlike)$/ })
+      .first()
+      .waitFor({ state: 'visible', timeout: 5000 });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function sendRound(ctx, title, sends) {
+  const p = await openHome(ctx);
+  try {
+    await openChat(p.page, title);
+    await pause(p.page, 800);
+    const field = p.page.getByRole('textbox', { name: 'Message' });
+    const since = await pageNow(p.page);
+    await ctx.profileStart(p.cdp);
+    for (let i = 0; i < sends; i++) {
+      await field.fill(`Benchmark message ${i + 1}`);
+      await p.page.getByRole('button', { name: 'Send', exact: true }).tap();
+      await p.page
+        .getByLabel('Messages', { exact: true })
+        .getByText(`Benchmark message ${i + 1}`)
+        .first()
+        .waitFor({ state: 'visible' });
+      await pause(p.page, 400);
+    }
+    await ctx.profileStop(p.cdp);
+    return { p95: percentile(await latencies(p.page, since, sends), 95) };
+  } finally {
+    await p.close();
+  }
+}
+
+export const scenarios = [
+  {
+    name: 'start',
+    title: 'start (splash), against the bare Expo app',
+    baseline: true,
+    metrics: {
+      fcp: { label: 'first contentful paint', unit: 'ms', maxRatio: 1.5 },
+      word: { label: 'splash word fully shown', unit: 'ms', maxRatio: 2 },
+      jsGzip: { label: 'JS loaded, gzip', unit: 'KB', maxRatio: 3 },
+      longestTask: { label: 'longest task', unit: 'ms' },
+    },
+    run: (ctx) => startRound(ctx, 'app'),
+    runBaseline: (ctx) => startRound(ctx, 'baseline'),
+  },
+  {
+    name: 'chats-scroll',
+    title: 'scrolling the chats list',
+    metrics: frameTargets,
+    async run(ctx) {
+      const p = await openHome(ctx);
+      try {
+        const at = { x: viewport.width / 2, y: viewport.height * 0.6 };
+        let moved = 0;
+        const frames = await measureFrames(ctx, p, async () => {
+          for (let i = 0; i < 3; i++) {
+            await wheelScroll(p, { ...at, distance: -500, speed: 1200, steps: 1 });
+            moved = Math.max(moved, await scrollTopAt(p.page, at));
+            await wheelScroll(p, { ...at, distance: 500, speed: 1200, steps: 1 });
+          }
+        });
+        if (moved < 100) throw new Error('the chats list did not scroll');
+        return frames;
+      } finally {
+        await p.close();
+      }
+    },
+  },
+  {
+    name: 'tabs',
+    title: 'switching tabs (Chats, Feed, Calls, Profile, twice)',
+    metrics: { ...frameTargets, tap: latencyTarget('tab tap to next paint, p95') },
+    async run(ctx) {
+      const p = await openHome(ctx);
+      try {
+        const order = ['Feed', 'Calls', 'Profile', 'Chats', 'Feed', 'Calls', 'Profile', 'Chats'];
+        const since = await pageNow(p.page);
+        const frames = await measureFrames(ctx, p, async () => {
+          for (const name of order) {
+            await tab(p.page, name).tap();
+            await p.page.getByTestId(`tab-${name}`).waitFor({ state: 'visible' });
+            await pause(p.page, 500);
+          }
+        });
+        const tap = percentile(await latencies(p.page, since, order.length), 95);
+        return { ...frames, tap };
+      } finally {
+        await p.close();
+      }
+    },
+  },
+  {
+    name: 'push-pop',
+    title: 'opening and closing a conversation (3 times)',
+    metrics: frameTargets,
+    async run(ctx) {
+      const p = await openHome(ctx);
+      try {
+        return await measureFrames(ctx, p, async () => {
+          for (let i = 0; i < 3; i++) {
+            await openChat(p.page, 'Sunrise Hikers');
+            await pause(p.page, 600);
+            await back(p.page, 'Sunrise Hikers');
+            await pause(p.page, 600);
+          }
+        });
+      } finally {
+        await p.close();
+      }
+    },
+  },
+  {
+    name: 'story',
+    title: 'opening and closing a story (2 times)',
+    metrics: frameTargets,
+    async run(ctx) {
+      const p = await openHome(ctx);
+      try {
+        return await measureFrames(ctx, p, async () => {
+          for (let i = 0; i < 2; i++) {
+            await storyButton(p.page, 'Inês Carvalho').tap();
+            const close = p.page.getByRole('button', { name: 'Close', exact: true });
+            await close.waitFor({ state: 'visible' });
+            await pause(p.page, 1200);
+            await close.tap();
+            await close.waitFor({ state: 'detached' });
+            await pause(p.page, 700);
+          }
+        });
+      } finally {
+        await p.close();
+      }
+    },
+  },
+  {
+    name: 'theme',
+    title: 'the system switching between light and dark (4 times) on the chats tab',
+    metrics: frameTargets,
+    async run(ctx) {
+      const p = await openHome(ctx);
+      try {
+        return await measureFrames(ctx, p, async () => {
+          for (const colorScheme of ['dark', 'light', 'dark', 'light']) {
+            await p.page.emulateMedia({ colorScheme });
+            await pause(p.page, 700);
+          }
+        });
+      } finally {
+        await p.close();
+      }
+    },
+  },
+  {
+    name: 'feed-scroll',
+    title: 'scrolling the feed',
+    metrics: frameTargets,
+    async run(ctx) {
+      const p = await openHome(ctx);
+      try {
+        if (!(await feedExists(p.page))) return { skipped: 'the feed tab has no posts yet (not built)' };
+        await pause(p.page, 800);
+        const at = { x: viewport.width / 2, y: viewport.height * 0.6 };
+        return await measureFrames(ctx, p, async () => {
+          await wheelScroll(p, { ...at, distance: -1500, speed: 1200, steps: 2 });
+          await wheelScroll(p, { ...at, distance: 1500, speed: 1200, steps: 2 });
+        });
+      } finally {
+        await p.close();
+      }
+    },
+  },
+  {
+    name: 'long-chat',
+    title: 'scrolling a 5,000-message conversation from the newest towards the oldest',
+    metrics: frameTargets,
+    async run(ctx) {
+      const p = await openHome(ctx);
+      try {
+        await openChat(p.page, 'Amara Diallo');
+        await pause(p.page, 1000);
+        const list = p.page.getByLabel('Messages', { exact: true });
+        const box = await list.boundingBox();
+        const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+        const before = await list.evaluate((el) => el.scrollTop);
+        const frames = await measureFrames(ctx, p, () =>
+          wheelScroll(p, { ...at, distance: 4000, speed: 2000, steps: 4 }),
+        );
+        // the list is inverted: older messages lie at a larger scroll offset
+        const after = await list.evaluate((el) => el.scrollTop);
+        if (!(after > before + 1000)) throw new Error(`the long chat did not scroll (${before} → ${after})`);
+        return frames;
+      } finally {
+        await p.close();
+      }
+    },
+  },
+  {
+    name: 'send',
+    title: 'Send in a short conversation (8 messages)',
+    metrics: { p95: latencyTarget('Send to next paint, p95') },
+    run: (ctx) => sendRound(ctx, 'Priya Nair', 8),
+  },
+  {
+    name: 'send-long',
+    title: 'Send in the 5,000-message conversation (8 messages)',
+    metrics: { p95: latencyTarget('Send to next paint, p95') },
+    run: (ctx) => sendRound(ctx, 'Amara Diallo', 8),
+  },
+  {
+    name: 'like',
+    title: 'Like on a post (8 taps)',
+    metrics: { p95: latencyTarget('like to next paint, p95') },
+    async run(ctx) {
+      const p = await openHome(ctx);
+      try {
+        if (!(await feedExists(p.page))) return { skipped: 'the feed tab has no posts yet (not built)' };
+        await pause(p.page, 800);
+        const heart = p.page.getByRole('button', { name: /^(Like|Unlike)$/ }).first();
+        const since = await pageNow(p.page);
+        await ctx.profileStart(p.cdp);
+        for (let i = 0; i < 8; i++) {
+          await heart.tap();
+          await pause(p.page, 500);
+        }
+        await ctx.profileStop(p.cdp);
+        return { p95: percentile(await latencies(p.page, since, 8), 95) };
+      } finally {
+        await p.close();
+      }
+    },
+  },
+  {
+    name: 'heap-conversation',
+    title: 'JS heap after 50 open/close cycles of a conversation, against after the first',
+    heap: true,
+    metrics: {
+      ratio: { label: 'heap after 50 / after 1', unit: 'x', max: 1.05 },
+      objects: { label: 'the same without compiled code', unit: 'x', max: 1.05 },
+      first: { label: 'heap after 1 (MB)', unit: 'n' },
+    },
+    run: (ctx) =>
+      heapCycles(ctx, async (page) => {
+        await openChat(page, 'Sunrise Hikers');
+        await pause(page, 300);
+        await back(page, 'Sunrise Hikers');
+        await pause(page, 300);
+      }),
+  },
+  {
+    name: 'heap-story',
+    title: 'JS heap after 50 open/close cycles of a story, against after the first',
+    heap: true,
+    metrics: {
+      ratio: { label: 'heap after 50 / after 1', unit: 'x', max: 1.05 },
+      objects: { label: 'the same without compiled code', unit: 'x', max: 1.05 },
+      first: { label: 'heap after 1 (MB)', unit: 'n' },
+    },
+    run: (ctx) =>
+      heapCycles(ctx, async (page) => {
+        await storyButton(page, 'Inês Carvalho').tap();
+        const close = page.getByRole('button', { name: 'Close', exact: true });
+        await close.waitFor({ state: 'visible' });
+        await pause(page, 300);
+        await close.tap();
+        await close.waitFor({ state: 'detached' });
+        await pause(page, 300);
+      }),
+  },
+];
