@@ -254,7 +254,7 @@ test.describe('chats list', () => {
       await page.getByRole('button', { name, exact: true }).click();
       await expect(page.getByText('New chat', { exact: true }).last()).toBeVisible();
       await expect(page.getByPlaceholder('Search name or @username')).toBeVisible();
-      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
       await expect(page.getByText('PINNED', { exact: true })).toBeVisible();
     }
   });
