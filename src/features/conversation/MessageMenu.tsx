@@ -90,6 +90,7 @@ export function MessageMenu({ message, replied, close }: Props) {
             feedback="none"
             onPress={() => close()}
             focusable={false}
+            accessibilityRole="none"
             aria-hidden
             style={[styles.copy, { maxHeight: copyMaxHeight }]}
           >

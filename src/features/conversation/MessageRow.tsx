@@ -96,6 +96,9 @@ export const MessageRow = memo(function MessageRow({
 
   const sender = mine ? 'You' : MockData.user(message.senderId).name;
   const openMenu = () => onLongPress(message, replied);
+  // A photo or a voice note holds a button of its own, and the web allows no button in a button:
+  // there the bubble is a plain focusable box that opens its menu the same ways.
+  const bubbleRole = Platform.OS === 'web' && message.kind !== 'text' ? undefined : 'button';
   const row = (
     <View
       style={[
@@ -119,14 +122,14 @@ export const MessageRow = memo(function MessageRow({
               focusable
               onLongPress={openMenu}
               delayLongPress={500}
-              accessibilityRole="button"
+              accessibilityRole={bubbleRole}
               accessibilityLabel={`${sender}: ${message.preview}`}
               accessibilityHint="Long press for reactions and actions"
               accessibilityActions={menuActions}
               onAccessibilityAction={(e) => {
                 if (menuActionNames.has(e.nativeEvent.actionName)) openMenu();
               }}
-              aria-haspopup="menu"
+              aria-haspopup={bubbleRole ? 'menu' : undefined}
               {...webMenuKeys(openMenu)}
               style={styles.noSelect}
             >
