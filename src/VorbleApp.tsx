@@ -2,41 +2,27 @@ import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react
 import { BlurTargetView } from 'expo-blur';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, useColorScheme, View, type ViewStyle } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HeroHost } from './core/motion/HeroHost';
-import { type Scope, useAppScope } from './core/state/AppScope';
+import { useAppScope } from './core/state/AppScope';
 import { useListen } from './core/state/observable';
 import { AppTheme } from './core/theme/appTheme';
+import { webStyle } from './core/theme/webStyle';
 import { fontAssets } from './core/theme/fonts';
 import { ThemeContext } from './core/theme/ThemeContext';
 import { type AppPalette, darkPalette, lerpPalette, lightPalette } from './core/theme/tokens';
 import { dialogBlurTarget } from './core/widgets/dialog';
 import { OverlayHost } from './core/widgets/OverlayHost';
-import { devLabs } from './devLabs';
+import { devEntry } from './dev/devEntry';
 import { RootNavigator } from './navigation/RootNavigator';
 import { WebHistory } from './navigation/WebHistory';
 
 const themeChangeMs = 200;
-
-type DevEntry = { lab?: React.ComponentType; start?: 'Splash' | 'Home' };
-
-/**
- * Web-only developer entries used by the browser tests: `#lab=<name>` shows a developer page and
- * `#start=home` skips the start flow. Both also expose the scope as `window.__vorbleScope`.
- */
-function devEntry(scope: Scope): DevEntry {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return {};
-  const hash = window.location.hash;
-  const lab = /[#&]lab=([\w-]+)/.exec(hash)?.[1];
-  const start = /[#&]start=home\b/.test(hash) ? 'Home' : undefined;
-  if (lab || start) (window as unknown as { __vorbleScope: Scope }).__vorbleScope = scope;
-  return { lab: lab ? devLabs[lab]?.() : undefined, start };
-}
 
 /** Cross-fades every token to the target palette over 200 ms, linearly, re-rendering every frame. */
 function useSteppedPalette(target: AppPalette): AppPalette {
@@ -77,7 +63,19 @@ function startCssFade() {
   }
   document.documentElement.classList.add(fadeClass);
   clearTimeout(fadeTimer);
-  fadeTimer = setTimeout(() => document.documentElement.classList.remove(fadeClass), themeChangeMs + 50);
+}
+
+/**
+ * Ends the fade once the new colours have been drawn and carried over. Timed from after the commit,
+ * not from the render: on a slow device rendering the new palette can take longer than the fade, and
+ * a timer started earlier would switch the transitions off before the colours ever changed.
+ */
+function endCssFade() {
+  if (typeof document === 'undefined') return;
+  clearTimeout(fadeTimer);
+  requestAnimationFrame(() => {
+    fadeTimer = setTimeout(() => document.documentElement.classList.remove(fadeClass), themeChangeMs + 50);
+  });
 }
 
 /**
@@ -87,10 +85,14 @@ function startCssFade() {
  */
 function useCssPalette(target: AppPalette): AppPalette {
   const last = useRef(target);
-  if (last.current !== target) {
+  const fading = last.current !== target;
+  if (fading) {
     last.current = target;
     startCssFade();
   }
+  useEffect(() => {
+    if (fading) endCssFade();
+  });
   return target;
 }
 
@@ -158,5 +160,5 @@ export function VorbleApp() {
 const styles = StyleSheet.create({
   // On the web a mouse drag (a swipe, the pager, the photo viewer) would select the page's text:
   // nothing in the app is copied by selecting it (a message has Copy), and fields stay editable.
-  root: { flex: 1, ...(Platform.OS === 'web' ? ({ userSelect: 'none' } as ViewStyle) : null) },
+  root: { flex: 1, ...webStyle({ userSelect: 'none' }) },
 });

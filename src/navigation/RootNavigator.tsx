@@ -8,7 +8,7 @@ import { type RootStackParamList, routeNames, routeTable } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-/** `lab` replaces the start page with a developer page (web only, never linked from the app). */
+/** `lab` opens a developer page instead of the start page (only in builds that have them). */
 export function RootNavigator({
   lab,
   start = 'Splash',
@@ -19,10 +19,14 @@ export function RootNavigator({
   // Route options read reduce motion when built; re-render so a change reaches the shown pages too.
   useReduceMotion();
   return (
-    <Stack.Navigator initialRouteName={start} screenOptions={AppRoute.fadeRise} screenLayout={heroPageLayout}>
-      {lab ? <Stack.Screen name="Splash" component={lab} /> : null}
+    <Stack.Navigator
+      initialRouteName={lab ? 'Lab' : start}
+      screenOptions={AppRoute.fadeRise}
+      screenLayout={heroPageLayout}
+    >
+      {lab ? <Stack.Screen name="Lab" component={lab} /> : null}
       {routeNames
-        .filter((name) => !(lab && name === 'Splash'))
+        .filter((name) => name !== 'Lab')
         .map((name) => (
           <Stack.Screen
             key={name}

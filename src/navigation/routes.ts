@@ -66,6 +66,8 @@ export const routeTable = {
   ),
   Call: modal<{ userId: string; video: boolean; title?: string }>(CallScreen),
   NewPost: modal(NewPostScreen),
+  /** A developer page (src/dev); the navigator mounts the chosen one, in builds that have them. */
+  Lab: page(() => null),
 };
 
 type Table = typeof routeTable;
