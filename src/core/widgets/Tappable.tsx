@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
@@ -10,7 +10,12 @@ import {
   StyleSheet,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { easeOut, easeOutCubic } from '@/core/motion/curves';
 import { useThemeX } from '@/core/theme/ThemeX';
@@ -185,6 +190,12 @@ function useRipple(enabled: boolean) {
     opacity: fade.value,
     transform: [{ scale: grow.value }],
   }));
+  // Turned off mid-press (the row began to move): no ink is left to show when it comes back.
+  useEffect(() => {
+    if (drawn) return;
+    cancelAnimation(fade);
+    fade.value = 0;
+  }, [drawn, fade]);
 
   const start = useCallback(
     (e: GestureResponderEvent) => {

@@ -5,6 +5,7 @@ import { Reveal } from '@/core/motion/Reveal';
 import type { ProfileStore } from '@/core/state/profileStore';
 import type { SocialStore } from '@/core/state/socialStore';
 import { useThemeX } from '@/core/theme/ThemeX';
+import { wrapAnywhere } from '@/core/theme/textWrap';
 import { Avatar } from '@/core/widgets/Avatar';
 import { Icon } from '@/core/widgets/Icon';
 import { Tappable } from '@/core/widgets/Tappable';
@@ -160,7 +161,9 @@ function CommentRow({ comment, profile, liked, onLike, onReply }: RowProps) {
           <Text style={text.titleSmall}>{who.handle}</Text>
           <Text style={[text.bodySmall, styles.time]}>{comment.timeLabel}</Text>
         </View>
-        <Text style={[text.bodyMedium, styles.text, { color: palette.ink }]}>{comment.text}</Text>
+        <Text style={[text.bodyMedium, styles.text, wrapAnywhere, { color: palette.ink }]}>
+          {comment.text}
+        </Text>
         <Tappable
           onPress={() => onReply(who.handle)}
           accessibilityRole="button"

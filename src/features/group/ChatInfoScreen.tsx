@@ -12,6 +12,7 @@ import { useAppScope } from '@/core/state/AppScope';
 import { useListen } from '@/core/state/observable';
 import { useScreenX, useThemeX } from '@/core/theme/ThemeX';
 import { radius, space } from '@/core/theme/metrics';
+import { wrapAnywhere } from '@/core/theme/textWrap';
 import { AppButton } from '@/core/widgets/AppButton';
 import { AppSwitch } from '@/core/widgets/AppSwitch';
 import { Avatar } from '@/core/widgets/Avatar';
@@ -139,7 +140,7 @@ function InfoBody({ chat, partner }: { chat: Chat; partner: User | undefined }) 
           <Reveal index={1}>
             <SurfaceCard padding={18}>
               <Text style={text.labelSmall}>{chat.isGroup ? 'About this group' : 'Bio'}</Text>
-              <Text style={[text.bodyLarge, styles.gap6]}>{about}</Text>
+              <Text style={[text.bodyLarge, styles.gap6, wrapAnywhere]}>{about}</Text>
               {partner && partner.location ? (
                 <View style={styles.location}>
                   <Icon name="place_outlined" size={16} color={palette.inkMuted} />

@@ -12,6 +12,7 @@ import { useAppScope } from '@/core/state/AppScope';
 import { useListen } from '@/core/state/observable';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { brandColors, withAlpha } from '@/core/theme/tokens';
+import { wrapAnywhere } from '@/core/theme/textWrap';
 import { AppButton } from '@/core/widgets/AppButton';
 import { Avatar } from '@/core/widgets/Avatar';
 import { useBottomSpace } from '@/core/widgets/bottomSpace';
@@ -80,11 +81,13 @@ export function ProfileScreen() {
 
         <ContentWidth maxWidth={columnMax}>
           <View style={styles.column}>
-            <Text style={[text.headlineMedium, styles.centred, styles.name]}>{profile.name}</Text>
+            <Text style={[text.headlineMedium, styles.centred, styles.name, wrapAnywhere]}>
+              {profile.name}
+            </Text>
             <Text style={[text.bodyMedium, styles.centred, { color: palette.primary }]}>
               {'@' + profile.handle}
             </Text>
-            <Text style={[text.bodyMedium, styles.centred, styles.bio]}>{profile.bio}</Text>
+            <Text style={[text.bodyMedium, styles.centred, styles.bio, wrapAnywhere]}>{profile.bio}</Text>
 
             <Reveal index={1} style={styles.stats}>
               <Stat value="128" label="Posts" />

@@ -8,6 +8,7 @@ import { Pop } from '@/core/motion/Pop';
 import { Reveal } from '@/core/motion/Reveal';
 import { useAppScope } from '@/core/state/AppScope';
 import { useScreenX, useThemeX } from '@/core/theme/ThemeX';
+import { wrapAnywhere } from '@/core/theme/textWrap';
 import { AppBar } from '@/core/widgets/AppBar';
 import { AppButton } from '@/core/widgets/AppButton';
 import { AvatarStack } from '@/core/widgets/AvatarStack';
@@ -55,8 +56,8 @@ export function UserProfileScreen() {
           <Pop style={styles.ring}>
             <StoryRing photo={user.avatar} size={108} seen={false} />
           </Pop>
-          <Text style={[text.headlineMedium, styles.centred, styles.name]}>{user.name}</Text>
-          <Text style={[text.bodyMedium, styles.centred, styles.bio]}>{user.bio}</Text>
+          <Text style={[text.headlineMedium, styles.centred, styles.name, wrapAnywhere]}>{user.name}</Text>
+          <Text style={[text.bodyMedium, styles.centred, styles.bio, wrapAnywhere]}>{user.bio}</Text>
           {user.location ? (
             <Text style={[text.bodySmall, styles.centred, styles.location]}>{user.location}</Text>
           ) : null}

@@ -109,5 +109,5 @@ const styles = StyleSheet.create({
   },
   input: { color: white, paddingHorizontal: 18, paddingVertical: 14, minWidth: 0 },
   reaction: { marginLeft: space.md },
-  emoji: { fontSize: 26 },
+  emoji: { fontSize: 26, color: '#FFFFFF' },
 });

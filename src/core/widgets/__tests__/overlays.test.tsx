@@ -237,4 +237,14 @@ describe('showSnack', () => {
     expect(screen.getByText('Profile updated')).toBeTruthy();
     expect(snackBar.current?.text).toBe('Profile updated');
   });
+
+  it('keeps the room asked for by the newest page, whatever order the pages give it back in', () => {
+    const home = snackBar.addBottomLift(120);
+    const conversation = snackBar.addBottomLift(70);
+    // The home loses focus only after the conversation has asked for its room.
+    home();
+    expect(snackBar.bottomLift).toBe(70);
+    conversation();
+    expect(snackBar.bottomLift).toBe(0);
+  });
 });
