@@ -29,8 +29,8 @@ export function CircleIconButton({ icon, onPress, tooltip, size = 44, background
         onHoverIn={tip.hoverIn}
         onHoverOut={tip.hoverOut}
         scale={0.9}
-        accessibilityRole="button"
-        accessibilityLabel={tooltip}
+        role="button"
+        aria-label={tooltip}
         style={[
           styles.circle,
           {

@@ -37,9 +37,9 @@ export function IconButton({ icon, onPress, tooltip, color, size = 24, style, ch
         onHoverIn={tip.hoverIn}
         onHoverOut={tip.hoverOut}
         disabled={!onPress}
-        accessibilityRole="button"
-        accessibilityLabel={tooltip}
-        accessibilityState={{ disabled: !onPress }}
+        role="button"
+        aria-label={tooltip}
+        aria-disabled={!onPress}
         style={styles.button}
       >
         {children ?? <Icon name={icon} size={size} color={onPress ? tint : withAlpha(tint, 0.38)} />}

@@ -71,7 +71,7 @@ function SnackBar({ entry, lift }: { entry: SnackEntry; lift: number }) {
     >
       <Animated.View
         role="alert"
-        accessibilityLiveRegion="polite"
+        aria-live="polite"
         pointerEvents={leaving ? 'none' : 'auto'}
         style={[styles.bar, { backgroundColor: palette.ink }, fade]}
       >

@@ -67,9 +67,9 @@ export function Tappable({
   children,
   style,
   disabled,
-  accessibilityLabel,
-  accessibilityRole,
-  accessibilityState,
+  role,
+  'aria-label': ariaLabel,
+  'aria-disabled': ariaDisabled,
   onPressIn,
   onPressOut,
   onLayout,
@@ -155,15 +155,12 @@ export function Tappable({
         rest.onHoverOut?.(e);
       }}
       layout={layout}
-      disabled={disabled || accessibilityState?.disabled}
-      accessible={active || accessibilityLabel != null || accessibilityRole != null}
+      disabled={disabled || ariaDisabled}
+      accessible={active || ariaLabel != null || role != null}
       focusable={rest.focusable ?? active}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityRole={accessibilityRole ?? (onPress ? 'button' : undefined)}
-      accessibilityState={disabled ? { ...accessibilityState, disabled: true } : accessibilityState}
-      // react-native-web ignores accessibilityState; it reads these states from their aria props.
-      aria-selected={accessibilityState?.selected}
-      aria-busy={accessibilityState?.busy || undefined}
+      aria-label={ariaLabel}
+      role={role ?? (onPress ? 'button' : undefined)}
+      aria-disabled={disabled || ariaDisabled || undefined}
       android_ripple={
         feedback === 'ripple' && Platform.OS === 'android'
           ? { color: withAlpha(highlight, 0.12), foreground: true }

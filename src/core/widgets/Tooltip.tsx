@@ -109,11 +109,7 @@ export function TooltipHost() {
     </View>
   );
   return (
-    <View
-      pointerEvents="none"
-      style={StyleSheet.absoluteFill}
-      importantForAccessibility="no-hide-descendants"
-    >
+    <View pointerEvents="none" style={StyleSheet.absoluteFill} aria-hidden>
       {known ? (
         <Animated.View
           key={tip.id}

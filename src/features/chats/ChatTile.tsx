@@ -66,8 +66,8 @@ export function ChatTile({ chat, dragging = false }: { chat: Chat; dragging?: bo
         if (guard?.swiping()) return;
         void openActions(chat, social, text, palette);
       }}
-      accessibilityRole="button"
-      accessibilityLabel={row.label}
+      role="button"
+      aria-label={row.label}
       style={[styles.row, { backgroundColor: palette.bg }]}
     >
       <View style={styles.inner}>
@@ -219,8 +219,8 @@ async function openActions(chat: Chat, social: SocialStore, text: Theme['text'],
             feedback="ripple"
             key={r.value}
             onPress={() => close(r.value)}
-            accessibilityRole="button"
-            accessibilityLabel={r.label}
+            role="button"
+            aria-label={r.label}
             style={styles.sheetRow}
           >
             <View style={styles.sheetRowInner}>

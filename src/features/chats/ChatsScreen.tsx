@@ -120,7 +120,7 @@ export function ChatsScreen() {
         body = (
           <Reveal index={0}>
             <View style={styles.titleBar}>
-              <Text style={[text.displaySmall, styles.flex]} accessibilityRole="header">
+              <Text style={[text.displaySmall, styles.flex]} role="heading">
                 Chats
               </Text>
               <CircleIconButton
@@ -240,8 +240,8 @@ export function ChatsScreen() {
             <Tappable
               onPress={() => nav.push('Contacts', { focusSearch: false })}
               scale={0.96}
-              accessibilityLabel="New chat"
-              accessibilityRole="button"
+              aria-label="New chat"
+              role="button"
               style={[styles.fabShadow, { boxShadow: elevation.glow(palette.primary, 0.4) }]}
             >
               <Gradient colors={brandColors(palette)} style={styles.fabBody}>
@@ -271,7 +271,7 @@ function ArchivedRow({ count, onRestoreAll }: { count: number; onRestoreAll: () 
 /** Seven placeholder rows while the chats load. */
 function ChatsSkeleton() {
   return (
-    <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View aria-hidden>
       {[0, 1, 2, 3, 4, 5, 6].map((i) => (
         <View key={i} style={styles.skeletonRow}>
           <Skeleton width={56} height={56} radius={28} />

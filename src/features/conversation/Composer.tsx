@@ -140,7 +140,7 @@ export function Composer({ onSend, replyTo, onCancelReply, inputRef }: Props) {
           onChangeText={setComposerText}
           placeholder="Message"
           placeholderTextColor={palette.inkMuted}
-          accessibilityLabel="Message"
+          aria-label="Message"
           multiline
           autoCapitalize="sentences"
           submitBehavior="newline"

@@ -159,7 +159,7 @@ export function ConversationScreen() {
         <FlatList
           ref={listRef}
           inverted
-          accessibilityLabel="Messages"
+          aria-label="Messages"
           data={rows}
           keyExtractor={keyOf}
           renderItem={renderItem}

@@ -176,8 +176,8 @@ export function MessageBubble({
         <Tappable
           onPress={() => nav.pushModal('PhotoViewer', { image, heroTag: tag, caption })}
           onLongPress={onLongPress}
-          accessibilityRole="button"
-          accessibilityLabel="Open photo"
+          role="button"
+          aria-label="Open photo"
         >
           {/* The press is the Tappable's; a dragged <img> would start a native image drag on the web. */}
           <View pointerEvents="none">

@@ -48,8 +48,8 @@ export function MessageMenu({ message, replied, close }: Props) {
         feedback="none"
         style={StyleSheet.absoluteFill}
         onPress={() => close()}
-        accessibilityLabel="Close menu"
-        accessibilityRole="button"
+        aria-label="Close menu"
+        role="button"
       />
       <View
         pointerEvents="box-none"
@@ -72,9 +72,9 @@ export function MessageMenu({ message, replied, close }: Props) {
                 <Tappable
                   onPress={() => close('react:' + emoji)}
                   scale={0.7}
-                  accessibilityRole="button"
-                  accessibilityLabel={'React ' + emoji}
-                  accessibilityState={{ selected: used }}
+                  role="button"
+                  aria-label={'React ' + emoji}
+                  aria-selected={used}
                   style={[styles.emojiButton, used ? { backgroundColor: palette.primarySoft } : null]}
                 >
                   <Text style={styles.emoji}>{emoji}</Text>
@@ -90,7 +90,7 @@ export function MessageMenu({ message, replied, close }: Props) {
             feedback="none"
             onPress={() => close()}
             focusable={false}
-            accessibilityRole="none"
+            role="none"
             aria-hidden
             style={[styles.copy, { maxHeight: copyMaxHeight }]}
           >
@@ -109,8 +109,8 @@ export function MessageMenu({ message, replied, close }: Props) {
                   {i > 0 ? <View style={[styles.divider, { backgroundColor: palette.line }]} /> : null}
                   <Tappable
                     onPress={() => close(a.answer)}
-                    accessibilityRole="button"
-                    accessibilityLabel={a.label}
+                    role="button"
+                    aria-label={a.label}
                     style={styles.action}
                   >
                     <Text style={[text.titleSmall, { color }]}>{a.label}</Text>

@@ -123,8 +123,8 @@ export const MessageRow = memo(function MessageRow({
               focusable
               onLongPress={openMenu}
               delayLongPress={500}
-              accessibilityRole={bubbleRole}
-              accessibilityLabel={`${sender}: ${message.preview}`}
+              role={bubbleRole}
+              aria-label={`${sender}: ${message.preview}`}
               accessibilityHint="Long press for reactions and actions"
               accessibilityActions={menuActions}
               onAccessibilityAction={(e) => {

@@ -85,7 +85,7 @@ function CommentsSheet({ post, social, profile }: Props) {
 
   return (
     <View style={styles.column}>
-      <Text style={[text.titleLarge, styles.title]} accessibilityRole="header">
+      <Text style={[text.titleLarge, styles.title]} role="heading">
         Comments
       </Text>
       <View style={styles.gap8} />
@@ -115,8 +115,8 @@ function CommentsSheet({ post, social, profile }: Props) {
               key={e}
               onPress={() => setInput((t) => t + e)}
               feedback="ripple"
-              accessibilityRole="button"
-              accessibilityLabel={'Add ' + e}
+              role="button"
+              aria-label={'Add ' + e}
               style={styles.emojiCell}
             >
               <Text style={styles.emoji}>{e}</Text>
@@ -166,8 +166,8 @@ function CommentRow({ comment, profile, liked, onLike, onReply }: RowProps) {
         </Text>
         <Tappable
           onPress={() => onReply(who.handle)}
-          accessibilityRole="button"
-          accessibilityLabel={'Reply to ' + firstWord(who.name)}
+          role="button"
+          aria-label={'Reply to ' + firstWord(who.name)}
           style={styles.reply}
         >
           <Text style={[text.labelMedium, { color: palette.inkMuted }]}>Reply</Text>
@@ -178,8 +178,8 @@ function CommentRow({ comment, profile, liked, onLike, onReply }: RowProps) {
           onPress={onLike}
           feedback="tint"
           haptic
-          accessibilityRole="button"
-          accessibilityLabel={liked ? 'Unlike comment' : 'Like comment'}
+          role="button"
+          aria-label={liked ? 'Unlike comment' : 'Like comment'}
           style={styles.heart}
         >
           <Icon

@@ -123,8 +123,8 @@ export const PostCard = memo(function PostCard({ post }: Props) {
         <Tappable
           onPress={openComments}
           feedback="ripple"
-          accessibilityRole="button"
-          accessibilityLabel={`View all ${commentCount} comments`}
+          role="button"
+          aria-label={`View all ${commentCount} comments`}
           style={styles.link}
         >
           <Text style={text.bodyMedium}>{`View all ${commentCount} comments`}</Text>

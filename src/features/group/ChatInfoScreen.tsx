@@ -181,14 +181,14 @@ function InfoBody({ chat, partner }: { chat: Chat; partner: User | undefined }) 
             <AppSwitch
               value={chat.pinned}
               onValueChange={() => social.togglePin(chat)}
-              accessibilityLabel="Pin chat"
+              aria-label="Pin chat"
             />
           </SettingRow>
           <SettingRow icon="notifications_off_outlined" title="Mute notifications">
             <AppSwitch
               value={chat.muted}
               onValueChange={() => social.toggleMute(chat)}
-              accessibilityLabel="Mute notifications"
+              aria-label="Mute notifications"
             />
           </SettingRow>
           <SettingRow
@@ -230,12 +230,7 @@ const cardRows = { vertical: 6 } as const;
 function Action({ icon, label, onPress }: { icon: IconName; label: string; onPress: () => void }) {
   const { text, palette } = useThemeX();
   return (
-    <Tappable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={styles.actionSlot}
-    >
+    <Tappable onPress={onPress} role="button" aria-label={label} style={styles.actionSlot}>
       <View style={[styles.action, { backgroundColor: palette.surface, borderColor: palette.line }]}>
         <Icon name={icon} color={palette.primary} />
         <Text style={[text.labelMedium, styles.actionLabel]}>{label}</Text>
@@ -262,8 +257,8 @@ function MediaGrid({ media }: { media: string[] }) {
           <Reveal key={id} index={i}>
             <Tappable
               onPress={() => nav.pushModal('PhotoViewer', { image: id, heroTag })}
-              accessibilityRole="button"
-              accessibilityLabel={`Shared photo ${i + 1}`}
+              role="button"
+              aria-label={`Shared photo ${i + 1}`}
             >
               <Hero tag={heroTag} style={{ width: tile, height: tile }}>
                 <NetImage url={photoUrl(id, 300)} fit="cover" radius={10} width="100%" height="100%" />
@@ -281,8 +276,8 @@ function AddMembers() {
   return (
     <Tappable
       onPress={() => showSnack(`Invite link copied: ${config.profileLinkHost}/j/${inviteChatId}`)}
-      accessibilityRole="button"
-      accessibilityLabel="Add members"
+      role="button"
+      aria-label="Add members"
     >
       <View style={styles.row}>
         <View style={[styles.badge, { backgroundColor: palette.primarySoft }]}>

@@ -206,9 +206,9 @@ function Tab({ icon, label, selected, onPress }: TabProps) {
     <Tappable
       onPress={onPress}
       feedback="ripple"
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      role="button"
+      aria-label={label}
+      aria-selected={selected}
       style={styles.tab}
     >
       <View style={styles.tabRow}>
@@ -235,8 +235,8 @@ function PhotoGrid({ photos, saved }: { photos: readonly string[]; saved: boolea
           <Reveal key={`${k}-${photo}`} index={k} style={styles.cell}>
             <Tappable
               onPress={() => nav.pushModal('PhotoViewer', { image: photo, heroTag })}
-              accessibilityRole="button"
-              accessibilityLabel={`Photo ${k + 1}`}
+              role="button"
+              aria-label={`Photo ${k + 1}`}
               style={styles.fill}
             >
               <Hero tag={heroTag} style={styles.fill}>

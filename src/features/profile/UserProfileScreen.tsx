@@ -110,7 +110,7 @@ export function UserProfileScreen() {
 function Stat({ value, label }: { value: string; label: string }) {
   const { text } = useThemeX();
   return (
-    <View style={styles.stat} accessible accessibilityLabel={`${value} ${label}`}>
+    <View style={styles.stat} accessible aria-label={`${value} ${label}`}>
       <Text style={text.titleLarge}>{value}</Text>
       <Text style={[text.bodySmall, styles.statLabel]}>{label}</Text>
     </View>
@@ -134,8 +134,8 @@ function PhotoGrid({ userId, photos }: { userId: string; photos: readonly string
           <Reveal key={i} index={i}>
             <Tappable
               onPress={() => nav.pushModal('PhotoViewer', { image: id, heroTag })}
-              accessibilityRole="button"
-              accessibilityLabel={`Photo ${i + 1}`}
+              role="button"
+              aria-label={`Photo ${i + 1}`}
             >
               <Hero tag={heroTag} style={{ width: cell, height: cell }}>
                 <NetImage url={photoUrl(id, 400)} fit="cover" radius={4} width="100%" height="100%" />

@@ -259,8 +259,8 @@ function TapZone({ label, flex, onPress, onHold, onRelease }: ZoneProps) {
       <View
         style={{ flex }}
         accessible
-        accessibilityRole="button"
-        accessibilityLabel={label}
+        role="button"
+        aria-label={label}
         accessibilityActions={[{ name: 'activate' }]}
         onAccessibilityAction={(e) => {
           if (e.nativeEvent.actionName === 'activate') actions.current.onPress();

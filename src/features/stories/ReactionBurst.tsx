@@ -32,7 +32,7 @@ function Slot({ emoji, leaving, onGone }: { emoji: string; leaving: boolean; onG
   const style = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   return (
     <Animated.View style={[styles.slot, style]}>
-      <Text style={styles.emoji} accessibilityLabel={leaving ? undefined : emoji}>
+      <Text style={styles.emoji} aria-label={leaving ? undefined : emoji}>
         {emoji}
       </Text>
     </Animated.View>

@@ -49,7 +49,7 @@ function Choices({ close }: { close: (v?: string) => void }) {
   return (
     <View>
       {['Pin', 'Archive'].map((label) => (
-        <Pressable key={label} accessibilityRole="button" onPress={() => close(label)}>
+        <Pressable key={label} role="button" onPress={() => close(label)}>
           <Text>{label}</Text>
         </Pressable>
       ))}
@@ -109,7 +109,7 @@ describe('showSheet', () => {
       void showSheet<string>((close) => <Choices close={close} />).then((first) => {
         second = track(
           showSheet<string>((close) => (
-            <Pressable accessibilityRole="button" onPress={() => close(first + ' photo')}>
+            <Pressable role="button" onPress={() => close(first + ' photo')}>
               <Text>Photo</Text>
             </Pressable>
           )),
@@ -134,7 +134,7 @@ describe('showSheet', () => {
     function Counter({ close }: { close: (n?: number) => void }) {
       const [n, setN] = useState(0);
       return (
-        <Pressable accessibilityRole="button" onPress={() => (n < 2 ? setN(n + 1) : close(n))}>
+        <Pressable role="button" onPress={() => (n < 2 ? setN(n + 1) : close(n))}>
           <Text>Count {n}</Text>
         </Pressable>
       );
