@@ -187,12 +187,7 @@ export function SheetLayer({ render, options, settle, registerDismiss }: Props) 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, barrierStyle]}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={dismiss}
-          accessibilityRole="button"
-          accessibilityLabel="Dismiss"
-        />
+        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} role="button" aria-label="Dismiss" />
       </Animated.View>
       <View style={styles.dock} pointerEvents="box-none">
         <Animated.View
@@ -200,7 +195,6 @@ export function SheetLayer({ render, options, settle, registerDismiss }: Props) 
           testID="sheet"
           role="dialog"
           aria-modal
-          accessibilityViewIsModal
           style={[
             styles.sheet,
             {

@@ -5,6 +5,7 @@ import { useNavX } from '@/navigation/NavX';
 import { useAppScope } from '@/core/state/AppScope';
 import { space } from '@/core/theme/metrics';
 import { useThemeX } from '@/core/theme/ThemeX';
+import { wrapAnywhere } from '@/core/theme/textWrap';
 import { fmtCount } from '@/core/format/format';
 import { Avatar } from '@/core/widgets/Avatar';
 import { copyText } from '@/core/widgets/clipboard';
@@ -70,7 +71,7 @@ export const PostCard = memo(function PostCard({ post }: Props) {
       </View>
 
       {!hasPhotos && post.caption !== '' ? (
-        <Text style={[text.bodyLarge, styles.textCaption]}>{post.caption}</Text>
+        <Text style={[text.bodyLarge, styles.textCaption, wrapAnywhere]}>{post.caption}</Text>
       ) : null}
 
       {hasPhotos ? (
@@ -112,7 +113,7 @@ export const PostCard = memo(function PostCard({ post }: Props) {
       </View>
 
       {hasPhotos && post.caption !== '' ? (
-        <Text style={[text.bodyMedium, styles.caption, { color: palette.ink }]}>
+        <Text style={[text.bodyMedium, styles.caption, wrapAnywhere, { color: palette.ink }]}>
           <Text style={text.titleSmall}>{author.handle}</Text>
           {'  ' + post.caption}
         </Text>
@@ -122,8 +123,8 @@ export const PostCard = memo(function PostCard({ post }: Props) {
         <Tappable
           onPress={openComments}
           feedback="ripple"
-          accessibilityRole="button"
-          accessibilityLabel={`View all ${commentCount} comments`}
+          role="button"
+          aria-label={`View all ${commentCount} comments`}
           style={styles.link}
         >
           <Text style={text.bodyMedium}>{`View all ${commentCount} comments`}</Text>

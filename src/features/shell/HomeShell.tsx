@@ -80,8 +80,6 @@ function TabLayer({ active, testID, children }: LayerProps) {
       testID={testID}
       style={[StyleSheet.absoluteFill, fade, active ? null : hiddenOnWeb]}
       pointerEvents={active ? 'auto' : 'none'}
-      importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
-      accessibilityElementsHidden={!active}
       aria-hidden={active ? undefined : true}
     >
       {/* A hidden tab's heroes must not pair with pages pushed from another tab. */}
