@@ -110,7 +110,7 @@ test.describe('call screen looks', () => {
       await expect
         .poll(() =>
           control(page, 'Camera').evaluate((el) =>
-            [el, ...el.querySelectorAll('*')].some(
+            [el, ...Array.from(el.querySelectorAll('*'))].some(
               (n) => getComputedStyle(n).backgroundColor === 'rgb(255, 255, 255)',
             ),
           ),
