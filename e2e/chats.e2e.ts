@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, shot, test } from './fixtures';
+import { arrived, nextFrames, settleOn } from './motionProbe';
+import { settled } from './settled';
 
 // Seed chats in list order, by their row titles.
 const seedOrder = [
@@ -57,9 +59,10 @@ async function drag(page: Page, target: Locator, fraction: number) {
   const steps = 24;
   for (let i = 1; i <= steps; i++) {
     await page.mouse.move(startX + ((endX - startX) * i) / steps, y);
-    await page.waitForTimeout(16);
+    await nextFrames(page, 1);
   }
-  // Hold still so the release carries no fling speed.
+  // Hold still so the release carries no fling speed: a real rest of the hand, since the row
+  // measures it between the events themselves.
   await page.waitForTimeout(120);
   await page.mouse.up();
 }
@@ -80,8 +83,9 @@ async function touchDrag(page: Page, target: Locator, fraction: number, dy = 0) 
       type: 'touchMove',
       touchPoints: point(x0 + (dx * i) / steps, y0 + (dy * i) / steps),
     });
-    await page.waitForTimeout(16);
+    await nextFrames(page, 1);
   }
+  // A real rest of the finger before it lifts, as with the mouse.
   await page.waitForTimeout(120);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -89,11 +93,14 @@ async function touchDrag(page: Page, target: Locator, fraction: number, dy = 0) 
 
 async function longPress(page: Page, target: Locator) {
   await centre(target);
-  await page.waitForTimeout(300);
+  // Any sheet from before has gone, and the row holds still where the scroll put it.
+  await expect(page.getByTestId('sheet')).toHaveCount(0);
+  await settleOn(target);
   const box = (await target.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(800);
+  // Held until the press has opened its sheet.
+  await expect(page.getByTestId('sheet')).toBeVisible();
   await page.mouse.up();
 }
 
@@ -119,7 +126,7 @@ test.describe('chats list', () => {
     expect(allY).toBeGreaterThan((await row(page, 'Inês Carvalho').boundingBox())!.y);
     expect(allY).toBeLessThan((await row(page, 'Priya Nair').boundingBox())!.y);
     await expect(tabBadge(page)).toContainText('4');
-    await page.waitForTimeout(900);
+    await settled(page, '[aria-label*=", "]');
     await shot(page, `chats-${test.info().project.name}-light`);
   });
 
@@ -161,7 +168,7 @@ test.describe('chats list', () => {
 
     // Released early: nothing changes.
     await drag(page, row(page, 'Priya Nair'), 0.2);
-    await page.waitForTimeout(400);
+    await settleOn(row(page, 'Priya Nair'));
     await expect(row(page, 'Priya Nair')).toHaveAttribute('aria-label', readLabel);
   });
 
@@ -285,7 +292,7 @@ test.describe('chats list layout', () => {
   }, info) => {
     await openHome(page, openApp);
     const fab = page.getByRole('button', { name: 'New chat' });
-    await page.waitForTimeout(1000);
+    await settleOn(fab);
     const box = (await fab.boundingBox())!;
     const viewport = page.viewportSize()!;
     expect(Math.round(box.width)).toBe(58);
@@ -299,7 +306,7 @@ test.describe('chats list layout', () => {
     await openApp({ start: 'home', scheme: 'dark' });
     await shot(page, `chats-${info.project.name}-dark-loading`);
     await expect(page.getByText('PINNED', { exact: true })).toBeVisible();
-    await page.waitForTimeout(1000);
+    await settled(page, '[aria-label*=", "]');
     await shot(page, `chats-${info.project.name}-dark`);
   });
 });
@@ -313,7 +320,8 @@ test.describe('archived page', () => {
       await page.getByRole('button', { name: 'Settings', exact: true }).click();
       await page.getByRole('button', { name: /^Archived chats/ }).click();
       await expect(page.getByText('No archived chats')).toBeVisible();
-      await page.waitForTimeout(700);
+      await arrived(page);
+      await settleOn(page.getByText('No archived chats'));
       await shot(page, `archived-${info.project.name}-${scheme}-empty`);
       await page.evaluate(async () => {
         type Social = {

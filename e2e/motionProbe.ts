@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** One animation frame's view of an element: its painted opacity and where it is on screen. */
 export type Frame = {
@@ -165,5 +165,26 @@ export async function nextFrames(page: Page, count = 3) {
         step(n);
       }),
     count,
+  );
+}
+
+/** Like `settle`, for an element found by a locator: waits until it has held still over `frames` frames. */
+export async function settleOn(target: Locator, { frames = 6 }: { frames?: number } = {}) {
+  await target.evaluate(
+    (el, need) =>
+      new Promise<void>((resolve) => {
+        let last = '';
+        let still = 0;
+        const step = () => {
+          const r = el.getBoundingClientRect();
+          const sig = [r.left, r.top, r.width, r.height].join();
+          still = sig === last ? still + 1 : 0;
+          last = sig;
+          if (still >= need) resolve();
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    frames,
   );
 }
