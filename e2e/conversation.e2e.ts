@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, shot, test } from './fixtures';
-import { arrived, settle } from './motionProbe';
+import { arrived, nextFrames, settle, settleOn } from './motionProbe';
 
 type OpenApp = (opts?: {
   start?: 'home';
@@ -111,7 +111,7 @@ test.describe('replying', () => {
   }) => {
     await openChat(page, openApp, 'Priya Nair');
     await dragBy(page, bubble(page, target), 40);
-    await page.waitForTimeout(400);
+    await settleOn(bubble(page, target));
     await expect(page.getByRole('button', { name: 'Cancel reply' })).toHaveCount(0);
 
     await dragBy(page, bubble(page, target), 90);
@@ -469,7 +469,8 @@ test.describe('a long chat', () => {
     await page.getByRole('button', { name: /^Marco Ruiz,/ }).click();
     const newest = bubble(page, 'Marco Ruiz: Just about! My ears are still ringing 🎶');
     await expect(newest).toBeInViewport();
-    await page.waitForTimeout(700);
+    await arrived(page);
+    await settleOn(newest);
     const cdp = await page.context().newCDPSession(page);
     const drag = async (x: number, y: number, dx: number, dy: number) => {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
@@ -478,7 +479,7 @@ test.describe('a long chat', () => {
           type: 'touchMove',
           touchPoints: [{ x: x + (dx * i) / 10, y: y + (dy * i) / 10 }],
         });
-        await page.waitForTimeout(16);
+        await nextFrames(page, 1);
       }
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     };
@@ -501,7 +502,8 @@ test.describe('a long chat', () => {
     await page.getByRole('button', { name: /^Marco Ruiz,/ }).click();
     const newest = bubble(page, 'Marco Ruiz: Just about! My ears are still ringing 🎶');
     await expect(newest).toBeInViewport();
-    await page.waitForTimeout(700);
+    await arrived(page);
+    await settleOn(newest);
     const y0 = (await newest.boundingBox())!.y;
 
     // Wheel up: the content moves down and older messages come in from the top.
