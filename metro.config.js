@@ -16,4 +16,19 @@ const escape = (p) => p.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const own = (dir) => new RegExp('^' + escape(path.join(__dirname, dir) + path.sep) + '.*');
 config.resolver.blockList = [...[config.resolver.blockList].flat(), own('bench/baseline'), own('dist-bench')];
 
+// Reanimated's worklets version check costs the web start semver and its regexes: stub it there.
+const webStubs = {
+  'react-native-reanimated/scripts/validate-worklets-version': path.join(
+    __dirname,
+    'metro',
+    'validateWorkletsVersion.js',
+  ),
+};
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && webStubs[moduleName])
+    return { type: 'sourceFile', filePath: webStubs[moduleName] };
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;
