@@ -1,3 +1,4 @@
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -9,7 +10,9 @@ const publicEnv = Object.keys(process.env)
   .filter((k) => k.startsWith('EXPO_PUBLIC_'))
   .sort()
   .map((k) => `${k}=${process.env[k]}`);
-config.cacheVersion = [config.cacheVersion, ...publicEnv].join('\n');
+// Nor does it key on the Babel config, so its text is part of the key too.
+const babelConfig = fs.readFileSync(path.join(__dirname, 'babel.config.js'), 'utf8');
+config.cacheVersion = [config.cacheVersion, ...publicEnv, babelConfig].join('\n');
 
 // The benchmark's bare app and its exports are separate projects: keep them out of the app's graph.
 const escape = (p) => p.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

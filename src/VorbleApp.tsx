@@ -18,6 +18,7 @@ import { type AppPalette, darkPalette, lerpPalette, lightPalette } from './core/
 import { dialogBlurTarget } from './core/widgets/dialog';
 import { OverlayHost } from './core/widgets/OverlayHost';
 import { devLabs } from './devLabs';
+import { lazyScreen } from './navigation/lazyScreen';
 import { RootNavigator } from './navigation/RootNavigator';
 import { WebHistory } from './navigation/WebHistory';
 
@@ -35,7 +36,8 @@ function devEntry(scope: Scope): DevEntry {
   const lab = /[#&]lab=([\w-]+)/.exec(hash)?.[1];
   const start = /[#&]start=home\b/.test(hash) ? 'Home' : undefined;
   if (lab || start) (window as unknown as { __vorbleScope: Scope }).__vorbleScope = scope;
-  return { lab: lab ? devLabs[lab]?.() : undefined, start };
+  const loadLab = lab ? devLabs[lab] : undefined;
+  return { lab: loadLab ? lazyScreen(loadLab).Screen : undefined, start };
 }
 
 /** Cross-fades every token to the target palette over 200 ms, linearly, re-rendering every frame. */

@@ -1,12 +1,9 @@
 import type React from 'react';
 
-import { MotionLab } from './core/motion/MotionLab';
-import { OverlayLab } from './core/widgets/OverlayLab';
-import { WidgetLab } from './core/widgets/WidgetLab';
-
 // Developer pages for looking at shared pieces on the web (#lab=<name>); never part of app navigation.
-export const devLabs: Record<string, () => React.ComponentType> = {
-  motion: () => MotionLab,
-  overlays: () => OverlayLab,
-  widgets: () => WidgetLab,
+// Each is loaded only when asked for.
+export const devLabs: Record<string, () => Promise<React.ComponentType>> = {
+  motion: () => import('./core/motion/MotionLab').then((m) => m.MotionLab),
+  overlays: () => import('./core/widgets/OverlayLab').then((m) => m.OverlayLab),
+  widgets: () => import('./core/widgets/WidgetLab').then((m) => m.WidgetLab),
 };
