@@ -5,14 +5,16 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 // EXPO_PUBLIC_* values are inlined at transform time, but the transform cache does not key on them:
-// without this, an export made after one with other settings silently keeps the old values.
+// without this, an export made after one with other settings silently keeps the old values. The
+// marker keeps a build with none set apart from entries cached under the bare default key (for
+// instance by a flagged build made before this file existed).
 const publicEnv = Object.keys(process.env)
   .filter((k) => k.startsWith('EXPO_PUBLIC_'))
   .sort()
   .map((k) => `${k}=${process.env[k]}`);
 // Nor does it key on the Babel config, so its text is part of the key too.
 const babelConfig = fs.readFileSync(path.join(__dirname, 'babel.config.js'), 'utf8');
-config.cacheVersion = [config.cacheVersion, ...publicEnv, babelConfig].join('\n');
+config.cacheVersion = [config.cacheVersion, 'public env:', ...publicEnv, 'babel:', babelConfig].join('\n');
 
 // The benchmark's bare app and its exports are separate projects: keep them out of the app's graph.
 const escape = (p) => p.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

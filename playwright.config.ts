@@ -13,12 +13,14 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   // Screenshot tours run only through `npm run shots`.
-  testIgnore: process.env.SHOTS ? [] : ['**/shots/**'],
+  // The development-build smoke test has its own config (playwright.dev.config.ts).
+  testIgnore: process.env.SHOTS ? ['**/dev/**'] : ['**/shots/**', '**/dev/**'],
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 4,
-  retries: process.env.CI ? 1 : 0,
+  // A test that needs a retry is fixed, not retried.
+  retries: 0,
   reporter: process.env.CI ? [['list']] : [['list']],
   outputDir: 'test-results',
   use: {

@@ -1,6 +1,8 @@
 import { type Page } from '@playwright/test';
 
 import { expect, shot, test } from './fixtures';
+import { settled } from './settled';
+import { settle } from './motionProbe';
 
 /** From the home shell: chat row → conversation → its header's info button. */
 async function openInfo(page: Page, title: string) {
@@ -79,7 +81,7 @@ test.describe('chat info', () => {
     await expect(
       dialog.getByText('They won’t be able to message or call you, and won’t know you blocked them.'),
     ).toBeVisible();
-    await page.waitForTimeout(400);
+    await settle(page, '[role="alertdialog"]');
     await shot(page, `chatinfo-${info.project.name}-block-dialog`);
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await expect(dialog).toHaveCount(0);
@@ -142,7 +144,8 @@ test.describe('chat info looks', () => {
     test(`scrolled through, ${scheme}`, async ({ page, openApp }, info) => {
       await openApp({ start: 'home', scheme });
       await openInfo(page, 'Sunrise Hikers');
-      await page.waitForTimeout(1200);
+      await settle(page, '[aria-label="Audio"]');
+      await settled(page, 'img');
       const name = `chatinfo-${info.project.name}-${scheme}`;
       await shot(page, `${name}-top`);
       await page.mouse.move(200, 600);
@@ -152,14 +155,16 @@ test.describe('chat info looks', () => {
         ['bottom', 3000],
       ] as const) {
         await page.mouse.wheel(0, dy);
-        await page.waitForTimeout(500);
+        // The header fades as it collapses: wait for the scroll to stop, not for full opacity.
+        await settle(page, '[aria-label="Audio"]', { opaque: false });
         await shot(page, `${name}-${step}`);
       }
       await expect(page.getByRole('button', { name: 'Leave group' })).toBeInViewport();
       await page.getByRole('button', { name: 'Back' }).click();
       await page.getByRole('button', { name: 'Back' }).first().click();
       await openInfo(page, 'Priya Nair');
-      await page.waitForTimeout(1200);
+      await settle(page, '[aria-label="Audio"]');
+      await settled(page, 'img');
       await shot(page, `${name}-direct`);
     });
 });

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, shot, test } from './fixtures';
+import { arrived } from './motionProbe';
+import { settled } from './settled';
 
 const field = (page: Page) => page.getByPlaceholder('Search name or @username');
 
@@ -8,8 +10,8 @@ const field = (page: Page) => page.getByPlaceholder('Search name or @username');
 async function rowNames(page: Page): Promise<string[]> {
   const labels = await page.getByRole('button', { name: /^Message / }).evaluateAll((els) =>
     els
-      // Strip items have no profile button inside; rows do.
-      .filter((e) => e.querySelector('[aria-label$="’s profile"]'))
+      // Strip items have no profile button beside them; rows do.
+      .filter((e) => e.parentElement?.querySelector('[aria-label$="’s profile"]'))
       .map((e) => e.getAttribute('aria-label') ?? ''),
   );
   return labels.map((l) => l.replace(/^Message /, ''));
@@ -25,6 +27,7 @@ async function openContacts(
   await expect(page.getByText('PINNED', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: via, exact: true }).click();
   await expect(field(page)).toBeVisible();
+  await arrived(page);
 }
 
 test.describe('contacts', () => {
@@ -43,7 +46,7 @@ test.describe('contacts', () => {
     }
     await expect(page.getByRole('heading', { name: 'Active now' })).toBeVisible();
     await expect(page.getByText('Share vorble.app/maya')).toBeVisible();
-    await page.waitForTimeout(900);
+    await settled(page, '[aria-label^="Message "]');
     await shot(page, `contacts-${info.project.name}-light`);
   });
 
@@ -159,7 +162,7 @@ test.describe('contacts', () => {
   test('dark theme', async ({ page, openApp }, info) => {
     await openContacts(page, openApp, 'New chat', 'dark');
     await expect.poll(() => rowNames(page)).toHaveLength(17);
-    await page.waitForTimeout(900);
+    await settled(page, '[aria-label^="Message "]');
     await shot(page, `contacts-${info.project.name}-dark`);
   });
 });

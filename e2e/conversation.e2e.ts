@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, shot, test } from './fixtures';
+import { arrived, settle } from './motionProbe';
 
 type OpenApp = (opts?: {
   start?: 'home';
@@ -14,7 +15,8 @@ async function openChat(page: Page, openApp: OpenApp, title: string, scheme: 'li
   await page.getByRole('button', { name: new RegExp(`^${title},`) }).click();
   await expect(page.getByRole('button', { name: `${title} info` })).toBeVisible();
   // Let the page transition settle before gestures.
-  await page.waitForTimeout(700);
+  await arrived(page);
+  await settle(page, '[aria-label="Messages"]');
 }
 
 const field = (page: Page) => page.getByRole('textbox', { name: 'Message' });

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { recordFrames, recordScene, settle } from './motionProbe';
+import { type Frame, nextFrames, recordFrames, recordScene, settle } from './motionProbe';
 
 type OpenApp = (o?: { start?: 'home'; scheme?: 'light' | 'dark'; reducedMotion?: boolean }) => Promise<void>;
 
@@ -137,14 +137,21 @@ test.describe('feed', () => {
     const frames = await recordFrames(page, '[data-testid="post-p1"] [data-testid="heart-burst"]');
     await photos(c).dblclick();
     await expect(c.getByText('249', { exact: true })).toBeVisible();
-    await settle(page, 1100);
-    const seen = (await frames()).map((f) => f?.opacity ?? 0);
+    const opacities = async (rows: Promise<Frame[]>) => (await rows).map((f) => f?.opacity ?? 0);
+    // It has played through: shown in full, then gone.
+    await expect
+      .poll(async () => {
+        const seen = await opacities(frames.peek());
+        return Math.max(...seen) === 1 && seen[seen.length - 1] === 0;
+      })
+      .toBe(true);
+    const seen = await opacities(frames());
     expect(Math.max(...seen)).toBe(1);
     // Drawn only while it plays.
     expect(seen[seen.length - 1]).toBe(0);
 
     await photos(c).dblclick();
-    await settle(page, 400);
+    await nextFrames(page);
     expect(await post(page, 'p1')).toMatchObject({ likes: 249, liked: true });
     await expect(button(c, 'Unlike')).toBeVisible();
     await expect(button(page, 'Close')).toHaveCount(0);
@@ -156,7 +163,7 @@ test.describe('feed', () => {
     const frames = await recordFrames(page, '[data-testid="post-p1"] [data-testid="heart-burst"]');
     await photos(c).dblclick();
     await expect(c.getByText('249', { exact: true })).toBeVisible();
-    await settle(page, 600);
+    await nextFrames(page, 10);
     expect((await frames()).every((f) => (f?.opacity ?? 0) === 0)).toBe(true);
   });
 
@@ -202,14 +209,14 @@ test.describe('feed', () => {
     await expect(page.getByText('Rode across in the fog and it lifted right at the far end 🌉')).toHaveCount(
       2,
     );
-    await settle(page, 700);
-    expect((await flight()).some((row) => row.f)).toBe(true);
+    await expect.poll(async () => (await flight.peek()).some((row) => row.f)).toBe(true);
+    await flight();
 
     const back = await recordScene(page, { f: '[data-testid="hero-flight-post-p3-0"]' });
     await button(page, 'Close').click();
     await expect(button(page, 'Close')).toHaveCount(0);
-    await settle(page, 500);
-    expect((await back()).some((row) => row.f)).toBe(true);
+    await expect.poll(async () => (await back.peek()).some((row) => row.f)).toBe(true);
+    await back();
     await expect(c).toBeVisible();
   });
 
@@ -346,7 +353,7 @@ test.describe('feed', () => {
       });
       await button(card(page, 'p1'), 'View all 33 comments').click();
       await expect(field(page)).toBeVisible();
-      await settle(page, 400);
+      await settle(page, '[data-testid="sheet"]');
       const viewport = page.viewportSize()!;
       const box = (await sheet(page).boundingBox())!;
       expect(box.height).toBeLessThanOrEqual(viewport.height * 0.75 + 1);

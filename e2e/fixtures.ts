@@ -7,7 +7,7 @@ export { expect };
 const imageHost = process.env.EXPO_PUBLIC_IMAGE_HOST ?? 'images.unsplash.com';
 
 type Options = {
-  /** Console errors matching one of these are not failures (e.g. a deliberately broken image). */
+  /** Console errors and warnings matching one of these are not failures (e.g. a deliberately broken image). */
   allowedConsoleErrors: RegExp[];
   /** Photo ids whose requests fail, for testing the error tile. */
   failingPhotos: string[];
@@ -23,6 +23,11 @@ type Fixtures = {
   }) => Promise<void>;
 };
 
+// A development-only notice Reanimated always prints when the app overrides the system's reduced
+// motion for it (the app skips entrances itself and keeps other animations); there is no other way to
+// make that override.
+const libraryNotices = [/^\[Reanimated\] Reduced motion setting is overwritten with mode 'never'\.$/];
+
 export const test = base.extend<Options & Fixtures>({
   allowedConsoleErrors: [[], { option: true }],
   failingPhotos: [[], { option: true }],
@@ -31,10 +36,11 @@ export const test = base.extend<Options & Fixtures>({
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(`page error: ${e.message}`));
     page.on('console', (msg) => {
-      if (msg.type() !== 'error') return;
+      const type = msg.type();
+      if (type !== 'error' && type !== 'warning') return;
       const text = msg.text();
-      if (allowedConsoleErrors.some((r) => r.test(text))) return;
-      errors.push(`console error: ${text}`);
+      if ([...allowedConsoleErrors, ...libraryNotices].some((r) => r.test(text))) return;
+      errors.push(`console ${type}: ${text}`);
     });
     // The CDN is out of reach here: answer with generated photos, deterministic per id and width.
     await page.route(`https://${imageHost}/**`, (route) => {
@@ -50,7 +56,7 @@ export const test = base.extend<Options & Fixtures>({
       return route.abort();
     });
     await use(page);
-    expect(errors, 'page and console errors').toEqual([]);
+    expect(errors, 'page errors, console errors and warnings').toEqual([]);
   },
 
   openApp: async ({ page }, use) => {

@@ -17,15 +17,27 @@ async function rest(page: Page, testId: string): Promise<Box> {
   return { t: 0, opacity: 1, ...box! };
 }
 
-/** Records one transition of `tag` between the two hero wrappers `a` (page below) and `b` (page on top). */
-async function recordFlight(page: Page, tag: string, a: string, b: string, act: () => Promise<void>) {
-  const stop = await recordScene(page, {
+/**
+ * Records one transition of `tag` between the two hero wrappers `a` (page below) and `b` (page on top),
+ * until nothing flies and the hero in `lands` is at rest.
+ */
+async function recordFlight(
+  page: Page,
+  tag: string,
+  a: string,
+  b: string,
+  act: () => Promise<void>,
+  lands: 'a' | 'b',
+) {
+  const sels = {
     flight: `[data-testid="hero-flight-${tag}"]`,
     a: `[data-testid="${a}"] > *`,
     b: `[data-testid="${b}"] > *`,
-  });
+  };
+  const stop = await recordScene(page, sels);
   await act();
-  await settle(page, 900);
+  await expect(page.locator(sels.flight)).toHaveCount(0);
+  await settle(page, sels[lands]);
   return stop();
 }
 
@@ -40,8 +52,13 @@ test.describe('hero flights', () => {
       await expect(page.getByLabel('Lab page 1')).toBeVisible();
       const small = await rest(page, `${tag}-1`);
 
-      const opening = await recordFlight(page, tag, `${tag}-1`, `${tag}-2`, () =>
-        page.getByRole('button', { name: push }).click(),
+      const opening = await recordFlight(
+        page,
+        tag,
+        `${tag}-1`,
+        `${tag}-2`,
+        () => page.getByRole('button', { name: push }).click(),
+        'b',
       );
       const big = await rest(page, `${tag}-2`);
       const flying = opening.filter((row) => row.flight);
@@ -57,8 +74,13 @@ test.describe('hero flights', () => {
       expect(opening[opening.length - 1].flight).toBeNull();
       expect(opening[opening.length - 1].b?.opacity).toBe(1);
 
-      const closing = await recordFlight(page, tag, `${tag}-1`, `${tag}-2`, () =>
-        page.getByRole('button', { name: 'Pop', exact: true }).last().click(),
+      const closing = await recordFlight(
+        page,
+        tag,
+        `${tag}-1`,
+        `${tag}-2`,
+        () => page.getByRole('button', { name: 'Pop', exact: true }).last().click(),
+        'a',
       );
       const back = closing.filter((row) => row.flight);
       expect(back.length).toBeGreaterThan(3);
@@ -71,11 +93,18 @@ test.describe('hero flights', () => {
 
   test('nothing flies under reduced motion', async ({ page, openApp }) => {
     await openApp({ lab: 'motion', reducedMotion: true });
-    const frames = await recordFlight(page, 'lab-avatar', 'lab-avatar-1', 'lab-avatar-2', async () => {
-      await page.getByRole('button', { name: 'Push page' }).click();
-      await settle(page);
-      await page.getByRole('button', { name: 'Pop', exact: true }).last().click();
-    });
+    const frames = await recordFlight(
+      page,
+      'lab-avatar',
+      'lab-avatar-1',
+      'lab-avatar-2',
+      async () => {
+        await page.getByRole('button', { name: 'Push page' }).click();
+        await settle(page, '[data-testid="lab-avatar-2"] > *');
+        await page.getByRole('button', { name: 'Pop', exact: true }).last().click();
+      },
+      'a',
+    );
     expect(frames.every((row) => row.flight === null)).toBe(true);
     expect(frames[frames.length - 1].a?.opacity).toBe(1);
   });
@@ -83,14 +112,19 @@ test.describe('hero flights', () => {
   const fallbacks = [
     {
       name: 'heroes switched off on the page below',
-      prepare: (page: Page) => page.getByRole('button', { name: 'Heroes off' }).click(),
+      prepare: async (page: Page) => {
+        await page.getByRole('button', { name: 'Heroes off' }).click();
+        await expect(page.getByRole('button', { name: 'Heroes on' })).toBeVisible();
+      },
     },
     {
       name: 'the hero scrolled out of sight',
-      prepare: (page: Page) =>
-        page.getByTestId('lab-scroll').evaluate((el) => {
+      prepare: async (page: Page) => {
+        await page.getByTestId('lab-scroll').evaluate((el) => {
           el.scrollTop = 1400;
-        }),
+        });
+        await expect(page.getByTestId('lab-avatar-1')).not.toBeInViewport();
+      },
     },
   ];
   for (const { name, prepare } of fallbacks) {
@@ -98,10 +132,14 @@ test.describe('hero flights', () => {
       await openApp({ lab: 'motion' });
       await expect(page.getByLabel('Lab page 1')).toBeVisible();
       await prepare(page);
-      await settle(page, 200);
       // Press without letting the test runner scroll the button into view.
-      const frames = await recordFlight(page, 'lab-avatar', 'lab-avatar-1', 'lab-avatar-2', () =>
-        page.getByRole('button', { name: 'Push page' }).dispatchEvent('click'),
+      const frames = await recordFlight(
+        page,
+        'lab-avatar',
+        'lab-avatar-1',
+        'lab-avatar-2',
+        () => page.getByRole('button', { name: 'Push page' }).dispatchEvent('click'),
+        'b',
       );
       await expect(page.getByLabel('Lab page 2')).toBeVisible();
       expect(frames.every((row) => row.flight === null)).toBe(true);
@@ -113,17 +151,16 @@ test.describe('hero flights', () => {
     test(`looks mid-flight (${scheme})`, async ({ page, openApp }) => {
       const size = `${scheme}-${page.viewportSize()!.width}`;
       await openApp({ lab: 'motion', scheme });
-      await expect(page.getByLabel('Lab page 1')).toBeVisible();
-      await settle(page, 900);
+      await settle(page, '[aria-label="Lab page 1"]');
       await page.getByRole('button', { name: 'Push page' }).click();
-      await page.waitForTimeout(120);
+      await expect(page.getByTestId('hero-flight-lab-avatar')).toBeVisible();
       await shot(page, `hero-push-mid-${size}`);
-      await settle(page, 900);
+      await settle(page, '[data-testid="lab-avatar-2"] > *');
       await shot(page, `hero-push-end-${size}`);
       await page.getByRole('button', { name: 'Push modal' }).last().click();
-      await page.waitForTimeout(150);
+      await expect(page.getByTestId('hero-flight-lab-photo')).toBeVisible();
       await shot(page, `hero-modal-mid-${size}`);
-      await settle(page, 900);
+      await settle(page, '[data-testid="lab-photo-3"] > *');
       await shot(page, `hero-modal-end-${size}`);
     });
   }

@@ -5,6 +5,22 @@ import { recordFrames, recordSceneFromLoad, settle, shown } from './motionProbe'
 
 const page2 = '[aria-label="Lab page 2"]';
 const page1 = '[aria-label="Lab page 1"]';
+const page3 = '[aria-label="Lab page 3"]';
+
+/**
+ * Browser back from the first page: history lands on the guard entry below it, and the app steps
+ * onto a fresh entry for the first page again.
+ */
+async function backFromFirstPage(page: Page) {
+  const depth = () => page.evaluate(() => (history.state as { vorbleDepth?: number } | null)?.vorbleDepth);
+  await expect.poll(depth).toBe(1);
+  await page.evaluate(() => history.replaceState({ ...history.state, left: true }, ''));
+  await page.goBack();
+  await expect
+    .poll(() => page.evaluate(() => (history.state as { left?: boolean } | null)?.left ?? false))
+    .toBe(false);
+  await expect.poll(depth).toBe(1);
+}
 
 test.describe('page transitions', () => {
   test('a pushed page fades in while rising into place, and back reverses it', async ({ page, openApp }) => {
@@ -14,7 +30,7 @@ test.describe('page transitions', () => {
     const stop = await recordFrames(page, page2);
     await page.getByRole('button', { name: 'Push page' }).click();
     await expect(page.getByLabel('Lab page 2')).toBeVisible();
-    await settle(page);
+    await settle(page, page2);
     const opening = shown(await stop());
     const rest = opening[opening.length - 1];
     expect(rest.opacity).toBe(1);
@@ -36,7 +52,7 @@ test.describe('page transitions', () => {
     const stop = await recordFrames(page, '[aria-label="Lab page 2"]');
     await page.getByRole('button', { name: 'Push modal' }).click();
     await expect(page.getByText('Modal 2')).toBeVisible();
-    await settle(page);
+    await settle(page, page2);
     const frames = shown(await stop());
     const viewport = page.viewportSize()!;
     const rest = frames[frames.length - 1];
@@ -50,7 +66,7 @@ test.describe('page transitions', () => {
     const stop = await recordFrames(page, page2);
     await page.getByRole('button', { name: 'Push page' }).click();
     await expect(page.getByLabel('Lab page 2')).toBeVisible();
-    await settle(page, 300);
+    await settle(page, page2);
     const frames = shown(await stop()).filter((f) => f.opacity > 0);
     const rest = frames[frames.length - 1];
     expect(frames.every((f) => f.opacity === 1 && Math.abs(f.y - rest.y) < 0.5)).toBe(true);
@@ -62,8 +78,7 @@ test.describe('page transitions', () => {
   }) => {
     await openApp({ lab: 'motion' });
     await page.getByRole('button', { name: 'Push page' }).click();
-    await expect(page.getByLabel('Lab page 2')).toBeVisible();
-    await settle(page);
+    await settle(page, page2);
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await expect(page.getByText('reduce motion on').last()).toBeVisible();
     const stop = await recordFrames(page, page2);
@@ -90,8 +105,7 @@ test.describe('browser history', () => {
     await expect(page.getByLabel('Lab page 1')).toBeVisible();
 
     // Back on the first page stays in the app.
-    await page.goBack();
-    await settle(page, 300);
+    await backFromFirstPage(page);
     await expect(page.getByLabel('Lab page 1')).toBeVisible();
     expect(page.url()).toContain('#lab=motion');
   });
@@ -106,8 +120,10 @@ test.describe('browser history', () => {
     // 4 → 3 in the app, then a replacement at depth 3 adds no entry.
     await page.getByRole('button', { name: 'Pop', exact: true }).last().click();
     await expect(page.locator('[aria-label="Lab page 4"]')).toHaveCount(0);
+    const replaced = await page.locator(page3).elementHandle();
     await page.getByRole('button', { name: 'Replace' }).last().click();
-    await settle(page);
+    await replaced!.waitForElementState('hidden');
+    await settle(page, page3);
     await expect(page.getByLabel('Lab page 3')).toBeVisible();
 
     await page.goBack();
@@ -116,8 +132,7 @@ test.describe('browser history', () => {
 
     await page.getByRole('button', { name: 'Pop to top' }).last().click();
     await expect(page.locator(page2)).toHaveCount(0);
-    await page.goBack();
-    await settle(page, 300);
+    await backFromFirstPage(page);
     await expect(page.locator(page1)).toBeVisible();
     // After going back to the first page, a new push still gets its own entry.
     await push();
@@ -185,7 +200,9 @@ test.describe('entrances', () => {
     const stop = await recordSceneFromLoad(page, lab);
     await openApp({ lab: 'motion' });
     await expect(page.getByText('Reveal row 4')).toBeVisible();
-    await settle(page, 1200);
+    // Row 4 starts last, after the badge has begun.
+    await settle(page, lab.last);
+    await settle(page, lab.pop);
     const rows = (await stop()).filter((r) => r.first && r.last && r.pop);
 
     for (const name of ['first', 'last'] as const) {
@@ -211,7 +228,8 @@ test.describe('entrances', () => {
     const stop = await recordSceneFromLoad(page, lab);
     await openApp({ lab: 'motion', reducedMotion: true });
     await expect(page.getByText('Reveal row 4')).toBeVisible();
-    await settle(page, 800);
+    await settle(page, lab.last);
+    await settle(page, lab.pop);
     const rows = (await stop()).filter((r) => r.last && r.pop);
     for (const name of ['last', 'pop'] as const) {
       const frames = rows.map((r) => r[name]!);
@@ -223,6 +241,6 @@ test.describe('entrances', () => {
 
 test('looks', async ({ page, openApp }) => {
   await openApp({ lab: 'motion' });
-  await settle(page, 1200);
+  await settle(page, '[data-testid="lab-reveal-4"]');
   await shot(page, 'motion-lab');
 });

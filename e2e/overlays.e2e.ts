@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { settle } from './motionProbe';
+
+const sheetSelector = '[role="dialog"]';
 
 /** Drags with the mouse straight down from a point, in steps, and lets go. */
 async function dragDown(page: Page, x: number, y: number, distance: number) {
@@ -23,11 +26,11 @@ test.describe('overlays in the browser', () => {
     await expect(result).toHaveText('Result sheet: Row 2');
 
     await open();
-    await page.waitForTimeout(400);
+    await settle(page, sheetSelector);
     const row = (await page.getByRole('button', { name: 'Row 3' }).boundingBox())!;
     // A short drag that starts on a row springs back and does not choose the row.
     await dragDown(page, row.x + 20, row.y + 10, 40);
-    await page.waitForTimeout(400);
+    await settle(page, sheetSelector);
     await expect(result).toHaveText('Result sheet: Row 2');
     await expect(page.getByRole('button', { name: 'Row 3' })).toBeVisible();
     // Dragged past half its height, it closes with no answer.
@@ -40,8 +43,7 @@ test.describe('overlays in the browser', () => {
     const result = page.getByTestId('result');
     await page.getByRole('button', { name: 'Tall sheet' }).click();
     const sheet = page.getByRole('dialog');
-    await expect(sheet).toBeVisible();
-    await page.waitForTimeout(400);
+    await settle(page, sheetSelector);
     const box = (await sheet.boundingBox())!;
     const viewport = page.viewportSize()!;
     expect(box.height).toBeLessThanOrEqual(viewport.height * 0.75 + 1);

@@ -1,11 +1,12 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
 type Scheme = 'light' | 'dark';
 type OpenApp = (o?: { start?: 'home'; scheme?: Scheme; reducedMotion?: boolean }) => Promise<void>;
 
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
+const button = (scope: Page | Locator, name: string | RegExp) =>
+  scope.getByRole('button', { name, exact: true });
 const profileTab = (page: Page) => page.getByTestId('tab-Profile');
 const cell = (page: Page, n: number) =>
   profileTab(page).getByRole('button', { name: `Photo ${n}`, exact: true });
@@ -31,19 +32,46 @@ async function openProfile(
   await expect(profileTab(page).getByText('Maya Okafor', { exact: true })).toBeVisible();
 }
 
-/** Runs a store operation in the page, on the app's own scope. */
-async function social(page: Page, op: 'save p2' | 'unsave p2' | 'publish') {
-  await page.evaluate((what) => {
-    type Post = { id: string; saved: boolean };
-    type Social = {
-      posts: Post[];
-      toggleSave(p: Post): void;
-      publish(caption: string, images: string[]): void;
-    };
-    const s = (window as unknown as { __vorbleScope: { social: Social } }).__vorbleScope.social;
-    if (what === 'publish') s.publish('Two from the coast', ['coast-1', 'coast-2']);
-    else s.toggleSave(s.posts.find((p) => p.id === 'p2')!);
-  }, op);
+const feedTab = (page: Page) => page.getByTestId('tab-Feed');
+const postCard = (page: Page, id: string) => feedTab(page).getByTestId('post-' + id);
+const photoId = (src: string | null) => /photo-([^?]+)\?/.exec(src ?? '')?.[1] ?? '';
+
+/** Photo ids of the grid on show, in cell order. */
+function gridPhotos(page: Page): Promise<string[]> {
+  return cells(page).evaluateAll((els) =>
+    els.map((el) => /photo-([^?]+)\?/.exec(el.querySelector('img')?.getAttribute('src') ?? '')?.[1] ?? ''),
+  );
+}
+
+/**
+ * Shares a post from the feed's "New post" page: the draft's photo and the gallery's second one,
+ * under `text`. Answers the photo ids in the order the post holds them.
+ */
+async function publishFromFeed(page: Page, text: string): Promise<string[]> {
+  await button(page, 'Feed').click();
+  await button(page, 'New post').click();
+  await expect(page.getByText('Gallery', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('page-arriving')).toHaveCount(0);
+  await page
+    .getByRole('button', { name: /^(Select|Deselect) photo$/ })
+    .nth(1)
+    .click();
+  const strip = page.getByTestId(/^strip-/);
+  await expect(strip).toHaveCount(2);
+  const ids = await strip.evaluateAll((els) =>
+    els
+      .map((el) => ({
+        id: el.getAttribute('data-testid')!.slice('strip-'.length),
+        x: el.getBoundingClientRect().x,
+      }))
+      .sort((a, b) => a.x - b.x)
+      .map((p) => p.id),
+  );
+  await page.getByRole('textbox', { name: 'Caption' }).fill(text);
+  await button(page, 'Share').click();
+  await expect(page.getByText('Posted to your feed')).toBeVisible();
+  await expect(page.getByText('Gallery', { exact: true })).toHaveCount(0);
+  return ids;
 }
 
 async function photoOf(page: Page, n: number): Promise<string> {
@@ -86,24 +114,43 @@ test.describe('own profile', () => {
     await expect(tab.getByText('Tap the bookmark on any post in your feed to keep it here.')).toBeVisible();
   });
 
-  test('saving fills the saved grid and unsaving empties it; a new post leads the posts grid', async ({
+  test('saving a post in the feed fills the saved grid, and unsaving it empties the grid again', async ({
     page,
     openApp,
   }) => {
     await openProfile(page, openApp);
     await button(page, 'Saved').click();
     await expect(profileTab(page).getByText('Nothing saved yet')).toBeVisible();
-    await social(page, 'save p2');
-    await expect(cells(page)).toHaveCount(2);
-    expect(await photoOf(page, 1)).toContain('1567620905732-2d1ec7ab7445');
-    await social(page, 'unsave p2');
-    await expect(profileTab(page).getByText('Nothing saved yet')).toBeVisible();
 
-    await button(page, 'Posts').click();
-    await social(page, 'publish');
+    await button(page, 'Feed').click();
+    const brunch = postCard(page, 'p2');
+    await button(brunch, 'Save').click();
+    await expect(button(brunch, 'Remove from saved')).toBeVisible();
+    await button(page, 'Profile').click();
+    await expect(cells(page)).toHaveCount(2);
+    await expect
+      .poll(() => gridPhotos(page))
+      .toEqual(['1567620905732-2d1ec7ab7445', '1501339847302-ac426a4a7cbb']);
+
+    await button(page, 'Feed').click();
+    await button(brunch, 'Remove from saved').click();
+    await expect(button(brunch, 'Save')).toBeVisible();
+    await button(page, 'Profile').click();
+    await expect(profileTab(page).getByText('Nothing saved yet')).toBeVisible();
+    await expect(cells(page)).toHaveCount(0);
+  });
+
+  test('a post shared from the feed leads the posts grid, before the older photos', async ({
+    page,
+    openApp,
+  }) => {
+    await openProfile(page, openApp);
+    const before = await gridPhotos(page);
+    expect(before).toHaveLength(9);
+    const shared = await publishFromFeed(page, 'Two from the coast');
+    await button(page, 'Profile').click();
     await expect(cells(page)).toHaveCount(11);
-    expect(await photoOf(page, 1)).toContain('photo-coast-1');
-    expect(await photoOf(page, 2)).toContain('photo-coast-2');
+    await expect.poll(() => gridPhotos(page)).toEqual([...shared, ...before]);
   });
 
   test('a grid photo opens in the viewer and closes back to the grid', async ({ page, openApp }) => {
@@ -117,6 +164,40 @@ test.describe('own profile', () => {
     await button(page, 'Close').click();
     await expect(cell(page, 4)).toBeVisible();
     await expect(button(page, 'Close')).toHaveCount(0);
+  });
+
+  test('closing the viewer keeps the page where it was, also for a cell cut by the bottom edge', async ({
+    page,
+    openApp,
+  }, info) => {
+    await openProfile(page, openApp);
+    const scrollTop = () =>
+      profileTab(page).evaluate((root) => {
+        const views = Array.from(root.querySelectorAll('div'));
+        const s = views.find(
+          (e) => e.scrollHeight > e.clientHeight + 50 && getComputedStyle(e).overflowY !== 'visible',
+        );
+        return s?.scrollTop ?? 0;
+      });
+    // The last cell whose top is on screen runs past the bottom edge (or under the phone's bar).
+    const { height } = page.viewportSize()!;
+    const bar =
+      info.project.name === 'phone' ? (await button(page, 'Profile').boundingBox())!.y - 12 : height;
+    let target = 0;
+    for (let n = 1; n <= 9; n++) {
+      const b = (await cell(page, n).boundingBox())!;
+      if (b.y < bar - 20 && b.y + b.height > bar) target = n;
+    }
+    test.skip(target === 0, 'the whole grid fits on this screen');
+    const before = await scrollTop();
+    const box = (await cell(page, target).boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, (box.y + bar) / 2);
+    await expect(button(page, 'Close')).toBeVisible();
+    await button(page, 'Close').click();
+    await expect(button(page, 'Close')).toHaveCount(0);
+    await expect(cell(page, target)).toBeVisible();
+    expect(await scrollTop()).toBe(before);
+    expect((await cell(page, target).boundingBox())!.y).toBeCloseTo(box.y, 0);
   });
 
   test('the share sheet shows the link and its code, and copies the link', async ({
@@ -167,6 +248,13 @@ test.describe('edit profile', () => {
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openProfile(page, openApp);
+    await publishFromFeed(page, 'Two from the coast');
+    const mine = feedTab(page)
+      .getByTestId(/^post-mine-/)
+      .first();
+    await expect(mine.getByText('Maya Okafor', { exact: true })).toBeVisible();
+
+    await button(page, 'Profile').click();
     await button(page, 'Edit profile').click();
     await expect(field(page, 'Name')).toHaveValue('Maya Okafor');
     await field(page, 'Name').fill('   Maya Sun ');
@@ -174,6 +262,7 @@ test.describe('edit profile', () => {
     await field(page, 'Bio').fill('Chasing sunrises  ');
     await expect(page.getByText('18/120')).toBeVisible();
     await button(page, 'Profile photo 2').click();
+    const avatar = photoId(await button(page, 'Profile photo 2').locator('img').getAttribute('src'));
     await expect(button(page, 'Profile photo 2')).toHaveAttribute('aria-selected', 'true');
     await expect(button(page, 'Profile photo 1')).toHaveAttribute('aria-selected', 'false');
 
@@ -207,6 +296,22 @@ test.describe('edit profile', () => {
     await card.click();
     await expect(field(page, 'Name')).toHaveValue('Maya Sun');
     await expect(button(page, 'Profile photo 2')).toHaveAttribute('aria-selected', 'true');
+
+    // The own post's header and caption and the own comment on somebody else's post.
+    await button(page, 'Back').click();
+    await button(page, 'Back').click();
+    await button(page, 'Feed').click();
+    await expect(mine.getByText('Maya Sun', { exact: true })).toBeVisible();
+    await expect(mine.getByText('Maya Okafor', { exact: true })).toHaveCount(0);
+    await expect(mine.getByText(/^maya\.sun\s+Two from the coast$/)).toBeVisible();
+    expect(photoId(await mine.locator('img').first().getAttribute('src'))).toBe(avatar);
+
+    await button(postCard(page, 'p1'), 'View all 3 comments').click();
+    const sheet = page.getByTestId('sheet');
+    const own = sheet.getByRole('button', { name: 'Reply to Maya', exact: true }).locator('..');
+    await expect(own.getByText('Counting down the days!', { exact: true })).toBeVisible();
+    await expect(own.getByText('maya.sun', { exact: true })).toBeVisible();
+    await expect(sheet.getByText('maya.okafor', { exact: true })).toHaveCount(0);
   });
 
   test('back, also during the wait, discards the changes', async ({ page, openApp }) => {

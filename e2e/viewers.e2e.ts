@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { arrived } from './motionProbe';
 
 // Escape closes the full-screen viewers on the web, as it closes sheets and dialogs.
 test.describe('full-screen viewers and Escape', () => {
@@ -8,7 +9,7 @@ test.describe('full-screen viewers and Escape', () => {
     await page.getByRole('button', { name: 'Open photo' }).click();
     const save = page.getByRole('button', { name: 'Save to phone' });
     await expect(save).toBeVisible();
-    await page.waitForTimeout(700);
+    await arrived(page);
     await page.keyboard.press('Escape');
     await expect(save).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Priya Nair info' })).toBeVisible();
@@ -17,7 +18,7 @@ test.describe('full-screen viewers and Escape', () => {
     await page.getByRole('button', { name: /^Inês Carvalho story/ }).click();
     const reply = page.getByPlaceholder(/Reply to Inês/);
     await expect(reply).toBeVisible();
-    await page.waitForTimeout(700);
+    await arrived(page);
     await page.keyboard.press('Escape');
     await expect(reply).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Add to your story' })).toBeVisible();

@@ -38,7 +38,9 @@ for (const file of walk(path.join(root, 'src'))) {
 
 function attrsOf(text) {
   const attrs = {};
-  for (const m of text.matchAll(/([a-zA-Z-]+)="([^"]*)"/g)) attrs[m[1]] = m[2];
+  // react-native-svg takes camel-case props (fillRule); the DOM rejects the kebab-case ones.
+  for (const m of text.matchAll(/([a-zA-Z-]+)="([^"]*)"/g))
+    attrs[m[1].replace(/-([a-z])/g, (_, c) => c.toUpperCase())] = m[2];
   return attrs;
 }
 

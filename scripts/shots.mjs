@@ -6,6 +6,8 @@ const env = {
   ...process.env,
   EXPO_NO_TELEMETRY: '1',
   SHOTS: '1',
+  // The tour opens some pages through the developer entries.
+  EXPO_PUBLIC_DEV_ENTRIES: '1',
   EXPORT_DIR: process.env.EXPORT_DIR ?? 'dist',
 };
 const steps = [

@@ -41,9 +41,29 @@ for (const tz of ['Pacific/Auckland', 'America/New_York']) {
     },
   );
 }
-run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']);
+// The product build must carry none of the developer entries; the test build carries all of them.
+run('plain web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-plain'], {
+  EXPO_PUBLIC_DEV_ENTRIES: '',
+});
+run('no developer entries in the plain export', 'node', [
+  'scripts/check-dev-entries.mjs',
+  'dist-plain',
+  'absent',
+]);
+run(
+  'web export with developer entries',
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
+  {
+    EXPO_PUBLIC_DEV_ENTRIES: '1',
+  },
+);
+run('developer entries in the test export', 'node', ['scripts/check-dev-entries.mjs', 'dist', 'present']);
 run('browser tests', 'npx', ['playwright', 'test'], {
   EXPORT_DIR: 'dist',
+  ...(chromium ? { CHROMIUM_PATH: chromium } : {}),
+});
+run('development build smoke test', 'npx', ['playwright', 'test', '-c', 'playwright.dev.config.ts'], {
   ...(chromium ? { CHROMIUM_PATH: chromium } : {}),
 });
 console.log('\n✔ all tests passed');

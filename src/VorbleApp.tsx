@@ -2,14 +2,14 @@ import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react
 import { BlurTargetView } from 'expo-blur';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, useColorScheme, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HeroHost } from './core/motion/HeroHost';
-import { type Scope, useAppScope } from './core/state/AppScope';
+import { useAppScope } from './core/state/AppScope';
 import { useListen } from './core/state/observable';
 import { AppTheme } from './core/theme/appTheme';
 import { fontAssets } from './core/theme/fonts';
@@ -17,28 +17,11 @@ import { ThemeContext } from './core/theme/ThemeContext';
 import { type AppPalette, darkPalette, lerpPalette, lightPalette } from './core/theme/tokens';
 import { dialogBlurTarget } from './core/widgets/dialog';
 import { OverlayHost } from './core/widgets/OverlayHost';
-import { devLabs } from './devLabs';
-import { lazyScreen } from './navigation/lazyScreen';
+import { devEntry } from './dev/devEntry';
 import { RootNavigator } from './navigation/RootNavigator';
 import { WebHistory } from './navigation/WebHistory';
 
 const themeChangeMs = 200;
-
-type DevEntry = { lab?: React.ComponentType; start?: 'Splash' | 'Home' };
-
-/**
- * Web-only developer entries used by the browser tests: `#lab=<name>` shows a developer page and
- * `#start=home` skips the start flow. Both also expose the scope as `window.__vorbleScope`.
- */
-function devEntry(scope: Scope): DevEntry {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return {};
-  const hash = window.location.hash;
-  const lab = /[#&]lab=([\w-]+)/.exec(hash)?.[1];
-  const start = /[#&]start=home\b/.test(hash) ? 'Home' : undefined;
-  if (lab || start) (window as unknown as { __vorbleScope: Scope }).__vorbleScope = scope;
-  const loadLab = lab ? devLabs[lab] : undefined;
-  return { lab: loadLab ? lazyScreen(loadLab).Screen : undefined, start };
-}
 
 /** Cross-fades every token to the target palette over 200 ms, linearly, re-rendering every frame. */
 function useSteppedPalette(target: AppPalette): AppPalette {
@@ -79,7 +62,19 @@ function startCssFade() {
   }
   document.documentElement.classList.add(fadeClass);
   clearTimeout(fadeTimer);
-  fadeTimer = setTimeout(() => document.documentElement.classList.remove(fadeClass), themeChangeMs + 50);
+}
+
+/**
+ * Ends the fade once the new colours have been drawn and carried over. Timed from after the commit,
+ * not from the render: on a slow device rendering the new palette can take longer than the fade, and
+ * a timer started earlier would switch the transitions off before the colours ever changed.
+ */
+function endCssFade() {
+  if (typeof document === 'undefined') return;
+  clearTimeout(fadeTimer);
+  requestAnimationFrame(() => {
+    fadeTimer = setTimeout(() => document.documentElement.classList.remove(fadeClass), themeChangeMs + 50);
+  });
 }
 
 /**
@@ -89,10 +84,14 @@ function startCssFade() {
  */
 function useCssPalette(target: AppPalette): AppPalette {
   const last = useRef(target);
-  if (last.current !== target) {
+  const fading = last.current !== target;
+  if (fading) {
     last.current = target;
     startCssFade();
   }
+  useEffect(() => {
+    if (fading) endCssFade();
+  });
   return target;
 }
 

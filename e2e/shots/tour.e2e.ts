@@ -319,6 +319,21 @@ for (const scheme of ['light', 'dark'] as const) {
       await shot('new-group-sheet');
     });
 
+    test('user profile', async ({ page, openApp }, info) => {
+      const shot = shooter(page, info, scheme);
+      await openHome(page, scheme, openApp);
+      await button(page, 'New chat').click();
+      await page.clock.runFor(840);
+      await expect(page.getByRole('heading', { name: 'Active now' })).toBeVisible();
+      await button(page, 'Inês’s profile').click();
+      await expect(page.getByRole('heading', { name: '@ines.makes' })).toBeVisible();
+      await settle(page);
+      await shot('user-profile');
+      await wheel(page, 2000);
+      await settle(page, 400);
+      await shot('user-profile-end');
+    });
+
     test('profile and settings', async ({ page, openApp }, info) => {
       const shot = shooter(page, info, scheme);
       await openHome(page, scheme, openApp);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { shot, test } from '../fixtures';
+import { settled } from '../settled';
 
 // The widget gallery in both themes, top to bottom, one picture per screenful.
 test.use({ failingPhotos: ['lab-missing'], allowedConsoleErrors: [/404|Failed to load resource/] });
@@ -24,7 +25,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await page.getByText('BUTTONS').waitFor();
     for (let step = 0; step < 12 && (await scrollLab(page, step)); step++) {
       // Pictures load lazily and fade in once in view.
-      await page.waitForTimeout(1300);
+      await settled(page, 'img');
       await shot(page, `${info.project.name}-${scheme}-widgets-${step + 1}`);
     }
   });

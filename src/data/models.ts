@@ -1,5 +1,7 @@
 // Plain records of the app. Records are shared by reference and only the
-// fields noted as mutable change after creation (through the stores).
+// fields noted as mutable change after creation (through the stores). Those that
+// change in place carry a `revision` the store bumps with every change, so a
+// memoised view compares one number instead of the fields it shows.
 
 export type MessageKind = 'text' | 'image' | 'voice';
 export type Delivery = 'sending' | 'delivered' | 'read';
@@ -54,6 +56,8 @@ export class Message {
   delivery: Delivery;
   /** Emoji → ids of the people who gave it; a key exists only while its set is non-empty. */
   readonly reactions: Map<string, Set<string>>;
+  /** Bumped by the store with every change in place (never reset). */
+  revision = 0;
 
   constructor(
     id: string,
@@ -117,6 +121,8 @@ export class Chat {
   unread: number;
   typingUserId: string | undefined;
   readonly adminIds: ReadonlySet<string>;
+  /** Bumped by the store with every change in place, its message list included (never reset). */
+  revision = 0;
 
   constructor(
     id: string,
@@ -175,6 +181,8 @@ export class Post {
   saved = false;
   /** Oldest first. */
   readonly comments: Comment[];
+  /** Bumped by the store with every change in place (never reset). */
+  revision = 0;
 
   constructor(
     id: string,
@@ -205,6 +213,9 @@ export class StoryItem {
 }
 
 export class Story {
+  /** Bumped by the store with every change in place (never reset). */
+  revision = 0;
+
   constructor(
     readonly userId: string,
     /** Oldest first. */

@@ -11,7 +11,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 /** Long enough for the splash's entrance to play undisturbed, well before it moves on. */
 const preloadAfterMs = 1000;
 
-/** `lab` replaces the start page with a developer page (web only, never linked from the app). */
+/** `lab` opens a developer page instead of the start page (only in builds that have them). */
 export function RootNavigator({
   lab,
   start = 'Splash',
@@ -26,10 +26,14 @@ export function RootNavigator({
     return () => clearTimeout(timer);
   }, []);
   return (
-    <Stack.Navigator initialRouteName={start} screenOptions={AppRoute.fadeRise} screenLayout={heroPageLayout}>
-      {lab ? <Stack.Screen name="Splash" component={lab} /> : null}
+    <Stack.Navigator
+      initialRouteName={lab ? 'Lab' : start}
+      screenOptions={AppRoute.fadeRise}
+      screenLayout={heroPageLayout}
+    >
+      {lab ? <Stack.Screen name="Lab" component={lab} /> : null}
       {routeNames
-        .filter((name) => !(lab && name === 'Splash'))
+        .filter((name) => name !== 'Lab')
         .map((name) => (
           <Stack.Screen
             key={name}

@@ -69,6 +69,8 @@ export const routeTable = {
     lazyScreen(() => import('@/features/calls/CallScreen').then((m) => m.CallScreen)),
   ),
   NewPost: modal(lazyScreen(() => import('@/features/feed/NewPostScreen').then((m) => m.NewPostScreen))),
+  /** A developer page (src/dev); the navigator mounts the chosen one, in builds that have them. */
+  Lab: page(eager(() => null)),
 };
 
 type Table = typeof routeTable;

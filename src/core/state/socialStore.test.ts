@@ -1,5 +1,5 @@
 import { MockData } from '@/data/mockData';
-import { Message } from '@/data/models';
+import { Chat, Message, Post, Story } from '@/data/models';
 import { MockSocialRepository } from '@/data/socialRepository';
 import { SocialStore } from './socialStore';
 
@@ -346,5 +346,94 @@ describe('posts and stories', () => {
     store.markStorySeen(story);
     store.markStorySeen(story);
     expect([story.seen, listener.mock.calls.length]).toEqual([true, 1]);
+  });
+});
+
+describe('revisions', () => {
+  type Revised = Chat | Message | Post | Story;
+  type Loaded = Awaited<ReturnType<typeof loadedStore>>;
+
+  function records(store: SocialStore): Revised[] {
+    const chats = [...store.chats, ...store.archived];
+    return [...chats, ...chats.flatMap((c) => c.messages), ...store.posts, ...store.stories];
+  }
+
+  /** Runs `act` and answers which records it bumped, and by how much. */
+  function bumpsOf(store: SocialStore, act: () => void): Map<Revised, number> {
+    const before = new Map(records(store).map((r) => [r, r.revision]));
+    act();
+    const bumps = new Map<Revised, number>();
+    for (const r of records(store)) {
+      const delta = r.revision - (before.get(r) ?? 0);
+      if (delta !== 0) bumps.set(r, delta);
+    }
+    return bumps;
+  }
+
+  const once = (...changed: Revised[]) => new Map(changed.map((r) => [r, 1]));
+
+  // Each case returns what the operation changes; every other record must keep its revision.
+  const cases: [string, (loaded: Loaded) => [act: () => void, changed: Revised[]]][] = [
+    ['markRead on an unread chat', ({ store, chat }) => [() => store.markRead(chat(1)), [chat(1)]]],
+    ['markUnread', ({ store, chat }) => [() => store.markUnread(chat(5)), [chat(5)]]],
+    ['toggleMute', ({ store, chat }) => [() => store.toggleMute(chat(4)), [chat(4)]]],
+    ['togglePin', ({ store, chat }) => [() => store.togglePin(chat(2)), [chat(2)]]],
+    ['send', ({ store, chat }) => [() => store.send(chat(3), { text: 'Hi' }), [chat(3)]]],
+    ['react', ({ store, chat }) => [() => store.react(chat(1).messages[0], '🔥'), [chat(1).messages[0]]]],
+    [
+      'deleteMessage',
+      ({ store, chat }) => [() => store.deleteMessage(chat(1), chat(1).messages[2]), [chat(1)]],
+    ],
+    ['toggleLike', ({ store }) => [() => store.toggleLike(store.posts[0]), [store.posts[0]]]],
+    ['like on a post not liked yet', ({ store }) => [() => store.like(store.posts[0]), [store.posts[0]]]],
+    ['toggleSave', ({ store }) => [() => store.toggleSave(store.posts[2]), [store.posts[2]]]],
+    ['comment', ({ store }) => [() => store.comment(store.posts[1], 'Nice!'), [store.posts[1]]]],
+    [
+      'markStorySeen on an unseen story',
+      ({ store }) => [() => store.markStorySeen(store.stories[0]), [store.stories[0]]],
+    ],
+    // These change nothing, or only which list holds a chat, or add records of their own.
+    ['markRead on a read chat', ({ store, chat }) => [() => store.markRead(chat(5)), []]],
+    ['like on a liked post', ({ store }) => [() => store.like(store.posts[1]), []]],
+    ['markStorySeen on a seen story', ({ store }) => [() => store.markStorySeen(store.stories[6]), []]],
+    [
+      'deleteMessage of a message that is not there',
+      ({ store, chat }) => [() => store.deleteMessage(chat(2), chat(1).messages[0]), []],
+    ],
+    ['archive', ({ store, chat }) => [() => store.archive(chat(6)), []]],
+    ['chatWith an existing chat', ({ store, chat }) => [() => store.chatWith(chat(2).memberIds[0]), []]],
+    ['chatWith a new person', ({ store }) => [() => store.chatWith(MockData.users[13].id), []]],
+    ['publish', ({ store }) => [() => store.publish('Sunset', ['a']), []]],
+    ['hidePost', ({ store }) => [() => store.hidePost(store.posts[0]), []]],
+    ['unfollow', ({ store }) => [() => store.unfollow(store.posts[0].authorId), []]],
+  ];
+
+  it.each(cases)('%s bumps exactly what it changes', async (_, setUp) => {
+    const loaded = await loadedStore();
+    const [act, changed] = setUp(loaded);
+    expect(bumpsOf(loaded.store, act)).toEqual(once(...changed));
+  });
+
+  it('restore moves a chat back without bumping anything', async () => {
+    const { store, chat } = await loadedStore();
+    const c6 = chat(6);
+    store.archive(c6);
+    expect(bumpsOf(store, () => store.restore(c6))).toEqual(new Map());
+  });
+
+  it('bumps the message and the chat as the other side answers', async () => {
+    const { store, chat } = await loadedStore();
+    const c3 = chat(3);
+    const sent = store.send(c3, { text: 'Hi' });
+    const after = (ms: number) => bumpsOf(store, () => jest.advanceTimersByTime(ms));
+    expect(after(500)).toEqual(once(sent)); // delivered
+    expect(after(900)).toEqual(once(sent, c3)); // read, partner typing
+    expect(after(2200)).toEqual(once(c3)); // typing ends, reply appended
+  });
+
+  it('bumps a record once per change, so two toggles leave it two ahead', async () => {
+    const { store, chat } = await loadedStore();
+    const c2 = chat(2);
+    expect(bumpsOf(store, () => [0, 1].forEach(() => store.togglePin(c2)))).toEqual(new Map([[c2, 2]]));
   });
 });

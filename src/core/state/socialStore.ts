@@ -19,9 +19,14 @@ export type SendOptions = {
   replyToId?: string;
 };
 
+/** A record that changes in place. */
+type Revised = { revision: number };
+
 /**
  * Owns every chat, message, story and post. Operations change the records in
- * place and notify once; the ones that would change nothing stay silent.
+ * place, bump the revision of each record they changed and notify once; the
+ * ones that would change nothing stay silent. Moving a chat between the active
+ * and archived lists, or adding a new record, changes no record.
  */
 export class SocialStore extends Observable {
   readonly repository: MockSocialRepository;
@@ -144,17 +149,17 @@ export class SocialStore extends Observable {
     });
     chat.messages.push(message);
     chat.typingUserId = undefined;
-    this.notifyListeners();
+    this.changed(chat);
 
     const partner = chat.memberIds[0];
     setTimeout(() => {
       message.delivery = 'delivered';
-      this.notifyListeners();
+      this.changed(message);
     }, 500);
     setTimeout(() => {
       message.delivery = 'read';
       chat.typingUserId = partner;
-      this.notifyListeners();
+      this.changed(message, chat);
     }, 1400);
     setTimeout(() => {
       chat.typingUserId = undefined;
@@ -166,7 +171,7 @@ export class SocialStore extends Observable {
           delivery: 'read',
         }),
       );
-      this.notifyListeners();
+      this.changed(chat);
     }, 3600);
     return message;
   }
@@ -183,35 +188,40 @@ export class SocialStore extends Observable {
       if (ids) ids.add('me');
       else message.reactions.set(emoji, new Set(['me']));
     }
-    this.notifyListeners();
+    this.changed(message);
   }
 
   deleteMessage(chat: Chat, message: Message): void {
     const i = chat.messages.indexOf(message);
-    if (i >= 0) chat.messages.splice(i, 1);
-    this.notifyListeners();
+    // Notifies even when the message was not there, but then no record changed.
+    if (i < 0) {
+      this.notifyListeners();
+      return;
+    }
+    chat.messages.splice(i, 1);
+    this.changed(chat);
   }
 
   markRead(chat: Chat): void {
     if (chat.unread === 0) return;
     chat.unread = 0;
-    this.notifyListeners();
+    this.changed(chat);
   }
 
   /** Toggles: a read chat gets 1 unread, any unread count goes to 0. */
   markUnread(chat: Chat): void {
     chat.unread = chat.unread === 0 ? 1 : 0;
-    this.notifyListeners();
+    this.changed(chat);
   }
 
   toggleMute(chat: Chat): void {
     chat.muted = !chat.muted;
-    this.notifyListeners();
+    this.changed(chat);
   }
 
   togglePin(chat: Chat): void {
     chat.pinned = !chat.pinned;
-    this.notifyListeners();
+    this.changed(chat);
   }
 
   archive(chat: Chat): void {
@@ -229,7 +239,7 @@ export class SocialStore extends Observable {
   toggleLike(post: Post): void {
     post.liked = !post.liked;
     post.likes += post.liked ? 1 : -1;
-    this.notifyListeners();
+    this.changed(post);
   }
 
   /** Likes only when not liked yet (a double tap never unlikes). */
@@ -239,12 +249,12 @@ export class SocialStore extends Observable {
 
   toggleSave(post: Post): void {
     post.saved = !post.saved;
-    this.notifyListeners();
+    this.changed(post);
   }
 
   comment(post: Post, text: string): void {
     post.comments.push(new Comment('me', text, 'now', 0));
-    this.notifyListeners();
+    this.changed(post);
   }
 
   publish(caption: string, images: readonly string[], location?: string): Post {
@@ -276,6 +286,12 @@ export class SocialStore extends Observable {
   markStorySeen(story: Story): void {
     if (story.seen) return;
     story.seen = true;
+    this.changed(story);
+  }
+
+  /** Bumps each changed record once, then notifies once. */
+  private changed(...records: Revised[]): void {
+    for (const record of records) record.revision += 1;
     this.notifyListeners();
   }
 }

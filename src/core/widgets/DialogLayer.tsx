@@ -1,6 +1,6 @@
 import { BlurView } from 'expo-blur';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import Animated, {
   type SharedValue,
   useAnimatedProps,
@@ -12,6 +12,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { linear } from '@/core/motion/curves';
 import { useThemeX } from '@/core/theme/ThemeX';
+import { webStyle } from '@/core/theme/webStyle';
 import { dialogBlurTarget } from './dialog';
 import { Tappable } from './Tappable';
 import type { CloseFn, DialogOptions } from './overlayLayers';
@@ -45,7 +46,7 @@ function Backdrop({ sigma, shown }: { sigma: number; shown: SharedValue<number> 
   const intensity = useAnimatedProps(() => ({ intensity: blurIntensity(sigma) * shown.value }));
   if (Platform.OS === 'web') {
     const filter = `blur(${sigma}px)`;
-    const style = { backdropFilter: filter, WebkitBackdropFilter: filter } as unknown as ViewStyle;
+    const style = webStyle({ backdropFilter: filter, WebkitBackdropFilter: filter });
     return <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, style, fade]} />;
   }
   // Android blurs only a registered target view; without one, BlurView falls back to a tint.

@@ -14,7 +14,7 @@ export const GradientIcon = memo(function GradientIcon({ icon, size }: { icon: I
   const id = 'gi' + useId().replace(/[^a-zA-Z0-9]/g, '');
   const shapes: readonly IconShape[] = iconData[icon];
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" pointerEvents="none" accessible={false}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" pointerEvents="none" aria-hidden>
       <Defs>
         <LinearGradient id={id} x1="0" y1="0" x2="24" y2="24" gradientUnits="userSpaceOnUse">
           <Stop offset="0" stopColor={palette.primary} />
@@ -24,7 +24,7 @@ export const GradientIcon = memo(function GradientIcon({ icon, size }: { icon: I
       {shapes.map(([kind, attrs], i) => {
         const Kind = kinds[kind as keyof typeof kinds];
         if (!Kind) return null;
-        const { 'fill-opacity': fillOpacity, opacity, ...rest } = attrs;
+        const { fillOpacity, opacity, ...rest } = attrs;
         return (
           <Kind key={i} {...(rest as object)} fill={`url(#${id})`} fillOpacity={fillOpacity ?? opacity} />
         );

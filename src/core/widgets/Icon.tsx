@@ -18,7 +18,7 @@ const kinds = { path: Path, circle: Circle, rect: Rect, ellipse: Ellipse, polygo
 function shape([kind, attrs]: IconShape, i: number, color: string) {
   const Kind = kinds[kind as keyof typeof kinds];
   if (!Kind) return null;
-  const { 'fill-opacity': fillOpacity, opacity, ...rest } = attrs;
+  const { fillOpacity, opacity, ...rest } = attrs;
   return <Kind key={i} {...(rest as object)} fill={color} fillOpacity={fillOpacity ?? opacity} />;
 }
 
@@ -26,7 +26,7 @@ function shape([kind, attrs]: IconShape, i: number, color: string) {
 export const Icon = memo(function Icon({ name, size = 22, color = '#000', style }: Props) {
   const shapes: readonly IconShape[] = iconData[name];
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" style={style} pointerEvents="none" accessible={false}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" style={style} pointerEvents="none" aria-hidden>
       {shapes.map((s, i) => shape(s, i, color))}
     </Svg>
   );

@@ -1,8 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import {
-  Keyboard,
   type LayoutChangeEvent,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -22,6 +20,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { easeInCubic, easeOutCubic } from '@/core/motion/curves';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { radius } from '@/core/theme/metrics';
+import { useKeyboardInset } from './keyboardInset';
 import type { CloseFn, SheetOptions } from './overlayLayers';
 
 const sheetOpenMs = 250;
@@ -40,36 +39,6 @@ type Props = {
   settle: (value: unknown) => void;
   registerDismiss: (dismiss: () => void) => void;
 };
-
-/** How far the on-screen keyboard covers the window from below. */
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    if (Platform.OS === 'web') {
-      // Mobile browsers shrink the visual viewport for the keyboard and leave the layout alone.
-      const vv = typeof window !== 'undefined' ? window.visualViewport : undefined;
-      if (!vv) return;
-      const update = () => setHeight(Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop)));
-      vv.addEventListener('resize', update);
-      vv.addEventListener('scroll', update);
-      return () => {
-        vv.removeEventListener('resize', update);
-        vv.removeEventListener('scroll', update);
-      };
-    }
-    const show = Keyboard.addListener(Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow', (e) =>
-      setHeight(e.endCoordinates.height),
-    );
-    const hide = Keyboard.addListener(Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide', () =>
-      setHeight(0),
-    );
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return height;
-}
 
 function useDragToClose(
   enabled: boolean,
@@ -121,7 +90,7 @@ export function SheetLayer({ render, options, settle, registerDismiss }: Props) 
   const { palette } = useThemeX();
   const insets = useSafeAreaInsets();
   const win = useWindowDimensions();
-  const keyboard = useKeyboardHeight();
+  const keyboard = useKeyboardInset();
   const scroll = options.scroll ?? true;
 
   // Off-screen until the first layout tells us how tall the sheet is.

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import {
   type KeyboardTypeOptions,
-  Platform,
   type StyleProp,
   StyleSheet,
   Text,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useThemeX } from '@/core/theme/ThemeX';
+import { webStyle } from '@/core/theme/webStyle';
 import { space } from '@/core/theme/metrics';
 import { Icon, type IconName } from './Icon';
 
@@ -171,7 +171,7 @@ function hintStyle(t: { fontFamily?: string; fontSize?: number }) {
 }
 
 // Browsers draw their own focus ring; the field has its own.
-const webInput = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null;
+const webInput = webStyle({ outlineStyle: 'none' });
 
 const styles = StyleSheet.create({
   box: {

@@ -74,7 +74,7 @@ export const VorbleMark = memo(function VorbleMark({ size, onGradient = false }:
   const frontColor = onGradient ? '#FFFFFF' : palette.primary;
   const dotColor = onGradient ? palette.primary : '#FFFFFF';
   return (
-    <Svg width={size} height={size} pointerEvents="none" accessible={false}>
+    <Svg width={size} height={size} pointerEvents="none" aria-hidden>
       <Path d={g.back} fill={backColor} fillOpacity={onGradient ? 0.55 : 1} />
       <Path d={g.front} fill={frontColor} />
       {g.m.dots.map((d, i) => (

@@ -1,34 +1,27 @@
-// Keyboard focus for the modal layers on the web: a sheet or dialog takes the focus when it opens,
-// Tab and Shift+Tab cycle inside it, and the focus goes back to where it was once it has closed.
+import { useEffect } from 'react';
+import { BackHandler, type View } from 'react-native';
 
-const focusableSelector = [
-  'a[href]',
-  'button',
-  'input',
-  'select',
-  'textarea',
-  '[tabindex]:not([tabindex="-1"])',
-].join(',');
+import { overlayLayers } from './overlayLayers';
 
-/** What Tab may land on inside `root`, in document order. */
-function focusablesIn(root: HTMLElement): HTMLElement[] {
-  return Array.from(root.querySelectorAll<HTMLElement>(focusableSelector)).filter((el) => {
-    if ((el as HTMLButtonElement).disabled || el.getAttribute('aria-hidden') === 'true') return false;
-    if (el.getClientRects().length === 0) return false;
-    return getComputedStyle(el).visibility !== 'hidden';
-  });
+/** The root view of each open layer, by layer id. */
+export type LayerRoots = Map<number, View>;
+
+/**
+ * While a layer is open, the back button closes the top one. (On the web, Escape does, and Tab
+ * stays inside it.)
+ */
+export function useModalKeys(active: boolean, roots: LayerRoots): void {
+  useEffect(() => {
+    if (!active) return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => overlayLayers.dismissTop());
+    return () => sub.remove();
+  }, [active]);
 }
 
 /**
- * Where Tab (or Shift+Tab with `back`) goes from `current` so that it stays inside `root`;
- * null when the browser's own move already stays inside.
+ * On the web the top layer takes the keyboard focus and hands it back when it closes; on a
+ * device the layers are modal to the screen reader by themselves, so there is nothing to move.
  */
-export function nextFocus(root: HTMLElement, current: Element | null, back: boolean): HTMLElement | null {
-  const items = focusablesIn(root);
-  if (!items.length) return root;
-  const i = current ? items.indexOf(current as HTMLElement) : -1;
-  if (i === -1) return back ? items[items.length - 1] : items[0];
-  if (!back && i === items.length - 1) return items[0];
-  if (back && i === 0) return items[items.length - 1];
-  return null;
+export function useLayerFocus(topId: number | undefined, roots: LayerRoots): void {
+  // Nothing to do on a device.
 }

@@ -31,13 +31,7 @@ const maxWidth = 760;
 type Item =
   | { kind: 'title' | 'stories' | 'chips' | 'empty' | 'archived' | 'skeleton' | 'bottom'; key: string }
   | { kind: 'label'; key: string; icon: IconName; text: string }
-  | { kind: 'chat'; key: string; chat: Chat; index: number; rev: string };
-
-// Records change in place, so a row is re-rendered only when what it shows has changed.
-function revision(chat: Chat): string {
-  const last = chat.last;
-  return [chat.unread, chat.muted, chat.pinned, chat.typingUserId, last.id, last.delivery].join('|');
-}
+  | { kind: 'chat'; key: string; chat: Chat; index: number; revision: number; lastRevision: number };
 
 function rows(section: string, chats: Chat[]): Item[] {
   return chats.map((chat, index) => ({
@@ -45,7 +39,8 @@ function rows(section: string, chats: Chat[]): Item[] {
     key: section + '-' + chat.id,
     chat,
     index,
-    rev: revision(chat),
+    revision: chat.revision,
+    lastRevision: chat.last.revision,
   }));
 }
 
@@ -56,7 +51,9 @@ const ChatRow = memo(function ChatRow({
 }: {
   chat: Chat;
   index: number;
-  rev: string;
+  // Records change in place: these tell the memo that the chat or its last message (ticks) changed.
+  revision: number;
+  lastRevision: number;
   onArchive: (chat: Chat) => void;
 }) {
   return (
@@ -169,7 +166,15 @@ export function ChatsScreen() {
         );
         break;
       case 'chat':
-        body = <ChatRow chat={item.chat} index={item.index} rev={item.rev} onArchive={onArchive} />;
+        body = (
+          <ChatRow
+            chat={item.chat}
+            index={item.index}
+            revision={item.revision}
+            lastRevision={item.lastRevision}
+            onArchive={onArchive}
+          />
+        );
         break;
       case 'empty':
         body = (

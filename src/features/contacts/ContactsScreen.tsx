@@ -227,27 +227,33 @@ function Shortcut({
 
 function ContactTile({ user, onOpen, onProfile }: { user: User; onOpen: () => void; onProfile: () => void }) {
   const { palette, text } = useThemeX();
+  // The profile button sits over the row's right end, not inside it: a button may not hold a button.
   return (
-    <Tappable
-      feedback="ripple"
-      onPress={onOpen}
-      accessibilityRole="button"
-      accessibilityLabel={'Message ' + user.name}
-      style={styles.contact}
-    >
-      <View style={styles.rowInner}>
-        <Avatar photo={user.avatar} size={48} online={user.online} />
-        <View style={styles.texts}>
-          <Text style={text.titleMedium} numberOfLines={1}>
-            {user.name}
-          </Text>
-          <Text
-            style={[text.bodySmall, { color: user.online ? palette.primary : palette.inkMuted }]}
-            numberOfLines={1}
-          >
-            {user.online ? 'Active now' : user.bio}
-          </Text>
+    <View style={styles.contactRow}>
+      <Tappable
+        feedback="ripple"
+        onPress={onOpen}
+        accessibilityRole="button"
+        accessibilityLabel={'Message ' + user.name}
+        style={styles.contact}
+      >
+        <View style={styles.rowInner}>
+          <Avatar photo={user.avatar} size={48} online={user.online} />
+          <View style={styles.texts}>
+            <Text style={text.titleMedium} numberOfLines={1}>
+              {user.name}
+            </Text>
+            <Text
+              style={[text.bodySmall, { color: user.online ? palette.primary : palette.inkMuted }]}
+              numberOfLines={1}
+            >
+              {user.online ? 'Active now' : user.bio}
+            </Text>
+          </View>
+          <View style={styles.profileSpace} />
         </View>
+      </Tappable>
+      <View style={styles.profileButton}>
         <IconButton
           icon="person_outline_rounded"
           tooltip={firstName(user) + '’s profile'}
@@ -255,7 +261,7 @@ function ContactTile({ user, onOpen, onProfile }: { user: User; onOpen: () => vo
           onPress={onProfile}
         />
       </View>
-    </Tappable>
+    </View>
   );
 }
 
@@ -354,7 +360,10 @@ const styles = StyleSheet.create({
   activeItem: { alignItems: 'center', width: 64 },
   activeName: { marginTop: space.sm },
   initial: { marginTop: space.xl, marginBottom: space.xs, marginLeft: space.xs },
+  contactRow: { justifyContent: 'center' },
   contact: { borderRadius: radius.md, paddingVertical: space.md, paddingLeft: space.md },
+  profileSpace: { width: 48 },
+  profileButton: { position: 'absolute', right: 0 },
   skeleton: { marginTop: space.md },
   empty: { paddingVertical: space.huge },
   sheet: { flexShrink: 1, paddingBottom: space.lg },

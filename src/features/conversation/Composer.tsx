@@ -1,16 +1,19 @@
-import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, TextInput, type TextInputKeyPressEvent, View } from 'react-native';
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useThemeX } from '@/core/theme/ThemeX';
 import { withAlpha } from '@/core/theme/tokens';
 import { radius, space } from '@/core/theme/metrics';
 import { Icon } from '@/core/widgets/Icon';
+import { useFieldHeight } from '@/core/widgets/fieldHeight';
 import { IconButton } from '@/core/widgets/IconButton';
+import { useKeyboardInset } from '@/core/widgets/keyboardInset';
 import { showSheet } from '@/core/widgets/sheet';
 import type { Message } from '@/data/models';
 import { AttachSheet } from './AttachSheet';
 import { type AttachChoice, cannedAttachment } from './attachments';
+import { isSendKey } from './sendKey';
 import { CrossFade } from '@/core/motion/CrossFade';
 import { GalleryPicker } from './GalleryPicker';
 import { type Outgoing, OutImage, OutText, OutVoice } from './outgoing';
@@ -35,34 +38,17 @@ function hasText(value: string): boolean {
 const fieldPadV = 16;
 const lineHeight = 22.4;
 const minFieldHeight = lineHeight + 2 * fieldPadV;
-const maxFieldHeight = 5 * lineHeight + 2 * fieldPadV;
-
-/** True while the on-screen keyboard covers the bottom of the screen (never on the web). */
-function useKeyboardShown(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    if (Platform.OS === 'web') return;
-    const show = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
-    const hide = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
-    const subs = [
-      Keyboard.addListener(show, () => setShown(true)),
-      Keyboard.addListener(hide, () => setShown(false)),
-    ];
-    return () => subs.forEach((s) => s.remove());
-  }, []);
-  return shown;
-}
+const fieldLines = { lineHeight, padding: fieldPadV, minLines: 1, maxLines: 5 };
 
 /** The bar at the bottom of a conversation: reply bar, attach, the text field and send or record. */
 export function Composer({ onSend, replyTo, onCancelReply, inputRef }: Props) {
   const { text, palette } = useThemeX();
   const insets = useSafeAreaInsets();
-  const keyboard = useKeyboardShown();
+  const keyboard = useKeyboardInset() > 0;
   const [composerText, setComposerText] = useState('');
   const [focused, setFocused] = useState(false);
   const [recording, setRecording] = useState(false);
   const [recordSeconds, setRecordSeconds] = useState(0);
-  const [webHeight, setWebHeight] = useState(minFieldHeight);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const seconds = useRef(0);
   const alive = useRef(true);
@@ -79,21 +65,6 @@ export function Composer({ onSend, replyTo, onCancelReply, inputRef }: Props) {
       clearInterval(timer.current);
     };
   }, []);
-
-  // The web's textarea does not grow by itself: size it to its content, 1 to 5 lines.
-  useLayoutEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const node = inputRef.current as unknown as HTMLTextAreaElement | null;
-    if (!node || !node.style) return;
-    // Measure at no height, then put back the height React set: clearing it would leave the
-    // textarea at its own two-row default whenever the state below does not change.
-    const set = node.style.height;
-    node.style.height = '0px';
-    // scrollHeight is rounded to whole pixels: count lines, so the field is always whole lines high.
-    const lines = Math.round((node.scrollHeight - 2 * fieldPadV) / lineHeight);
-    node.style.height = set;
-    setWebHeight(Math.min(5, Math.max(1, lines)) * lineHeight + 2 * fieldPadV);
-  }, [composerText, recording, inputRef]);
 
   const send = () => {
     const trimmed = composerText.trim();
@@ -135,16 +106,8 @@ export function Composer({ onSend, replyTo, onCancelReply, inputRef }: Props) {
     if (item) sendRef.current(item);
   }, []);
 
-  const onKeyPress = (e: TextInputKeyPressEvent) => {
-    // On the web Enter sends and Shift+Enter starts a new line.
-    if (Platform.OS !== 'web') return;
-    const ev = e.nativeEvent as unknown as KeyboardEvent;
-    if (ev.key !== 'Enter' || ev.shiftKey || ev.isComposing) return;
-    (e as unknown as { preventDefault: () => void }).preventDefault();
-    send();
-  };
-
   const canSend = hasText(composerText);
+  const fieldHeight = useFieldHeight(inputRef, composerText, !recording, fieldLines);
   const input = (
     <View style={styles.row}>
       <IconButton
@@ -175,7 +138,9 @@ export function Composer({ onSend, replyTo, onCancelReply, inputRef }: Props) {
           autoCapitalize="sentences"
           submitBehavior="newline"
           onSubmitEditing={send}
-          onKeyPress={onKeyPress}
+          onKeyPress={(e) => {
+            if (isSendKey(e)) send();
+          }}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           cursorColor={palette.primary}
@@ -187,9 +152,7 @@ export function Composer({ onSend, replyTo, onCancelReply, inputRef }: Props) {
               ? { fontFamily: text.bodyMedium.fontFamily, fontSize: text.bodyMedium.fontSize }
               : null,
             styles.input,
-            Platform.OS === 'web'
-              ? ({ height: webHeight, outlineStyle: 'none', resize: 'none' } as object)
-              : { minHeight: minFieldHeight, maxHeight: maxFieldHeight },
+            fieldHeight,
           ]}
         />
         <View style={styles.emoji} pointerEvents="none">

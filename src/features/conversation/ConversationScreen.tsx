@@ -128,7 +128,7 @@ export function ConversationScreen() {
           isGroup={isGroup}
           replied={item.replied}
           fresh={item.fresh}
-          stamp={item.stamp}
+          revision={item.revision}
           onLongPress={longPress}
           onReply={reply}
         />

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { fmtClock } from '@/core/format/format';
 import { Hero } from '@/core/motion/Hero';
@@ -16,6 +16,7 @@ import { ReplyQuote } from '@/core/widgets/ReplyQuote';
 import { VoicePlayer } from '@/core/widgets/VoicePlayer';
 import { MockData, photoUrl } from '@/data/mockData';
 import type { Message } from '@/data/models';
+import { measureLine } from './measureLine';
 import { nameColor } from './nameColor';
 
 type Props = {
@@ -76,23 +77,6 @@ function TimeRow({ message, color }: { message: Message; color: string }) {
   );
 }
 
-/** Width of one line of text in a text style (web only, where the canvas answers cheaply). */
-let measureContext: CanvasRenderingContext2D | null | undefined;
-const measured = new Map<string, number>();
-function webLineWidth(value: string, style: TextStyle): number | undefined {
-  if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
-  const font = `${style.fontWeight ?? 500} ${style.fontSize ?? 16}px ${style.fontFamily ?? 'sans-serif'}`;
-  const key = font + '|' + value;
-  const known = measured.get(key);
-  if (known !== undefined) return known;
-  measureContext ??= document.createElement('canvas').getContext('2d');
-  if (!measureContext) return undefined;
-  if (measureContext.font !== font) measureContext.font = font;
-  const width = measureContext.measureText(value).width;
-  measured.set(key, width);
-  return width;
-}
-
 /**
  * The text with its time and ticks at the end of the last line: an invisible spacer as wide as
  * the time row (a transparent copy of the time plus room for the ticks) ends the text, and the
@@ -121,9 +105,9 @@ function TextWithTime({
   // On the web a wrapped text box takes the whole width even when its one line is shorter, so a
   // one-line text whose time moved under it would leave the bubble too wide: narrow it to the line.
   let narrowTo: number | undefined;
-  if (Platform.OS === 'web' && !body.includes('\n')) {
-    const line = webLineWidth(body, style);
-    const time = webLineWidth(clock, timeStyle);
+  if (!body.includes('\n')) {
+    const line = measureLine(body, style);
+    const time = measureLine(clock, timeStyle);
     if (line !== undefined && time !== undefined) {
       const spacer = timeGap + time + ticks;
       if (line + spacer > maxWidth && line <= maxWidth) narrowTo = Math.ceil(Math.max(line, time + ticks));

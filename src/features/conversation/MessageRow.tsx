@@ -1,5 +1,5 @@
 import { memo, type ReactNode, useEffect, useMemo, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   interpolate,
@@ -13,6 +13,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { easeOutBack } from '@/core/motion/curves';
 import { useReduceMotion } from '@/core/motion/MotionContext';
 import { useThemeX } from '@/core/theme/ThemeX';
+import { webStyle } from '@/core/theme/webStyle';
 import { space } from '@/core/theme/metrics';
 import { Avatar } from '@/core/widgets/Avatar';
 import { Tappable } from '@/core/widgets/Tappable';
@@ -29,8 +30,8 @@ type Props = {
   isGroup: boolean;
   replied: Message | undefined;
   fresh: boolean;
-  /** Changes whenever the message changes in place (ticks, reactions), so the memo lets it redraw. */
-  stamp: string;
+  /** The message's revision: it changes in place (ticks, reactions), so the memo lets it redraw. */
+  revision: number;
   onLongPress: (message: Message, replied: Message | undefined) => void;
   onReply: (message: Message) => void;
 };
@@ -185,5 +186,5 @@ const styles = StyleSheet.create({
   iconEnd: { right: 8 },
   pill: { position: 'absolute', bottom: -reactionPillHang },
   // A drag with the mouse should move the bubble, not select its text.
-  noSelect: Platform.OS === 'web' ? ({ userSelect: 'none' } as object) : {},
+  noSelect: webStyle({ userSelect: 'none' }) ?? {},
 });

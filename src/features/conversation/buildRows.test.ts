@@ -1,4 +1,5 @@
-import { Message } from '@/data/models';
+import { SocialStore } from '@/core/state/socialStore';
+import { Chat, Message } from '@/data/models';
 import { buildRows, type MessageRowModel, type Row } from './buildRows';
 
 /** 2026-12-<day> hh:mm:ss, local time. */
@@ -72,13 +73,18 @@ describe('buildRows', () => {
     expect(row.fresh).toBe(fresh);
   });
 
-  it('changes the stamp when ticks or reactions change in place', () => {
-    const m = msg('local-0', 'me', at(15, 9, 0), { delivery: 'sending' });
-    const stampNow = () => chronological(buildRows([m]))[0].stamp;
-    const sending = stampNow();
-    m.delivery = 'read';
-    const read = stampNow();
-    m.reactions.set('🔥', new Set(['me']));
-    expect(new Set([sending, read, stampNow()]).size).toBe(3);
+  it('gives a row a new revision when ticks or reactions change in place', () => {
+    jest.useFakeTimers();
+    const store = new SocialStore();
+    const chat = new Chat('c', ['leo'], [msg('m0', 'leo', at(15, 9, 0))]);
+    const m = store.send(chat, { text: 'Hi' });
+    const revisionNow = () => chronological(buildRows(chat.messages)).find((r) => r.message === m)!.revision;
+    const seen = [revisionNow()];
+    jest.advanceTimersByTime(500); // delivered
+    seen.push(revisionNow());
+    store.react(m, '🔥');
+    seen.push(revisionNow());
+    jest.useRealTimers();
+    expect(new Set(seen).size).toBe(3);
   });
 });

@@ -19,10 +19,10 @@ export type MessageRowModel = {
   /** Created while the app runs; plays the entrance animation. */
   fresh: boolean;
   /**
-   * Records change in place (ticks, reactions), so a memoised row compares this stamp
-   * instead of the message reference.
+   * The message's revision: it changes in place (ticks, reactions), so a memoised row compares
+   * this instead of the message reference.
    */
-  stamp: string;
+  revision: number;
 };
 
 type TypingRowModel = { type: 'typing'; key: string; userId: string };
@@ -53,12 +53,6 @@ function isFresh(message: Message): boolean {
   return message.id.startsWith('local') || message.id.startsWith('reply');
 }
 
-function stampOf(message: Message): string {
-  let stamp: string = message.delivery;
-  for (const [emoji, ids] of message.reactions) stamp += `|${emoji}:${[...ids].join(',')}`;
-  return stamp;
-}
-
 /**
  * Rows for a chat's messages (oldest first) and its typing member, returned newest first:
  * the typing row, the newest message, …, each day separator after (above) the first message of its day.
@@ -83,7 +77,7 @@ export function buildRows(messages: readonly Message[], typingUserId?: string): 
       last: !next || !continues(m, next),
       replied: m.replyToId !== undefined ? byId.get(m.replyToId) : undefined,
       fresh: isFresh(m),
-      stamp: stampOf(m),
+      revision: m.revision,
     });
     if (newDay) rows.push({ type: 'day', key: 'day-' + m.id, label: fmtDaySeparator(m.time) });
   }

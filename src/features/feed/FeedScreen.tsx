@@ -17,7 +17,7 @@ import type { Post } from '@/data/models';
 import { StoriesRow } from '@/features/stories/StoriesRow';
 import { useNavX } from '@/navigation/NavX';
 import { showActivitySheet } from './ActivitySheet';
-import { PostCard, postRevision } from './PostCard';
+import { PostCard } from './PostCard';
 
 const maxWidth = 640;
 const collapseMs = 260;
@@ -48,7 +48,7 @@ export function FeedScreen() {
         key: 'post-' + post.id,
         post,
         index,
-        rev: postRevision(post) + (post.authorId === 'me' ? '|' + mine : ''),
+        rev: post.revision + (post.authorId === 'me' ? '|' + mine : ''),
         hidden: social.isHiddenFromFeed(post),
       }),
     );

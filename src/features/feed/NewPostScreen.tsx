@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNavX } from '@/navigation/NavX';
@@ -13,6 +13,7 @@ import { AppBar } from '@/core/widgets/AppBar';
 import { AppButton } from '@/core/widgets/AppButton';
 import { Avatar } from '@/core/widgets/Avatar';
 import { ContentWidth } from '@/core/widgets/ContentWidth';
+import { useFieldHeight } from '@/core/widgets/fieldHeight';
 import { IconButton } from '@/core/widgets/IconButton';
 import { showSnack } from '@/core/widgets/snack';
 import { galleryPhotos } from '@/data/mockData';
@@ -196,19 +197,7 @@ function CaptionField({ value, onChange, editable }: CaptionProps) {
   const { palette, text } = useThemeX();
   const lineHeight = text.bodyLarge.lineHeight ?? 22;
   const input = useRef<TextInput>(null);
-  const [webHeight, setWebHeight] = useState(minLines * lineHeight);
-
-  // The web's textarea does not grow by itself: size it to whole lines of its content.
-  useLayoutEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const node = input.current as unknown as HTMLTextAreaElement | null;
-    if (!node || !node.style) return;
-    const set = node.style.height;
-    node.style.height = '0px';
-    const lines = Math.round(node.scrollHeight / lineHeight);
-    node.style.height = set;
-    setWebHeight(Math.min(maxLines, Math.max(minLines, lines)) * lineHeight);
-  }, [value, lineHeight]);
+  const height = useFieldHeight(input, value, true, { lineHeight, padding: 0, minLines, maxLines });
 
   return (
     <TextInput
@@ -229,9 +218,7 @@ function CaptionField({ value, onChange, editable }: CaptionProps) {
         // The hint takes the fields' hint size, as everywhere in the app.
         value === '' ? { fontFamily: text.bodyMedium.fontFamily, fontSize: text.bodyMedium.fontSize } : null,
         styles.caption,
-        Platform.OS === 'web'
-          ? ({ height: webHeight, outlineStyle: 'none', resize: 'none' } as object)
-          : { minHeight: minLines * lineHeight, maxHeight: maxLines * lineHeight },
+        height,
       ]}
     />
   );

@@ -24,8 +24,8 @@ import { SaveButton } from './SaveButton';
 type Props = {
   post: Post;
   /**
-   * What the card shows of its post, as one string. Records change in place, so this is how the
-   * list knows a card needs drawing again.
+   * The post's revision, with the profile shown on one's own posts. Records change in place, so
+   * this is how the list knows a card needs drawing again.
    */
   rev: string;
 };
@@ -134,11 +134,6 @@ export const PostCard = memo(function PostCard({ post }: Props) {
     </View>
   );
 });
-
-/** Everything a card shows of a post that can change while it is on screen. */
-export function postRevision(post: Post): string {
-  return [post.likes, post.liked, post.saved, post.comments.length].join('|');
-}
 
 const styles = StyleSheet.create({
   card: {

@@ -1,5 +1,5 @@
 import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { HeroMode } from '@/core/motion/HeroMode';
@@ -8,6 +8,7 @@ import { easeOutCubic } from '@/core/motion/curves';
 import { useReduceMotion } from '@/core/motion/MotionContext';
 import { useAppScope } from '@/core/state/AppScope';
 import { useScreenX, useThemeX } from '@/core/theme/ThemeX';
+import { webStyle } from '@/core/theme/webStyle';
 import { CallsScreen } from '@/features/calls/CallsScreen';
 import { ChatsScreen } from '@/features/chats/ChatsScreen';
 import { FeedScreen } from '@/features/feed/FeedScreen';
@@ -48,7 +49,7 @@ export function HomeShell() {
 // Hidden tabs stay laid out (so scroll positions survive) but are neither seen, touched nor read.
 // (content-visibility: hidden measured worse: the tap is lighter, but the shown tab's first frames
 // pay for the skipped layout.)
-const hiddenOnWeb = Platform.OS === 'web' ? ({ visibility: 'hidden' } as unknown as ViewStyle) : null;
+const hiddenOnWeb = webStyle({ visibility: 'hidden' });
 
 type LayerProps = { active: boolean; testID: string; screen: React.ComponentType };
 

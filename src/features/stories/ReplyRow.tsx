@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useThemeX } from '@/core/theme/ThemeX';
+import { webStyle } from '@/core/theme/webStyle';
 import { radius, space } from '@/core/theme/metrics';
 import { Tappable } from '@/core/widgets/Tappable';
 
@@ -69,7 +70,7 @@ export function ReplyRow({
           submitBehavior="blurAndSubmit"
           selectionColor={palette.accent}
           cursorColor={white}
-          style={[text.bodyLarge, styles.input, Platform.OS === 'web' && styles.webInput]}
+          style={[text.bodyLarge, styles.input, webInput]}
         />
       </View>
       {quickReactions.map((emoji) => (
@@ -88,6 +89,9 @@ export function ReplyRow({
   );
 }
 
+// The browser's own focus ring would cover the pill outline.
+const webInput = webStyle({ outlineStyle: 'none' });
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.lg, paddingBottom: 10 },
   field: {
@@ -104,8 +108,6 @@ const styles = StyleSheet.create({
     color: 'rgba(255,255,255,0.7)',
   },
   input: { color: white, paddingHorizontal: 18, paddingVertical: 14, minWidth: 0 },
-  // The browser's own focus ring would cover the pill outline.
-  webInput: { outlineStyle: 'none' } as object,
   reaction: { marginLeft: space.md },
   emoji: { fontSize: 26 },
 });

@@ -7,13 +7,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Tappable } from '@/core/widgets/Tappable';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { radius, space } from '@/core/theme/metrics';
-import { AppRoute } from './AppRoute';
-import { Hero } from './Hero';
-import { HeroMode } from './HeroMode';
-import { useReduceMotion } from './MotionContext';
+import { AppRoute } from '@/core/motion/AppRoute';
+import { Hero } from '@/core/motion/Hero';
+import { HeroMode } from '@/core/motion/HeroMode';
+import { useReduceMotion } from '@/core/motion/MotionContext';
 import { useNavX } from '@/navigation/NavX';
-import { Pop } from './Pop';
-import { Reveal } from './Reveal';
+import { Pop } from '@/core/motion/Pop';
+import { Reveal } from '@/core/motion/Reveal';
 
 type LabParams = { modal?: boolean } | undefined;
 
@@ -104,7 +104,7 @@ export function MotionLab() {
               {button('Push modal', () => push(true))}
               {button('Pop', () => nav.pop())}
               {button('Pop to top', () => nav.popToTop())}
-              {button('Replace', () => nav.replace('Splash'))}
+              {button('Replace', () => nav.replace('Lab'))}
               {button(heroesOn ? 'Heroes off' : 'Heroes on', () => setHeroesOn((v) => !v))}
             </View>
             <Pop delay={150} style={styles.badgeWrap}>

@@ -5,12 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { brandColors } from '@/core/theme/tokens';
 import { radius, space } from '@/core/theme/metrics';
-import { AppSwitch } from './AppSwitch';
-import { showAlert, showDialog } from './dialog';
-import { Gradient } from './Gradient';
-import { showSheet } from './sheet';
-import { hideSnack, showSnack } from './snack';
-import { TextButton } from './TextButton';
+import { AppSwitch } from '@/core/widgets/AppSwitch';
+import { showAlert, showDialog } from '@/core/widgets/dialog';
+import { Gradient } from '@/core/widgets/Gradient';
+import { showSheet } from '@/core/widgets/sheet';
+import { hideSnack, showSnack } from '@/core/widgets/snack';
+import { TextButton } from '@/core/widgets/TextButton';
 
 /** A sheet body that keeps its own state while open. */
 function Counter({ close }: { close: (n?: number) => void }) {

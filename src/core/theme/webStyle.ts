@@ -1,0 +1,23 @@
+import { Platform, type ViewStyle } from 'react-native';
+
+/** CSS that react-native-web hands to the element as is, but that React Native's style types lack. */
+export type WebCss = {
+  /** Kept in the layout but neither painted nor reachable by Tab. */
+  visibility?: 'hidden' | 'visible';
+  /** Blurs what lies behind the element (CSS filter functions). */
+  backdropFilter?: string;
+  WebkitBackdropFilter?: string;
+  /** 'none' drops the browser's own focus ring where the view draws its own. */
+  outlineStyle?: 'none';
+  userSelect?: 'none';
+  /** A textarea's resize handle. */
+  resize?: 'none';
+};
+
+/**
+ * A style that exists only on the web: the CSS there, nothing on a device. The one place that
+ * tells the style types about CSS they do not know.
+ */
+export function webStyle(css: WebCss): ViewStyle | undefined {
+  return Platform.OS === 'web' ? (css as ViewStyle) : undefined;
+}

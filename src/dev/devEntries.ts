@@ -1,0 +1,20 @@
+import { Platform } from 'react-native';
+
+import type { Scope } from '@/core/state/AppScope';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { devLabs } from './devLabs';
+import type { DevEntry } from './devEntry';
+
+/**
+ * Web-only developer entries used by the browser tests: `#lab=<name>` shows a developer page and
+ * `#start=home` skips the start flow. Both also expose the scope as `window.__vorbleScope`.
+ */
+export function readDevEntry(scope: Scope): DevEntry {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return {};
+  const hash = window.location.hash;
+  const lab = /[#&]lab=([\w-]+)/.exec(hash)?.[1];
+  const start = /[#&]start=home\b/.test(hash) ? 'Home' : undefined;
+  if (lab || start) (window as unknown as { __vorbleScope: Scope }).__vorbleScope = scope;
+  const loadLab = lab ? devLabs[lab] : undefined;
+  return { lab: loadLab ? lazyScreen(loadLab).Screen : undefined, start };
+}
