@@ -1,4 +1,6 @@
+import { PhotoViewerScreen } from '@/features/conversation/PhotoViewerScreen';
 import { SplashScreen } from '@/features/onboarding/SplashScreen';
+import { StoryViewerScreen } from '@/features/stories/StoryViewerScreen';
 import { type LazyScreen, lazyScreen } from './lazyScreen';
 
 type Route<P, M extends boolean> = {
@@ -22,8 +24,9 @@ const modal = <P = undefined>(screen: LazyScreen, o?: { escape: true }): Route<P
   escape: !!o?.escape,
 });
 
-// The splash is the one screen in the start bundle; every other one is loaded on first use, or in
-// the background once the app has started (preloadRoutes).
+// The start bundle holds the splash and the two small viewers that photos and stories fly into (a
+// flight needs its page there at once); every other screen is loaded on first use, or in the
+// background once the app has started (preloadRoutes).
 const eager = (Screen: LazyScreen['Screen']): LazyScreen => ({ Screen, preload: () => Promise.resolve() });
 
 /**
@@ -57,12 +60,11 @@ export const routeTable = {
     lazyScreen(() => import('@/features/profile/EditProfileScreen').then((m) => m.EditProfileScreen)),
   ),
   Settings: page(lazyScreen(() => import('@/features/profile/SettingsScreen').then((m) => m.SettingsScreen))),
-  PhotoViewer: modal<{ image: string; heroTag: string; caption?: string }>(
-    lazyScreen(() => import('@/features/conversation/PhotoViewerScreen').then((m) => m.PhotoViewerScreen)),
-    { escape: true },
-  ),
+  PhotoViewer: modal<{ image: string; heroTag: string; caption?: string }>(eager(PhotoViewerScreen), {
+    escape: true,
+  }),
   StoryViewer: modal<{ storyUserIds: string[]; initialIndex: number; heroPrefix: string }>(
-    lazyScreen(() => import('@/features/stories/StoryViewerScreen').then((m) => m.StoryViewerScreen)),
+    eager(StoryViewerScreen),
     { escape: true },
   ),
   Call: modal<{ userId: string; video: boolean; title?: string }>(
