@@ -160,8 +160,8 @@ test.describe('chat info looks', () => {
         await shot(page, `${name}-${step}`);
       }
       await expect(page.getByRole('button', { name: 'Leave group' })).toBeInViewport();
-      await page.getByRole('button', { name: 'Back' }).click();
-      await page.getByRole('button', { name: 'Back' }).first().click();
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await page.getByRole('button', { name: 'Back', exact: true }).first().click();
       await openInfo(page, 'Priya Nair');
       await settle(page, '[aria-label="Audio"]');
       await settled(page, 'img');

@@ -21,6 +21,9 @@ async function centre(target: Locator) {
   await target.evaluate((e) => e.scrollIntoView({ block: 'center' }));
 }
 
+/** The label of a read row: it ends on the preview, with no unread count. */
+const readLabel = /(?<!\d unread)$/;
+
 function row(page: Page, title: string): Locator {
   return page.getByRole('button', { name: new RegExp('^' + title + ', ') });
 }
@@ -145,7 +148,7 @@ test.describe('chats list', () => {
   test('swiping right toggles the read state and the row stays', async ({ page, openApp }) => {
     await openHome(page, openApp);
     await drag(page, row(page, 'Sunrise Hikers'), 0.6);
-    await expect(row(page, 'Sunrise Hikers')).toHaveAttribute('aria-label', /, $/);
+    await expect(row(page, 'Sunrise Hikers')).toHaveAttribute('aria-label', readLabel);
     await expect(tabBadge(page)).toContainText('1');
     await expect(page.getByRole('button', { name: 'Unread · 2' })).toBeVisible();
     expect(await rowTitles(page)).toEqual(seedOrder);
@@ -159,7 +162,7 @@ test.describe('chats list', () => {
     // Released early: nothing changes.
     await drag(page, row(page, 'Priya Nair'), 0.2);
     await page.waitForTimeout(400);
-    await expect(row(page, 'Priya Nair')).toHaveAttribute('aria-label', /, $/);
+    await expect(row(page, 'Priya Nair')).toHaveAttribute('aria-label', readLabel);
   });
 
   test('swipes work with a finger too, and a vertical drag still scrolls', async ({
@@ -168,7 +171,7 @@ test.describe('chats list', () => {
   }, info) => {
     await openHome(page, openApp);
     await touchDrag(page, row(page, 'Inês Carvalho'), 0.6);
-    await expect(row(page, 'Inês Carvalho')).toHaveAttribute('aria-label', /, $/);
+    await expect(row(page, 'Inês Carvalho')).toHaveAttribute('aria-label', readLabel);
     // The whole list fits on a tablet's screen: nothing to scroll there.
     if (info.project.name === 'tablet') return;
 
@@ -251,7 +254,7 @@ test.describe('chats list', () => {
       await page.getByRole('button', { name, exact: true }).click();
       await expect(page.getByText('New chat', { exact: true }).last()).toBeVisible();
       await expect(page.getByPlaceholder('Search name or @username')).toBeVisible();
-      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
       await expect(page.getByText('PINNED', { exact: true })).toBeVisible();
     }
   });

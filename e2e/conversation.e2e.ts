@@ -523,7 +523,7 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.waitForTimeout(1200);
       await shot(page, name('group'));
 
-      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
       await page.getByRole('button', { name: /^Inês Carvalho,/ }).click();
       await page.waitForTimeout(1500);
       await shot(page, name('direct'));

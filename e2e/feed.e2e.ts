@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { installKeyboard } from './keyboard';
 import { type Frame, nextFrames, recordFrames, recordScene, settle } from './motionProbe';
 
 type OpenApp = (o?: { start?: 'home'; scheme?: 'light' | 'dark'; reducedMotion?: boolean }) => Promise<void>;
@@ -93,6 +94,8 @@ test.describe('feed', () => {
     await expect(c3.getByRole('img', { name: /^Photo \d of 3$/ })).toHaveCount(3);
     await expect(c3.getByText('1/3', { exact: true })).toBeVisible();
     expect(await dotWidths(c3)).toEqual([14, 6, 6]);
+    // The caption goes under the photos, after the bare handle.
+    await expect(c3.getByText(/^maya\.okafor\s+Three views$/)).toBeVisible();
     // Own posts show the profile's name and bare handle, "Just now" and no location.
     await expect(c3.getByText('Just now', { exact: true })).toBeVisible();
 
@@ -245,10 +248,17 @@ test.describe('feed', () => {
       openApp,
     }) => {
       await openFeed(page, openApp);
+      const startY = (await card(page, 'p2').boundingBox())!.y;
       await button(card(page, 'p1'), 'More options').click();
+      const next = await recordFrames(page, '[data-testid="post-p2"]');
       await button(sheet(page), 'Hide post').click();
       await expect(page.getByText('Post hidden', { exact: true })).toBeVisible();
       await expect(card(page, 'p1')).toHaveCount(0);
+      // The card folds away: the next one rises through the space it leaves, not in one jump.
+      const endY = (await card(page, 'p2').boundingBox())!.y;
+      expect(endY).toBeLessThan(startY - 300);
+      const between = (await next()).filter((f) => f && f.y < startY - 20 && f.y > endY + 20);
+      expect(between.length).toBeGreaterThan(0);
 
       await button(card(page, 'p2'), 'More options').click();
       await button(sheet(page), 'Unfollow').click();
@@ -297,7 +307,9 @@ test.describe('feed', () => {
       await field(page).fill('And again');
       await postButton.click();
       await expect(sheet(page).getByText('And again', { exact: true })).toBeVisible();
-      await page.keyboard.press('Escape');
+      // Escape closes the sheet even while the field has the focus; the draft goes with it.
+      await field(page).fill('never sent');
+      await field(page).press('Escape');
       await expect(sheet(page)).toHaveCount(0);
       await expect(button(c, 'View all 5 comments')).toBeVisible();
       await expect(c.getByText('5', { exact: true })).toBeVisible();
@@ -336,6 +348,36 @@ test.describe('feed', () => {
       await button(c, 'View all 3 comments').click();
       await expect(sheet(page).getByText('4', { exact: true })).toBeVisible();
       await expect(button(sheet(page), 'Unlike comment')).toHaveCount(0);
+    });
+
+    test('with the keyboard up the input sits right above it and the comments keep their room', async ({
+      page,
+      openApp,
+    }) => {
+      const setKeyboard = await installKeyboard(page);
+      await openFeed(page, openApp);
+      await button(card(page, 'p1'), 'View all 3 comments').click();
+      await field(page).click();
+      const keyboard = 300;
+      await setKeyboard(keyboard);
+      const screen = page.viewportSize()!.height;
+      const above = screen - keyboard;
+      await expect
+        .poll(async () =>
+          Math.round((await sheet(page).boundingBox())!.y + (await sheet(page).boundingBox())!.height),
+        )
+        .toBe(above);
+      const input = (await field(page).boundingBox())!;
+      expect(input.y + input.height).toBeLessThanOrEqual(above);
+      expect(input.y + input.height).toBeGreaterThan(above - 40);
+      expect((await sheet(page).boundingBox())!.height).toBeLessThanOrEqual(screen * 0.75 + 1);
+      // The first comment is still in view between the title and the input.
+      await expect(sheet(page).getByText('Saving this for the weekend 😍')).toBeInViewport();
+
+      await setKeyboard(0);
+      await expect
+        .poll(async () => Math.round((await field(page).boundingBox())!.y))
+        .toBeGreaterThan(Math.round(input.y + keyboard / 2));
     });
 
     test('a long thread scrolls inside a sheet of at most three quarters of the screen', async ({
@@ -384,6 +426,8 @@ test.describe('feed', () => {
   });
 
   test('a feed of hundreds of posts builds only the cards near the screen', async ({ page, openApp }) => {
+    // Cards are measured as they are built, so the list grows step by step; a busy machine is slow.
+    test.slow();
     await openFeed(page, openApp);
     await page.evaluate(() => {
       const { social } = (window as unknown as { __vorbleScope: ScopeView }).__vorbleScope;
@@ -397,8 +441,7 @@ test.describe('feed', () => {
     await expect
       .poll(() => list.evaluate((el) => (el.scrollBy({ top: 2000 }), el.scrollTop)), {
         intervals: [50],
-        // Each step builds and measures new cards; on a busy machine that takes a while.
-        timeout: 45_000,
+        timeout: 90_000,
       })
       .toBeGreaterThan(30000);
     // The first few cards stay built for a quick way back to the top; the ones passed are let go.

@@ -180,6 +180,27 @@ test.describe('new post', () => {
     await expect.poll(() => tileNumbers(page)).toEqual(['1', '', '', '', '', '', '', '', '']);
   });
 
+  test('the gallery has 3 columns on the phone and 5 on the tablet, in a centred column', async ({
+    page,
+    openApp,
+  }, info) => {
+    await openNewPost(page, openApp);
+    const boxes = await tiles(page).evaluateAll((els) =>
+      els.map((el) => {
+        const r = el.getBoundingClientRect();
+        return { left: r.left, right: r.right, centre: Math.round(r.left + r.width / 2) };
+      }),
+    );
+    const columns = new Set(boxes.map((b) => b.centre)).size;
+    expect(columns).toBe(info.project.name === 'tablet' ? 5 : 3);
+    const left = Math.min(...boxes.map((b) => b.left));
+    const right = Math.max(...boxes.map((b) => b.right));
+    const width = page.viewportSize()!.width;
+    // 640 at most, less the 20 either side.
+    expect(right - left).toBeLessThanOrEqual(600.5);
+    expect(Math.abs(left - (width - right))).toBeLessThan(1.5);
+  });
+
   test('the audience chips take one choice', async ({ page, openApp }) => {
     await openNewPost(page, openApp);
     await button(page, 'Audience Public').click();

@@ -138,12 +138,13 @@ test.describe('home shell, narrow', () => {
     };
     await expect.poll(gapAboveBar).toBe(10);
 
-    await page.getByRole('button', { name: /^Priya Nair, / }).click();
-    await expect(page.getByRole('button', { name: 'Priya Nair info' })).toBeVisible();
+    // Contacts has neither the bar nor a composer (a conversation keeps notices above its composer).
+    await page.getByRole('button', { name: 'Contacts', exact: true }).click();
+    await expect(page.getByPlaceholder('Search name or @username')).toBeVisible();
     await expect
       .poll(async () => {
         const box = (await notice.boundingBox())!;
-        return Math.round(844 - (box.y + box.height));
+        return Math.round(page.viewportSize()!.height - (box.y + box.height));
       })
       .toBe(16);
   });

@@ -3,7 +3,7 @@ import { BlurTargetView } from 'expo-blur';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, useColorScheme, View } from 'react-native';
+import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,6 +12,7 @@ import { HeroHost } from './core/motion/HeroHost';
 import { useAppScope } from './core/state/AppScope';
 import { useListen } from './core/state/observable';
 import { AppTheme } from './core/theme/appTheme';
+import { webStyle } from './core/theme/webStyle';
 import { fontAssets } from './core/theme/fonts';
 import { ThemeContext } from './core/theme/ThemeContext';
 import { type AppPalette, darkPalette, lerpPalette, lightPalette } from './core/theme/tokens';
@@ -130,7 +131,7 @@ export function VorbleApp() {
   }, [isDark, palette]);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1, backgroundColor: palette.bg }}>
+    <GestureHandlerRootView style={[styles.root, { backgroundColor: palette.bg }]}>
       <SafeAreaProvider>
         <ThemeContext.Provider value={theme}>
           <StatusBar style={isDark ? 'light' : 'dark'} />
@@ -155,3 +156,9 @@ export function VorbleApp() {
     </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  // On the web a mouse drag (a swipe, the pager, the photo viewer) would select the page's text:
+  // nothing in the app is copied by selecting it (a message has Copy), and fields stay editable.
+  root: { flex: 1, ...webStyle({ userSelect: 'none' }) },
+});

@@ -1,6 +1,7 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
+import { installKeyboard } from '../keyboard';
 
 // A tour of every screen of the app, in both themes, at the size of each project. The page's clock
 // stands still and is moved on by hand, so every picture is taken at a settled, repeatable moment:
@@ -359,6 +360,67 @@ for (const scheme of ['light', 'dark'] as const) {
       await wheel(page, 2000);
       await settle(page, 400);
       await shot('settings-end');
+    });
+
+    test('feed', async ({ page, openApp }, info) => {
+      const shot = shooter(page, info, scheme);
+      const setKeyboard = await installKeyboard(page);
+      await openHome(page, scheme, openApp);
+      await button(page, 'Feed').click();
+      await settle(page);
+      const first = page.getByTestId('post-p1');
+      // Mid-burst: the heart has sprung up and is starting to shrink.
+      await first.getByTestId('post-photos').dblclick();
+      await page.clock.runFor(330);
+      await page.mouse.move(-1, -1);
+      await page.screenshot({ path: `shots/${info.project.name}-${scheme}-feed-burst.png` });
+      await settle(page, 1000);
+
+      await button(page, 'Activity').click();
+      await expect(page.getByText('started following you', { exact: false })).toBeVisible();
+      await settle(page);
+      await shot('feed-activity-sheet');
+      await page.keyboard.press('Escape');
+      await settle(page, 400);
+
+      await first.getByRole('button', { name: 'More options', exact: true }).click();
+      await expect(button(page, 'Hide post')).toBeVisible();
+      await settle(page, 800);
+      await shot('feed-more-sheet');
+      await page.keyboard.press('Escape');
+      await settle(page, 400);
+
+      await first.getByRole('button', { name: 'View all 3 comments', exact: true }).click();
+      const field = page.getByTestId('sheet').getByRole('textbox');
+      await expect(field).toBeVisible();
+      await settle(page);
+      await shot('feed-comments-sheet');
+      await field.click();
+      await field.fill('See you at the ferry');
+      await settle(page, 600);
+      await shot('feed-comments-typing');
+      // A phone keyboard's height; a tablet's is a little taller.
+      await setKeyboard(info.project.name === 'tablet' ? 400 : 300);
+      await settle(page, 600);
+      await shot('feed-comments-keyboard');
+      await setKeyboard(0);
+      await page.keyboard.press('Escape');
+      await settle(page, 400);
+
+      await wheel(page, 1400);
+      await settle(page, 800);
+      await shot('feed-scrolled');
+
+      // Own posts: words only, and three photos.
+      await page.evaluate(() => {
+        type Social = { publish(caption: string, images: string[], location?: string): unknown };
+        const { social } = (window as unknown as { __vorbleScope: { social: Social } }).__vorbleScope;
+        social.publish('Three photos from the ferry this morning', ['a1', 'a2', 'a3'], 'Sintra, Portugal');
+        social.publish('No photos today, just good news: the trip is on for Saturday!', []);
+      });
+      await wheel(page, -6000);
+      await settle(page, 1000);
+      await shot('feed-own-posts');
     });
 
     test('new post', async ({ page, openApp }, info) => {

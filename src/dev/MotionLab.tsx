@@ -58,8 +58,8 @@ export function MotionLab() {
   const button = (label: string, onPress: () => void) => (
     <Tappable
       key={label}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      role="button"
+      aria-label={label}
       onPress={onPress}
       style={[styles.button, { backgroundColor: palette.surfaceAlt }]}
     >
@@ -70,7 +70,7 @@ export function MotionLab() {
   return (
     <View style={[styles.page, { backgroundColor: palette.bg, paddingTop: insets.top + 12 }]}>
       <HeroMode enabled={heroesOn}>
-        <View style={styles.header} accessibilityLabel={`Lab page ${depth}`}>
+        <View style={styles.header} aria-label={`Lab page ${depth}`}>
           <Text style={text.headlineSmall}>
             {modal ? 'Modal' : 'Page'} {depth}
           </Text>

@@ -55,7 +55,7 @@ function InputSheet({ close }: { close: (v?: string) => void }) {
           value={value}
           onChangeText={setValue}
           placeholder="Write…"
-          accessibilityLabel="Note"
+          aria-label="Note"
           style={[text.bodyMedium, styles.input, { backgroundColor: palette.surfaceAlt }]}
         />
         <TextButton label="Send" onPress={() => close(value)} />
@@ -165,8 +165,8 @@ export function OverlayLab() {
         Result {result}
       </Text>
       <View style={styles.switches}>
-        <AppSwitch value={a} onValueChange={setA} accessibilityLabel="First switch" />
-        <AppSwitch value={b} onValueChange={setB} accessibilityLabel="Second switch" />
+        <AppSwitch value={a} onValueChange={setA} aria-label="First switch" />
+        <AppSwitch value={b} onValueChange={setB} aria-label="Second switch" />
       </View>
       {buttons.map(([label, run]) => (
         <TextButton key={label} label={label} onPress={run} />

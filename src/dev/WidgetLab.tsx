@@ -60,7 +60,7 @@ export function WidgetLab() {
   const quotedPhoto = new Message('lab-quote-photo', 'me', now, { kind: 'image', image: photos[2] });
 
   const section = (title: string) => (
-    <Text style={[text.labelSmall, styles.section]} accessibilityRole="header">
+    <Text style={[text.labelSmall, styles.section]} role="heading">
       {title.toUpperCase()}
     </Text>
   );

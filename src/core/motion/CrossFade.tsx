@@ -147,8 +147,6 @@ function SwitchLayer({
     <Animated.View
       style={[layerStyle, leaving ? over : null, animated]}
       pointerEvents={leaving || passThrough ? 'none' : 'auto'}
-      importantForAccessibility={leaving ? 'no-hide-descendants' : 'auto'}
-      accessibilityElementsHidden={leaving}
       aria-hidden={leaving || undefined}
       onLayout={(e) => {
         height.value = e.nativeEvent.layout.height;

@@ -12,6 +12,9 @@ export type WebCss = {
   userSelect?: 'none';
   /** A textarea's resize handle. */
   resize?: 'none';
+  /** Lets a run without spaces break anywhere, so it cannot widen its box. */
+  overflowWrap?: 'anywhere';
+  wordBreak?: 'break-word';
 };
 
 /**

@@ -25,11 +25,7 @@ export function AppBar({ title, onBack, leading, actions }: Props) {
     <View style={{ backgroundColor: palette.bg, paddingTop: insets.top }}>
       <View style={styles.bar}>
         <View style={styles.titleBox} pointerEvents="none">
-          <Text
-            numberOfLines={1}
-            style={[text.titleLarge, { color: palette.ink }]}
-            accessibilityRole="header"
-          >
+          <Text numberOfLines={1} style={[text.titleLarge, { color: palette.ink }]} role="heading">
             {title}
           </Text>
         </View>

@@ -80,9 +80,10 @@ export function AppButton({
     <Tappable
       onPress={tap}
       scale={0.96}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled, busy: loading }}
+      role="button"
+      aria-label={label}
+      aria-disabled={disabled}
+      aria-busy={loading}
       // A content-sized button follows its label's width smoothly; a full-width one takes the parent's.
       layout={expanded ? undefined : sizeChange}
       style={[
@@ -131,7 +132,7 @@ export function AppButton({
         />
       )}
       <View style={[styles.inner, { height }]} pointerEvents="none" accessible={false}>
-        <Animated.View style={[styles.row, labelStyle]} importantForAccessibility="no-hide-descendants">
+        <Animated.View style={[styles.row, labelStyle]} aria-hidden>
           {icon ? <Icon name={icon} size={20} color={content} style={styles.icon} /> : null}
           <Text
             numberOfLines={1}

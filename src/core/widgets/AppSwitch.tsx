@@ -15,7 +15,7 @@ import { Tappable } from './Tappable';
 type Props = {
   value: boolean;
   onValueChange: (value: boolean) => void;
-  accessibilityLabel: string;
+  'aria-label': string;
   disabled?: boolean;
 };
 
@@ -31,7 +31,7 @@ const toggleMs = 200;
  * The app's switch: thumb `onPrimary` on a `primary` track when on, `inkMuted` on `surfaceAlt`
  * when off, with no outline. Exposed to assistive technology as a switch with its checked state.
  */
-export function AppSwitch({ value, onValueChange, accessibilityLabel, disabled }: Props) {
+export function AppSwitch({ value, onValueChange, 'aria-label': ariaLabel, disabled }: Props) {
   const { palette } = useThemeX();
   const on = useSharedValue(value ? 1 : 0);
   const held = useSharedValue(0);
@@ -80,10 +80,10 @@ export function AppSwitch({ value, onValueChange, accessibilityLabel, disabled }
       onPressIn={() => (held.value = withTiming(1, { duration: 100 }))}
       onPressOut={() => (held.value = withTiming(0, { duration: 100 }))}
       disabled={disabled}
-      accessibilityRole="switch"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value, disabled: !!disabled }}
+      role="switch"
+      aria-label={ariaLabel}
       aria-checked={value}
+      aria-disabled={!!disabled}
       hitSlop={8}
       style={[styles.target, disabled && styles.disabled]}
       {...webKeys}

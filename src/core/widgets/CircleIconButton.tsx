@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useThemeX } from '@/core/theme/ThemeX';
@@ -19,16 +20,17 @@ type Props = {
 export function CircleIconButton({ icon, onPress, tooltip, size = 44, background, color }: Props) {
   const { palette } = useThemeX();
   const tip = useTooltip();
+  const anchor = useRef<View>(null);
   return (
-    <View style={styles.anchor}>
+    <View ref={anchor} style={styles.anchor}>
       <Tappable
         onPress={onPress}
         onLongPress={tip.show}
         onHoverIn={tip.hoverIn}
         onHoverOut={tip.hoverOut}
         scale={0.9}
-        accessibilityRole="button"
-        accessibilityLabel={tooltip}
+        role="button"
+        aria-label={tooltip}
         style={[
           styles.circle,
           {
@@ -42,7 +44,7 @@ export function CircleIconButton({ icon, onPress, tooltip, size = 44, background
       >
         <Icon name={icon} size={size * 0.46} color={color ?? palette.ink} />
       </Tappable>
-      <Tooltip text={tooltip} visible={tip.visible} />
+      <Tooltip text={tooltip} visible={tip.visible} anchor={anchor} />
     </View>
   );
 }

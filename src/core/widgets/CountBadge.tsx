@@ -56,7 +56,7 @@ export function CountBadge({ count, children }: Props) {
       <Animated.View
         pointerEvents="none"
         accessible={visible}
-        accessibilityLabel={visible ? String(count) : undefined}
+        aria-label={visible ? String(count) : undefined}
         importantForAccessibility={visible ? 'yes' : 'no-hide-descendants'}
         testID="count-badge"
         style={[styles.badge, { backgroundColor: palette.primary, borderColor: palette.bg }, pop]}

@@ -24,7 +24,7 @@ export function DeliveryTicks({ delivery, color, readColor }: Props) {
   // again) carries no exit animation, so long lists can mount and drop rows cheaply.
   const shownFirst = useRef(delivery).current;
   return (
-    <View style={styles.box} accessible accessibilityLabel={look.label}>
+    <View style={styles.box} accessible aria-label={look.label}>
       <Animated.View
         key={delivery}
         entering={delivery !== shownFirst ? ZoomIn.duration(160).easing(linear) : undefined}

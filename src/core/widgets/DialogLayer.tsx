@@ -100,7 +100,7 @@ export function DialogLayer({ render, options, settle, registerDismiss }: Props)
   const contentStyle = useAnimatedStyle(() => ({ opacity: shown.value }));
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" aria-modal accessibilityViewIsModal>
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" aria-modal>
       {sigma > 0 ? <Backdrop sigma={sigma} shown={shown} /> : null}
       <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.barrier, barrierStyle]} />
       {/* Always present so taps never reach the page behind, dismissing only when allowed. */}
@@ -108,8 +108,8 @@ export function DialogLayer({ render, options, settle, registerDismiss }: Props)
         feedback="none"
         style={StyleSheet.absoluteFill}
         onPress={dismissible ? dismiss : undefined}
-        accessibilityRole={dismissible ? 'button' : undefined}
-        accessibilityLabel={dismissible ? 'Dismiss' : undefined}
+        role={dismissible ? 'button' : undefined}
+        aria-label={dismissible ? 'Dismiss' : undefined}
       />
       <Animated.View style={[StyleSheet.absoluteFill, contentStyle]} pointerEvents="box-none">
         {content}

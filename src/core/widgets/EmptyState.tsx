@@ -4,6 +4,7 @@ import { Pop } from '@/core/motion/Pop';
 import { Reveal } from '@/core/motion/Reveal';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { space } from '@/core/theme/metrics';
+import { wrapAnywhere } from '@/core/theme/textWrap';
 import { Icon, type IconName } from './Icon';
 
 type Props = { icon: IconName; title: string; message: string };
@@ -19,10 +20,10 @@ export function EmptyState({ icon, title, message }: Props) {
         </View>
       </Pop>
       <Reveal index={1}>
-        <Text style={[text.headlineSmall, styles.title]}>{title}</Text>
+        <Text style={[text.headlineSmall, styles.title, wrapAnywhere]}>{title}</Text>
       </Reveal>
       <Reveal index={2}>
-        <Text style={[text.bodyMedium, styles.message]}>{message}</Text>
+        <Text style={[text.bodyMedium, styles.message, wrapAnywhere]}>{message}</Text>
       </Reveal>
     </View>
   );

@@ -26,8 +26,8 @@ export function GalleryGrid({ photos, label, onPick }: Props) {
             <Tappable
               key={photo}
               onPress={() => onPick(photo)}
-              accessibilityRole="button"
-              accessibilityLabel={label}
+              role="button"
+              aria-label={label}
               style={styles.tile}
             >
               <NetImage url={photoUrl(photo, 300)} fit="cover" radius={10} width="100%" height="100%" />

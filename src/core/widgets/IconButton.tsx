@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useThemeX } from '@/core/theme/ThemeX';
@@ -24,9 +24,10 @@ type Props = {
 export function IconButton({ icon, onPress, tooltip, color, size = 24, style, children }: Props) {
   const { palette } = useThemeX();
   const tip = useTooltip();
+  const anchor = useRef<View>(null);
   const tint = color ?? palette.ink;
   return (
-    <View style={[styles.anchor, style]}>
+    <View ref={anchor} style={[styles.anchor, style]}>
       <Tappable
         feedback="tint"
         tint={palette.ink}
@@ -36,14 +37,14 @@ export function IconButton({ icon, onPress, tooltip, color, size = 24, style, ch
         onHoverIn={tip.hoverIn}
         onHoverOut={tip.hoverOut}
         disabled={!onPress}
-        accessibilityRole="button"
-        accessibilityLabel={tooltip}
-        accessibilityState={{ disabled: !onPress }}
+        role="button"
+        aria-label={tooltip}
+        aria-disabled={!onPress}
         style={styles.button}
       >
         {children ?? <Icon name={icon} size={size} color={onPress ? tint : withAlpha(tint, 0.38)} />}
       </Tappable>
-      <Tooltip text={tooltip} visible={tip.visible} />
+      <Tooltip text={tooltip} visible={tip.visible} anchor={anchor} />
     </View>
   );
 }

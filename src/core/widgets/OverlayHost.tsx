@@ -8,6 +8,7 @@ import { type LayerRoots, useLayerFocus, useModalKeys } from './modalFocus';
 import { type Layer, overlayLayers } from './overlayLayers';
 import { SheetLayer } from './SheetLayer';
 import { SnackHost } from './SnackHost';
+import { TooltipHost } from './Tooltip';
 
 // Keeps the browser's focus ring off the layer root, which takes the focus only to hold it inside.
 const unfocusedOutline = webStyle({ outlineStyle: 'none' });
@@ -47,7 +48,7 @@ function LayerView({ layer, onRoot }: { layer: Layer; onRoot: (id: number, root:
 /**
  * The one host of the app's snack bars, sheets and dialogs, mounted above the navigator inside
  * every provider, so overlay content can use the theme, the scope and navigation. Snack bars
- * sit under modal layers, the way a page's notices do.
+ * sit under modal layers, the way a page's notices do; a tooltip is above everything.
  */
 export function OverlayHost() {
   useListen(overlayLayers);
@@ -68,6 +69,7 @@ export function OverlayHost() {
       {layers.map((layer) => (
         <LayerView key={layer.id} layer={layer} onRoot={onRoot} />
       ))}
+      <TooltipHost />
     </View>
   );
 }

@@ -20,7 +20,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { easeInCubic, easeOutCubic } from '@/core/motion/curves';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { radius } from '@/core/theme/metrics';
-import { useKeyboardInset } from './keyboardInset';
+import { heightUnderKeyboard, useKeyboardInset } from './keyboardInset';
 import type { CloseFn, SheetOptions } from './overlayLayers';
 
 const sheetOpenMs = 250;
@@ -174,21 +174,20 @@ export function SheetLayer({ render, options, settle, registerDismiss }: Props) 
     marginBottom: lift.value,
   }));
 
+  const screenHeight = heightUnderKeyboard(win.height);
   const maxHeight = Math.max(
     handleStrip,
-    Math.min(win.height * Math.min(1, options.maxHeightFraction ?? 1), win.height - insets.top - keyboard),
+    Math.min(
+      screenHeight * Math.min(1, options.maxHeightFraction ?? 1),
+      screenHeight - insets.top - keyboard,
+    ),
   );
   const bottomPad = Math.max(0, insets.bottom - keyboard);
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, barrierStyle]}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={dismiss}
-          accessibilityRole="button"
-          accessibilityLabel="Dismiss"
-        />
+        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} role="button" aria-label="Dismiss" />
       </Animated.View>
       <View style={styles.dock} pointerEvents="box-none">
         <Animated.View
@@ -196,7 +195,6 @@ export function SheetLayer({ render, options, settle, registerDismiss }: Props) 
           testID="sheet"
           role="dialog"
           aria-modal
-          accessibilityViewIsModal
           style={[
             styles.sheet,
             {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import { useListen } from '@/core/state/observable';
 import { easeOutCubic, linear } from '@/core/motion/curves';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { elevation, radius, space } from '@/core/theme/metrics';
+import { wrapAnywhere } from '@/core/theme/textWrap';
 import { snackBar, type SnackEntry } from './snack';
 import { TextButton } from './TextButton';
 
@@ -31,8 +32,20 @@ function SnackBar({ entry, lift }: { entry: SnackEntry; lift: number }) {
     return () => clearTimeout(timer);
   }, [id, shown]);
 
+  // Floating buttons make way while the bar is up, and come back down as it starts to leave.
+  const dock = useRef<View>(null);
+  const publish = () =>
+    dock.current?.measureInWindow((x, y, w) => {
+      if (snackBar.current?.id !== id || snackBar.current.leaving) return;
+      const barWidth = Math.min(w, maxWidth);
+      const left = x + (w - barWidth) / 2;
+      snackBar.setBox({ top: y, left, right: left + barWidth });
+    });
+  useEffect(() => () => snackBar.setBox(undefined), []);
+
   useEffect(() => {
     if (!leaving) return;
+    snackBar.setBox(undefined);
     const done = () => snackBar.remove(id);
     shown.value = withTiming(0, { duration: snackFadeMs, easing: linear }, () => scheduleOnRN(done));
   }, [id, leaving, shown]);
@@ -44,6 +57,8 @@ function SnackBar({ entry, lift }: { entry: SnackEntry; lift: number }) {
 
   return (
     <View
+      ref={dock}
+      onLayout={publish}
       pointerEvents="box-none"
       style={[
         styles.dock,
@@ -56,11 +71,11 @@ function SnackBar({ entry, lift }: { entry: SnackEntry; lift: number }) {
     >
       <Animated.View
         role="alert"
-        accessibilityLiveRegion="polite"
+        aria-live="polite"
         pointerEvents={leaving ? 'none' : 'auto'}
         style={[styles.bar, { backgroundColor: palette.ink }, fade]}
       >
-        <Text style={[text.bodyMedium, styles.text, { color: palette.bg }]}>{entry.text}</Text>
+        <Text style={[text.bodyMedium, styles.text, wrapAnywhere, { color: palette.bg }]}>{entry.text}</Text>
         {entry.action ? (
           <View style={styles.action}>
             <TextButton

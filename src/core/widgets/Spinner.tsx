@@ -7,11 +7,11 @@ type Props = {
   size: number;
   stroke: number;
   color: string;
-  accessibilityLabel?: string;
+  'aria-label'?: string;
 };
 
 /** A circular progress spinner: a 70 % arc turning once a second. */
-export function Spinner({ size, stroke, color, accessibilityLabel }: Props) {
+export function Spinner({ size, stroke, color, 'aria-label': ariaLabel }: Props) {
   const turn = useLoop({ duration: 1000 });
   const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 360}deg` }] }));
   const r = (size - stroke) / 2;
@@ -19,8 +19,8 @@ export function Spinner({ size, stroke, color, accessibilityLabel }: Props) {
   return (
     <Animated.View
       style={[{ width: size, height: size }, spin]}
-      accessibilityRole={accessibilityLabel ? 'progressbar' : undefined}
-      accessibilityLabel={accessibilityLabel}
+      role={ariaLabel ? 'progressbar' : undefined}
+      aria-label={ariaLabel}
     >
       <Svg width={size} height={size}>
         <Circle

@@ -13,7 +13,7 @@ type Props = {
   padding?: Insets;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
-  accessibilityLabel?: string;
+  'aria-label'?: string;
 };
 
 function paddingStyle(p: Insets): ViewStyle {
@@ -27,7 +27,7 @@ function paddingStyle(p: Insets): ViewStyle {
 }
 
 /** A bordered `surface` card with corners of 22; tappable when given `onPress`. */
-export function SurfaceCard({ children, padding = 16, onPress, style, accessibilityLabel }: Props) {
+export function SurfaceCard({ children, padding = 16, onPress, style, 'aria-label': ariaLabel }: Props) {
   const { palette } = useThemeX();
   const card = [
     styles.card,
@@ -37,7 +37,7 @@ export function SurfaceCard({ children, padding = 16, onPress, style, accessibil
   ];
   if (!onPress) return <View style={card}>{children}</View>;
   return (
-    <Tappable onPress={onPress} style={card} accessibilityLabel={accessibilityLabel}>
+    <Tappable onPress={onPress} style={card} aria-label={ariaLabel}>
       {children}
     </Tappable>
   );

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
@@ -10,7 +10,12 @@ import {
   StyleSheet,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { easeOut, easeOutCubic } from '@/core/motion/curves';
 import { useThemeX } from '@/core/theme/ThemeX';
@@ -62,9 +67,9 @@ export function Tappable({
   children,
   style,
   disabled,
-  accessibilityLabel,
-  accessibilityRole,
-  accessibilityState,
+  role,
+  'aria-label': ariaLabel,
+  'aria-disabled': ariaDisabled,
   onPressIn,
   onPressOut,
   onLayout,
@@ -150,15 +155,12 @@ export function Tappable({
         rest.onHoverOut?.(e);
       }}
       layout={layout}
-      disabled={disabled || accessibilityState?.disabled}
-      accessible={active || accessibilityLabel != null || accessibilityRole != null}
+      disabled={disabled || ariaDisabled}
+      accessible={active || ariaLabel != null || role != null}
       focusable={rest.focusable ?? active}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityRole={accessibilityRole ?? (onPress ? 'button' : undefined)}
-      accessibilityState={disabled ? { ...accessibilityState, disabled: true } : accessibilityState}
-      // react-native-web ignores accessibilityState; it reads these states from their aria props.
-      aria-selected={accessibilityState?.selected}
-      aria-busy={accessibilityState?.busy || undefined}
+      aria-label={ariaLabel}
+      role={role ?? (onPress ? 'button' : undefined)}
+      aria-disabled={disabled || ariaDisabled || undefined}
       android_ripple={
         feedback === 'ripple' && Platform.OS === 'android'
           ? { color: withAlpha(highlight, 0.12), foreground: true }
@@ -185,6 +187,12 @@ function useRipple(enabled: boolean) {
     opacity: fade.value,
     transform: [{ scale: grow.value }],
   }));
+  // Turned off mid-press (the row began to move): no ink is left to show when it comes back.
+  useEffect(() => {
+    if (drawn) return;
+    cancelAnimation(fade);
+    fade.value = 0;
+  }, [drawn, fade]);
 
   const start = useCallback(
     (e: GestureResponderEvent) => {

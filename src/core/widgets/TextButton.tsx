@@ -26,8 +26,8 @@ export function TextButton({ label, onPress, color, textRole = 'labelLarge', sty
       tint={tint}
       onPress={onPress}
       disabled={!onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      role="button"
+      aria-label={label}
       style={[styles.button, style]}
     >
       <Text style={[text[textRole], { color: tint }]} numberOfLines={1}>

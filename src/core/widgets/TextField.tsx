@@ -43,7 +43,7 @@ type Props = {
   /** false: focus shows no border and the icons stay muted (search fields). */
   focusOutline?: boolean;
   style?: StyleProp<ViewStyle>;
-  accessibilityLabel?: string;
+  'aria-label'?: string;
   testID?: string;
 };
 
@@ -74,7 +74,7 @@ export function TextField({
   pill,
   focusOutline = true,
   style,
-  accessibilityLabel,
+  'aria-label': ariaLabel,
   testID,
 }: Props) {
   const { palette, text } = useThemeX();
@@ -140,7 +140,7 @@ export function TextField({
               autoFocus={autoFocus}
               onFocus={() => setFocused(true)}
               onBlur={() => setFocused(false)}
-              accessibilityLabel={accessibilityLabel ?? label ?? hint}
+              aria-label={ariaLabel ?? label ?? hint}
               selectionColor={palette.primary}
               cursorColor={palette.primary}
               textAlignVertical={multiline ? 'top' : 'center'}

@@ -1,9 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Observable, useListen } from '@/core/state/observable';
 import { useThemeX } from '@/core/theme/ThemeX';
-import { radius, space } from '@/core/theme/metrics';
+import { radius } from '@/core/theme/metrics';
+import { type Box, placeTooltip, tooltipMargin } from './tooltipPlacement';
 
 const showMs = 1500;
 
@@ -38,34 +41,100 @@ export function useTooltip(): TooltipState {
   return { visible, show, hoverIn, hoverOut };
 }
 
-/** A small ink bubble centred above its (relatively positioned) parent. */
-export function Tooltip({ text: label, visible }: { text: string; visible: boolean }) {
+type Tip = { id: number; text: string; anchor: Box };
+
+/** The one tooltip on screen: drawn by the overlay host, above every row, sheet and dialog. */
+class TooltipLayer extends Observable {
+  current: Tip | undefined;
+  private nextId = 1;
+
+  show(text: string, anchor: Box): number {
+    const id = this.nextId++;
+    this.current = { id, text, anchor };
+    this.notifyListeners();
+    return id;
+  }
+
+  hide(id: number): void {
+    if (this.current?.id !== id) return;
+    this.current = undefined;
+    this.notifyListeners();
+  }
+}
+
+const tooltipLayer = new TooltipLayer();
+
+/** Shows `text` by the button `anchor` while `visible`. It draws nothing in place. */
+export function Tooltip({
+  text,
+  visible,
+  anchor,
+}: {
+  text: string;
+  visible: boolean;
+  anchor: RefObject<View | null>;
+}) {
+  useEffect(() => {
+    if (!visible) return;
+    let live = true;
+    let id: number | undefined;
+    anchor.current?.measureInWindow((x, y, w, h) => {
+      if (live) id = tooltipLayer.show(text, { x, y, w, h });
+    });
+    return () => {
+      live = false;
+      if (id !== undefined) tooltipLayer.hide(id);
+    };
+  }, [visible, text, anchor]);
+  return null;
+}
+
+/** Draws the tooltip on screen, if any; first unseen to learn its size, then in its place. */
+export function TooltipHost() {
+  useListen(tooltipLayer);
   const { palette, text } = useThemeX();
-  if (!visible) return null;
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [size, setSize] = useState<{ id: number; w: number; h: number }>();
+  const tip = tooltipLayer.current;
+  if (!tip) return null;
+  const known = size?.id === tip.id ? size : undefined;
+  const bubble = (
+    <View
+      style={[styles.bubble, { backgroundColor: palette.ink, maxWidth: window.width - 2 * tooltipMargin }]}
+    >
+      <Text numberOfLines={1} style={[text.bodySmall, { color: palette.bg }]}>
+        {tip.text}
+      </Text>
+    </View>
+  );
   return (
-    <View pointerEvents="none" style={styles.anchor} importantForAccessibility="no-hide-descendants">
-      <Animated.View
-        entering={FadeIn.duration(150)}
-        exiting={FadeOut.duration(150)}
-        style={[styles.bubble, { backgroundColor: palette.ink }]}
-      >
-        <Text numberOfLines={1} style={[text.bodySmall, { color: palette.bg }]}>
-          {label}
-        </Text>
-      </Animated.View>
+    <View pointerEvents="none" style={StyleSheet.absoluteFill} aria-hidden>
+      {known ? (
+        <Animated.View
+          key={tip.id}
+          entering={FadeIn.duration(150)}
+          style={[styles.placed, placeTooltip(tip.anchor, known, window, insets)]}
+        >
+          {bubble}
+        </Animated.View>
+      ) : (
+        <View
+          style={[styles.placed, styles.unseen]}
+          onLayout={(e) => {
+            const { width: w, height: h } = e.nativeEvent.layout;
+            setSize({ id: tip.id, w, h });
+          }}
+        >
+          {bubble}
+        </View>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  anchor: {
-    position: 'absolute',
-    bottom: '100%',
-    left: -200,
-    right: -200,
-    alignItems: 'center',
-    marginBottom: space.sm,
-    zIndex: 10,
-  },
+  placed: { position: 'absolute', left: 0, top: 0 },
+  unseen: { opacity: 0 },
   bubble: { borderRadius: radius.xs, paddingHorizontal: 10, paddingVertical: 5 },
 });

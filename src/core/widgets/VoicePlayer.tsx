@@ -91,8 +91,8 @@ export function VoicePlayer({ message, color, secondaryColor, trailing }: Props)
       <Tappable
         onPress={toggle}
         scale={0.85}
-        accessibilityRole="button"
-        accessibilityLabel={playing ? 'Pause voice message' : 'Play voice message'}
+        role="button"
+        aria-label={playing ? 'Pause voice message' : 'Play voice message'}
         style={[styles.knob, { backgroundColor: knob }]}
       >
         <PlayPause playing={playing} color={glyph} />

@@ -9,7 +9,7 @@ export function VorbleLogo({ size }: { size: number }) {
   const { palette, text } = useThemeX();
   const word = restyle(text.headlineMedium, { size: 0.82 * size, weight: 700 });
   return (
-    <View style={styles.row} accessible accessibilityRole="image" accessibilityLabel="Vorble">
+    <View style={styles.row} accessible role="img" aria-label="Vorble">
       <VorbleMark size={size} />
       <Text
         style={[word, { color: palette.ink, letterSpacing: -0.8, marginLeft: 0.28 * size }]}

@@ -23,3 +23,8 @@ export function useKeyboardInset(): number {
   }, []);
   return inset;
 }
+
+/** The window's height with the keyboard counted in, for limits that take the inset off themselves. */
+export function heightUnderKeyboard(windowHeight: number): number {
+  return windowHeight;
+}

@@ -21,3 +21,12 @@ export function useKeyboardInset(): number {
   }, []);
   return inset;
 }
+
+/**
+ * The window's height with the keyboard counted in. The web's window size is the visual viewport,
+ * already shortened by the keyboard, so the page's layout height is taken instead: limits that take
+ * the inset off themselves would otherwise take it twice.
+ */
+export function heightUnderKeyboard(windowHeight: number): number {
+  return typeof window === 'undefined' ? windowHeight : Math.max(windowHeight, window.innerHeight);
+}

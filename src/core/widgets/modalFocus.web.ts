@@ -65,8 +65,10 @@ export function useModalKeys(active: boolean, roots: LayerRoots): void {
       e.preventDefault();
       to.focus();
     };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
+    // Capture: text fields stop their key events from bubbling, and Escape in a sheet's field
+    // must still close the sheet.
+    document.addEventListener('keydown', onKey, true);
+    return () => document.removeEventListener('keydown', onKey, true);
   }, [active, roots]);
 }
 

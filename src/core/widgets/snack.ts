@@ -10,6 +10,9 @@ export type SnackOptions = {
   replace?: boolean;
 };
 
+/** Where the notice on screen is, in window coordinates. */
+type SnackBox = { top: number; left: number; right: number };
+
 export type SnackEntry = {
   id: number;
   text: string;
@@ -24,12 +27,36 @@ class SnackBarQueue extends Observable {
   private queue: SnackEntry[] = [];
   private acted = new Set<number>();
   private nextId = 1;
-  /** Room a bar at the bottom of the page in view takes from the window's bottom edge (0: none). */
-  bottomLift = 0;
+  private lifts: { id: number; px: number }[] = [];
+  private nextLiftId = 1;
+  /** The notice on screen, once laid out and until it starts to leave. */
+  box: SnackBox | undefined;
 
-  setBottomLift(px: number): void {
-    if (px === this.bottomLift) return;
-    this.bottomLift = px;
+  /**
+   * Room a bar at the bottom of the page in view takes from the window's bottom edge (0: none):
+   * the newest page that asked for room wins, so a page closing under a new one cannot take the
+   * new one's room away.
+   */
+  get bottomLift(): number {
+    return this.lifts[this.lifts.length - 1]?.px ?? 0;
+  }
+
+  /** Asks for room above a bar; returns how to give it back. */
+  addBottomLift(px: number): () => void {
+    const id = this.nextLiftId++;
+    this.lifts.push({ id, px });
+    this.notifyListeners();
+    return () => {
+      this.lifts = this.lifts.filter((l) => l.id !== id);
+      this.notifyListeners();
+    };
+  }
+
+  setBox(box: SnackBox | undefined): void {
+    const old = this.box;
+    if (old === box) return;
+    if (old && box && old.top === box.top && old.left === box.left && old.right === box.right) return;
+    this.box = box;
     this.notifyListeners();
   }
 
@@ -85,7 +112,6 @@ export function hideSnack(): void {
 export function useSnackLift(px: number, active: boolean): void {
   useEffect(() => {
     if (!active) return;
-    snackBar.setBottomLift(px);
-    return () => snackBar.setBottomLift(0);
+    return snackBar.addBottomLift(px);
   }, [px, active]);
 }

@@ -83,7 +83,7 @@ export function AuthScreen() {
           </View>
           <Reveal index={1}>
             <CrossFade switchKey={signUp ? 'up' : 'in'} duration={300} style={styles.title}>
-              <Text style={text.displaySmall} accessibilityRole="header">
+              <Text style={text.displaySmall} role="heading">
                 {signUp ? 'Join the conversation' : 'Welcome back'}
               </Text>
             </CrossFade>
@@ -195,9 +195,9 @@ function Segment({ label, selected, onPress }: { label: string; selected: boolea
     <Tappable
       onPress={onPress}
       style={styles.segmentBox}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      role="button"
+      aria-label={label}
+      aria-selected={selected}
     >
       <Animated.View style={[styles.segment, pill]}>
         <Animated.Text style={[text.labelLarge, labelColor]}>{label}</Animated.Text>

@@ -117,10 +117,7 @@ export function ProfileSetupScreen() {
               style={styles.field}
             />
             <CrossFade switchKey={statusText} duration={160} style={styles.status}>
-              <Text
-                style={[text.bodySmall, { color: palette[status.color] }]}
-                accessibilityLiveRegion="polite"
-              >
+              <Text style={[text.bodySmall, { color: palette[status.color] }]} aria-live="polite">
                 {statusText}
               </Text>
             </CrossFade>
@@ -190,9 +187,9 @@ function Choice({ index, photo, selected, onPress }: ChoiceProps) {
     <Tappable
       onPress={() => onPress(photo)}
       scale={0.96}
-      accessibilityRole="button"
-      accessibilityLabel={`Photo option ${index + 1}`}
-      accessibilityState={{ selected }}
+      role="button"
+      aria-label={`Photo option ${index + 1}`}
+      aria-selected={selected}
     >
       <Animated.View style={[styles.choice, ring]}>
         <Avatar photo={photo} size={48} />
@@ -208,7 +205,7 @@ function CheckMark({ check }: { check: UsernameCheck }) {
   if (check === 'checking')
     return (
       <View style={styles.spinner}>
-        <Spinner size={18} stroke={2} color={palette.primary} accessibilityLabel="Checking" />
+        <Spinner size={18} stroke={2} color={palette.primary} aria-label="Checking" />
       </View>
     );
   const { icon, color } = statuses[check];

@@ -61,7 +61,7 @@ export function CallsScreen() {
         <ContentWidth maxWidth={720}>
           <Reveal index={0}>
             <View style={styles.titleBar}>
-              <Text style={[text.displaySmall, styles.flex]} accessibilityRole="header">
+              <Text style={[text.displaySmall, styles.flex]} role="heading">
                 Calls
               </Text>
               <CircleIconButton
@@ -73,7 +73,7 @@ export function CallsScreen() {
             </View>
           </Reveal>
 
-          <Text style={[text.titleMedium, styles.heading]} accessibilityRole="header">
+          <Text style={[text.titleMedium, styles.heading]} role="heading">
             Favourites
           </Text>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
@@ -85,7 +85,7 @@ export function CallsScreen() {
           </ScrollView>
 
           <View style={styles.filterRow}>
-            <Text style={[text.headlineSmall, styles.flex]} accessibilityRole="header">
+            <Text style={[text.headlineSmall, styles.flex]} role="heading">
               Recent
             </Text>
             <AppChip label="All" selected={!missedOnly} onPress={() => setMissedOnly(false)} />
@@ -94,7 +94,7 @@ export function CallsScreen() {
           </View>
 
           {shown == null ? (
-            <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+            <View aria-hidden>
               {[0, 1, 2, 3, 4, 5].map((i) => (
                 <View key={i} style={styles.skeleton} testID="call-skeleton">
                   <Skeleton height={56} radius={16} />
@@ -123,8 +123,8 @@ function Favourite({ userId, onPress }: { userId: string; onPress: () => void })
     <Tappable
       onPress={onPress}
       scale={0.96}
-      accessibilityRole="button"
-      accessibilityLabel={'Video call ' + user.name}
+      role="button"
+      aria-label={'Video call ' + user.name}
       style={styles.favourite}
     >
       <View>

@@ -13,6 +13,7 @@ import { restyle } from '@/core/theme/appTheme';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { brandColors, withAlpha } from '@/core/theme/tokens';
 import { space } from '@/core/theme/metrics';
+import { wrapAnywhere } from '@/core/theme/textWrap';
 import { Avatar } from '@/core/widgets/Avatar';
 import { DeliveryTicks } from '@/core/widgets/DeliveryTicks';
 import { Gradient } from '@/core/widgets/Gradient';
@@ -30,8 +31,11 @@ import { useSwipeGuard } from './swipeGuard';
 const avatarSize = 56;
 const fadeMs = 300;
 
-/** One chat in a list: avatar, title and time, then the last message or who is typing. */
-export function ChatTile({ chat }: { chat: Chat }) {
+/**
+ * One chat in a list: avatar, title and time, then the last message or who is typing. While the
+ * row is being dragged sideways (`dragging`) it shows no press feedback: the drag is no press.
+ */
+export function ChatTile({ chat, dragging = false }: { chat: Chat; dragging?: boolean }) {
   const { social } = useAppScope();
   const nav = useNavX();
   const { palette, text } = useThemeX();
@@ -53,7 +57,7 @@ export function ChatTile({ chat }: { chat: Chat }) {
 
   return (
     <Tappable
-      feedback="ripple"
+      feedback={dragging ? 'none' : 'ripple'}
       onPress={() => {
         if (guard?.swiping()) return;
         nav.push('Conversation', { chatId: chat.id });
@@ -62,8 +66,8 @@ export function ChatTile({ chat }: { chat: Chat }) {
         if (guard?.swiping()) return;
         void openActions(chat, social, text, palette);
       }}
-      accessibilityRole="button"
-      accessibilityLabel={row.label}
+      role="button"
+      aria-label={row.label}
       style={[styles.row, { backgroundColor: palette.bg }]}
     >
       <View style={styles.inner}>
@@ -95,7 +99,11 @@ export function ChatTile({ chat }: { chat: Chat }) {
             <Text style={stampStyle}>{fmtListStamp(last.time)}</Text>
           </View>
           <View style={[styles.line, styles.second]}>
-            {row.showTicks ? <DeliveryTicks delivery={last.delivery} /> : null}
+            {row.showTicks ? (
+              <View style={styles.ticks}>
+                <DeliveryTicks delivery={last.delivery} />
+              </View>
+            ) : null}
             <CrossFade
               switchKey={row.typing ? 'typing' : last.id}
               duration={fadeMs}
@@ -203,7 +211,7 @@ async function openActions(chat: Chat, social: SocialStore, text: Theme['text'],
   const title = chatTitle(chat);
   const choice = await showSheet<ChatAction>((close) => (
     <View style={styles.sheet}>
-      <Text style={[text.titleLarge, styles.sheetTitle]}>{title}</Text>
+      <Text style={[text.titleLarge, styles.sheetTitle, wrapAnywhere]}>{title}</Text>
       {rows.map((r) => {
         const color = r.danger ? palette.danger : palette.ink;
         return (
@@ -211,8 +219,8 @@ async function openActions(chat: Chat, social: SocialStore, text: Theme['text'],
             feedback="ripple"
             key={r.value}
             onPress={() => close(r.value)}
-            accessibilityRole="button"
-            accessibilityLabel={r.label}
+            role="button"
+            aria-label={r.label}
             style={styles.sheetRow}
           >
             <View style={styles.sheetRowInner}>
@@ -248,6 +256,7 @@ const styles = StyleSheet.create({
   muted: { marginLeft: space.xs },
   dots: { marginLeft: space.sm },
   kind: { marginRight: space.xs },
+  ticks: { marginRight: space.xs },
   fade: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
   fadeLayer: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
   pillSlot: { marginLeft: space.md },

@@ -82,12 +82,12 @@ describe('ChatsScreen', () => {
     act(() => {
       social.send(social.chat('clara')!, { text: 'On my way' });
     });
-    expect(row('Clara Jensen')!.props.accessibilityLabel).toBe('Clara Jensen, On my way, ');
+    expect(row('Clara Jensen')!.props.accessibilityLabel).toBe('Clara Jensen, On my way');
     expect(screen.getByText('You: On my way')).toBeTruthy();
     await wait(1400);
-    expect(row('Clara Jensen')!.props.accessibilityLabel).toBe('Clara Jensen, typing, ');
+    expect(row('Clara Jensen')!.props.accessibilityLabel).toBe('Clara Jensen, typing');
     await wait(2200);
-    expect(row('Clara Jensen')!.props.accessibilityLabel).toBe('Clara Jensen, Haha love that 😄, ');
+    expect(row('Clara Jensen')!.props.accessibilityLabel).toBe('Clara Jensen, Haha love that 😄');
     await wait(300);
     expect(screen.queryByText('You: On my way')).toBeNull();
   });

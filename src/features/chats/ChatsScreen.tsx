@@ -1,5 +1,6 @@
-import React, { memo, useCallback, useState } from 'react';
+import React, { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNavX } from '@/navigation/NavX';
@@ -20,6 +21,7 @@ import { Icon, type IconName } from '@/core/widgets/Icon';
 import { Tappable } from '@/core/widgets/Tappable';
 import { TextButton } from '@/core/widgets/TextButton';
 import { Skeleton } from '@/core/widgets/Skeleton';
+import { useSnackDodge } from '@/core/widgets/useSnackDodge';
 import type { Chat } from '@/data/models';
 import { StoriesRow, StoriesSkeleton } from '@/features/stories/StoriesRow';
 import { archiveWithUndo } from './archiveWithUndo';
@@ -27,6 +29,7 @@ import { type ChatFilter, chatSections, unreadChatCount } from './chatSections';
 import { SwipeTile } from './SwipeTile';
 
 const maxWidth = 760;
+const fabSize = 58;
 
 type Item =
   | { kind: 'title' | 'stories' | 'chips' | 'empty' | 'archived' | 'skeleton' | 'bottom'; key: string }
@@ -74,6 +77,13 @@ export function ChatsScreen() {
   const { isTablet } = useScreenX();
   const [filter, setFilter] = useState<ChatFilter>('all');
 
+  // The floating button rests this far above the page's bottom edge; the list's end scrolls clear
+  // of it (and of the bottom bar it sits above) with a little room to spare.
+  const fabBottom = 16 + insets.bottom + (isTablet ? 0 : 78);
+  const endSpace = Math.max(bottomSpace + 90, fabBottom + fabSize + space.lg);
+  const fabAnchor = useRef<View>(null);
+  const dodge = useSnackDodge(fabAnchor);
+
   const onArchive = useCallback(
     (chat: Chat) => archiveWithUndo(social, chat, palette.accent),
     [social, palette.accent],
@@ -110,7 +120,7 @@ export function ChatsScreen() {
         body = (
           <Reveal index={0}>
             <View style={styles.titleBar}>
-              <Text style={[text.displaySmall, styles.flex]} accessibilityRole="header">
+              <Text style={[text.displaySmall, styles.flex]} role="heading">
                 Chats
               </Text>
               <CircleIconButton
@@ -194,7 +204,7 @@ export function ChatsScreen() {
         body = <ChatsSkeleton />;
         break;
       case 'bottom':
-        body = <View style={{ height: bottomSpace + 90 }} />;
+        body = <View style={{ height: endSpace }} />;
         break;
     }
     return <ContentWidth maxWidth={maxWidth}>{body}</ContentWidth>;
@@ -204,8 +214,6 @@ export function ChatsScreen() {
   const restoreAll = () => {
     for (const chat of [...social.archived]) social.restore(chat);
   };
-
-  const fabBottom = 16 + insets.bottom + (isTablet ? 0 : 78);
 
   return (
     <View style={[styles.page, { backgroundColor: palette.bg }]}>
@@ -222,20 +230,26 @@ export function ChatsScreen() {
           { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
         ]}
       />
-      <View style={[styles.fab, { bottom: fabBottom, right: 16 + insets.right }]} pointerEvents="box-none">
-        <Pop delay={400}>
-          <Tappable
-            onPress={() => nav.push('Contacts', { focusSearch: false })}
-            scale={0.96}
-            accessibilityLabel="New chat"
-            accessibilityRole="button"
-            style={[styles.fabShadow, { boxShadow: elevation.glow(palette.primary, 0.4) }]}
-          >
-            <Gradient colors={brandColors(palette)} style={styles.fabBody}>
-              <Icon name="edit_rounded" size={24} color="#FFFFFF" />
-            </Gradient>
-          </Tappable>
-        </Pop>
+      <View
+        ref={fabAnchor}
+        style={[styles.fab, { bottom: fabBottom, right: 16 + insets.right }]}
+        pointerEvents="box-none"
+      >
+        <Animated.View style={dodge} pointerEvents="box-none">
+          <Pop delay={400}>
+            <Tappable
+              onPress={() => nav.push('Contacts', { focusSearch: false })}
+              scale={0.96}
+              aria-label="New chat"
+              role="button"
+              style={[styles.fabShadow, { boxShadow: elevation.glow(palette.primary, 0.4) }]}
+            >
+              <Gradient colors={brandColors(palette)} style={styles.fabBody}>
+                <Icon name="edit_rounded" size={24} color="#FFFFFF" />
+              </Gradient>
+            </Tappable>
+          </Pop>
+        </Animated.View>
       </View>
     </View>
   );
@@ -257,7 +271,7 @@ function ArchivedRow({ count, onRestoreAll }: { count: number; onRestoreAll: () 
 /** Seven placeholder rows while the chats load. */
 function ChatsSkeleton() {
   return (
-    <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View aria-hidden>
       {[0, 1, 2, 3, 4, 5, 6].map((i) => (
         <View key={i} style={styles.skeletonRow}>
           <Skeleton width={56} height={56} radius={28} />
@@ -313,8 +327,8 @@ const styles = StyleSheet.create({
   fab: { position: 'absolute' },
   fabShadow: { borderRadius: radius.lg },
   fabBody: {
-    width: 58,
-    height: 58,
+    width: fabSize,
+    height: fabSize,
     borderRadius: radius.lg,
     alignItems: 'center',
     justifyContent: 'center',

@@ -56,6 +56,7 @@ export function SwipeTile({ chat, onArchive }: Props) {
   const swiping = useSharedValue(false);
   const lastMoveAt = useSharedValue(0);
   const [guard] = useState(createSwipeGuard);
+  const [dragging, setDragging] = useState(false);
   const toggleRead = () => social.markUnread(chat);
   const archive = () => onArchive(chat);
 
@@ -66,6 +67,7 @@ export function SwipeTile({ chat, onArchive }: Props) {
     .onStart(() => {
       swiping.value = true;
       scheduleOnRN(guard.begin);
+      scheduleOnRN(setDragging, true);
       // A row on its way back can be caught again; one that is finishing a swipe cannot.
       if (phase.value === 'back' || phase.value === 'idle') {
         cancelAnimation(dx);
@@ -84,6 +86,7 @@ export function SwipeTile({ chat, onArchive }: Props) {
       if (!swiping.value) return;
       swiping.value = false;
       scheduleOnRN(guard.end);
+      scheduleOnRN(setDragging, false);
     })
     .onEnd((e) => {
       if (phase.value !== 'idle') return;
@@ -158,7 +161,7 @@ export function SwipeTile({ chat, onArchive }: Props) {
       <GestureDetector gesture={pan} touchAction="pan-y">
         <Animated.View style={front}>
           <SwipeGuardContext.Provider value={guard}>
-            <ChatTile chat={chat} />
+            <ChatTile chat={chat} dragging={dragging} />
           </SwipeGuardContext.Provider>
         </Animated.View>
       </GestureDetector>

@@ -55,7 +55,7 @@ describe('chatRowText', () => {
       direct(new Message('a', 'ines', at, { kind: 'voice', voiceSeconds: 65 }), { unread: 5 }),
       'Inês Carvalho, Voice message 1:05, 5 unread',
     ],
-    ['read', direct(new Message('a', 'ines', at, { kind: 'image' })), 'Inês Carvalho, Photo, '],
+    ['read', direct(new Message('a', 'ines', at, { kind: 'image' })), 'Inês Carvalho, Photo'],
     [
       'typing',
       direct(new Message('a', 'ines', at, { text: 'x' }), { typingUserId: 'ines', unread: 1 }),

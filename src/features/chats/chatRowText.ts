@@ -32,6 +32,7 @@ export function chatRowText(chat: Chat): ChatRowText {
     prefix,
     preview: last.preview,
     showTicks: last.isMine && !typingId,
-    label: `${title}, ${typingId ? 'typing' : last.preview}, ${unread}`,
+    // Parts with nothing to say are left out, not left as a dangling ", ".
+    label: [title, typingId ? 'typing' : last.preview, unread].filter((part) => part !== '').join(', '),
   };
 }

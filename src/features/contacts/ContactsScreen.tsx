@@ -123,7 +123,7 @@ export function ContactsScreen() {
               </View>
               {online.length > 0 ? (
                 <>
-                  <Text style={[text.titleMedium, styles.heading]} accessibilityRole="header">
+                  <Text style={[text.titleMedium, styles.heading]} role="heading">
                     Active now
                   </Text>
                   <ScrollView
@@ -136,8 +136,8 @@ export function ContactsScreen() {
                         <Tappable
                           onPress={() => open(u)}
                           scale={0.96}
-                          accessibilityRole="button"
-                          accessibilityLabel={'Message ' + u.name}
+                          role="button"
+                          aria-label={'Message ' + u.name}
                           style={styles.activeItem}
                         >
                           <Avatar photo={u.avatar} size={56} online />
@@ -153,7 +153,7 @@ export function ContactsScreen() {
             </>
           ) : null}
           {contacts == null ? (
-            <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+            <View aria-hidden>
               {[0, 1, 2, 3, 4, 5].map((i) => (
                 <View key={i} style={styles.skeleton}>
                   <Skeleton height={52} radius={16} />
@@ -205,13 +205,7 @@ function Shortcut({
 }) {
   const { palette, text } = useThemeX();
   return (
-    <Tappable
-      feedback="ripple"
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      style={styles.shortcut}
-    >
+    <Tappable feedback="ripple" onPress={onPress} role="button" aria-label={title} style={styles.shortcut}>
       <View style={styles.rowInner}>
         <Gradient colors={brandColors(palette)} style={styles.shortcutCircle}>
           <Icon name={icon} size={22} color="#FFFFFF" />
@@ -233,8 +227,8 @@ function ContactTile({ user, onOpen, onProfile }: { user: User; onOpen: () => vo
       <Tappable
         feedback="ripple"
         onPress={onOpen}
-        accessibilityRole="button"
-        accessibilityLabel={'Message ' + user.name}
+        role="button"
+        aria-label={'Message ' + user.name}
         style={styles.contact}
       >
         <View style={styles.rowInner}>
@@ -292,9 +286,9 @@ function NewGroupSheet({
           feedback="ripple"
           onPress={canCreate ? () => onCreate(picked.size) : undefined}
           disabled={!canCreate}
-          accessibilityRole="button"
-          accessibilityLabel="Create"
-          accessibilityState={{ disabled: !canCreate }}
+          role="button"
+          aria-label="Create"
+          aria-disabled={!canCreate}
           style={styles.textButton}
         >
           <Text style={[text.labelLarge, { color: canCreate ? palette.primary : palette.inkMuted }]}>
@@ -311,9 +305,8 @@ function NewGroupSheet({
               feedback="ripple"
               key={u.id}
               onPress={() => toggle(u.id)}
-              accessibilityRole="checkbox"
-              accessibilityLabel={u.name}
-              accessibilityState={{ checked }}
+              role="checkbox"
+              aria-label={u.name}
               aria-checked={checked}
               style={styles.pick}
             >

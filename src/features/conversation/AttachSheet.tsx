@@ -30,8 +30,8 @@ export function AttachSheet({ close }: { close: (choice?: AttachChoice) => void 
             <Pop delay={i * 50}>
               <Tappable
                 onPress={() => close(tile.label)}
-                accessibilityRole="button"
-                accessibilityLabel={tile.label}
+                role="button"
+                aria-label={tile.label}
                 style={styles.tile}
               >
                 <View style={[styles.square, { backgroundColor: withAlpha(tile.color, 0.14) }]}>

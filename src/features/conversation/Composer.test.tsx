@@ -73,4 +73,17 @@ describe('Composer', () => {
     expect(screen.queryByRole('button', { name: 'Send voice message' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Record voice message' })).toBeTruthy();
   });
+
+  it('ignores the mic when it comes right after a send (a double tap on Send)', () => {
+    const { onSend, field } = renderComposer();
+    fireEvent.changeText(field, 'Hi');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    act(() => jest.advanceTimersByTime(150));
+    fireEvent.press(screen.getByRole('button', { name: 'Record voice message' }));
+    expect(screen.queryByRole('button', { name: 'Discard recording' })).toBeNull();
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.press(screen.getByRole('button', { name: 'Record voice message' }));
+    expect(screen.getByRole('button', { name: 'Discard recording' })).toBeTruthy();
+    expect(onSend.mock.calls).toEqual([[new OutText('Hi')]]);
+  });
 });

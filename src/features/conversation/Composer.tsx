@@ -39,6 +39,8 @@ const fieldPadV = 16;
 const lineHeight = 22.4;
 const minFieldHeight = lineHeight + 2 * fieldPadV;
 const fieldLines = { lineHeight, padding: fieldPadV, minLines: 1, maxLines: 5 };
+/** A mic press this soon after a send is the rest of a double tap on Send. */
+const micAfterSendMs = 400;
 
 /** The bar at the bottom of a conversation: reply bar, attach, the text field and send or record. */
 export function Composer({ onSend, replyTo, onCancelReply, inputRef }: Props) {
@@ -66,14 +68,19 @@ export function Composer({ onSend, replyTo, onCancelReply, inputRef }: Props) {
     };
   }, []);
 
+  const sentAt = useRef(-Infinity);
   const send = () => {
     const trimmed = composerText.trim();
     if (!trimmed) return;
     onSend(new OutText(trimmed));
     setComposerText('');
+    sentAt.current = Date.now();
   };
 
   const startRecording = () => {
+    // The button turns into the mic under the finger: the second tap of a double tap on Send
+    // is not a request to record.
+    if (Date.now() - sentAt.current < micAfterSendMs) return;
     seconds.current = 0;
     setRecordSeconds(0);
     setRecording(true);
@@ -133,7 +140,7 @@ export function Composer({ onSend, replyTo, onCancelReply, inputRef }: Props) {
           onChangeText={setComposerText}
           placeholder="Message"
           placeholderTextColor={palette.inkMuted}
-          accessibilityLabel="Message"
+          aria-label="Message"
           multiline
           autoCapitalize="sentences"
           submitBehavior="newline"

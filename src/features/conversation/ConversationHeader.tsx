@@ -54,8 +54,8 @@ export function ConversationHeader({ chat }: { chat: Chat }) {
       <IconButton icon="arrow_back_rounded" tooltip="Back" onPress={nav.pop} />
       <Tappable
         onPress={() => nav.push('ChatInfo', { chatId: chat.id })}
-        accessibilityRole="button"
-        accessibilityLabel={title + ' info'}
+        role="button"
+        aria-label={title + ' info'}
         style={styles.block}
       >
         <Hero tag={'chat-avatar-' + chat.id}>

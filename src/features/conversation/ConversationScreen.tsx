@@ -1,4 +1,4 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
+import { type RouteProp, useIsFocused, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -17,7 +17,7 @@ import { space } from '@/core/theme/metrics';
 import { copyText } from '@/core/widgets/clipboard';
 import { showDialog } from '@/core/widgets/dialog';
 import { haptics } from '@/core/widgets/haptics';
-import { showSnack } from '@/core/widgets/snack';
+import { showSnack, useSnackLift } from '@/core/widgets/snack';
 import type { Chat, Message } from '@/data/models';
 import type { RootStackParamList } from '@/navigation/routes';
 import { buildRows, type Row } from './buildRows';
@@ -48,6 +48,9 @@ export function ConversationScreen() {
   const chat = found ?? known;
 
   const [replyTo, setReplyTo] = useState<Message | undefined>(undefined);
+  // Notices float above the composer rather than over the field.
+  const [composerHeight, setComposerHeight] = useState(0);
+  useSnackLift(composerHeight, useIsFocused() && composerHeight > 0);
   const inputRef = useRef<TextInput>(null);
   const listRef = useRef<FlatList<Row>>(null);
   const shown = useRef(true);
@@ -95,13 +98,18 @@ export function ConversationScreen() {
     inputRef.current?.focus();
   }, []);
 
+  const menuOpen = useRef(false);
   const longPress = useCallback(
     async (message: Message, replied: Message | undefined) => {
+      // One menu at a time: on a touch screen the browser's context-menu event can follow a long press.
+      if (menuOpen.current) return;
+      menuOpen.current = true;
       haptics.medium();
       const answer = await showDialog<string>(
         (close) => <MessageMenu message={message} replied={replied} close={close} />,
         { blurSigma: 14, dim: isDark ? 0.45 : 0.2 },
       );
+      menuOpen.current = false;
       const c = chatRef.current;
       if (!answer || !shown.current || !c) return;
       if (answer.startsWith('react:')) social.react(message, answer.slice('react:'.length));
@@ -151,7 +159,7 @@ export function ConversationScreen() {
         <FlatList
           ref={listRef}
           inverted
-          accessibilityLabel="Messages"
+          aria-label="Messages"
           data={rows}
           keyExtractor={keyOf}
           renderItem={renderItem}
@@ -164,15 +172,17 @@ export function ConversationScreen() {
           keyboardDismissMode={Platform.OS === 'ios' ? 'interactive' : 'on-drag'}
         />
       </View>
-      <Composer
-        onSend={send}
-        replyTo={replyTo}
-        onCancelReply={() => {
-          replyRef.current = undefined;
-          setReplyTo(undefined);
-        }}
-        inputRef={inputRef}
-      />
+      <View onLayout={(e) => setComposerHeight(Math.round(e.nativeEvent.layout.height))}>
+        <Composer
+          onSend={send}
+          replyTo={replyTo}
+          onCancelReply={() => {
+            replyRef.current = undefined;
+            setReplyTo(undefined);
+          }}
+          inputRef={inputRef}
+        />
+      </View>
     </KeyboardAvoidingView>
   );
 }

@@ -2,12 +2,14 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { fmtClock } from '@/core/format/format';
+import { textDirection } from '@/core/format/textDirection';
 import { Hero } from '@/core/motion/Hero';
 import { useNavX } from '@/navigation/NavX';
 import { restyle } from '@/core/theme/appTheme';
 import { useScreenX, useThemeX } from '@/core/theme/ThemeX';
 import { bubbleOutColors, withAlpha } from '@/core/theme/tokens';
 import { radius, space } from '@/core/theme/metrics';
+import { wrapAnywhere } from '@/core/theme/textWrap';
 import { DeliveryTicks } from '@/core/widgets/DeliveryTicks';
 import { Gradient } from '@/core/widgets/Gradient';
 import { NetImage } from '@/core/widgets/NetImage';
@@ -16,6 +18,7 @@ import { ReplyQuote } from '@/core/widgets/ReplyQuote';
 import { VoicePlayer } from '@/core/widgets/VoicePlayer';
 import { MockData, photoUrl } from '@/data/mockData';
 import type { Message } from '@/data/models';
+import { excerptOf } from './excerptOf';
 import { measureLine } from './measureLine';
 import { nameColor } from './nameColor';
 
@@ -30,6 +33,8 @@ type Props = {
   hero: boolean;
   /** A long press on the photo, which handles its own taps. */
   onLongPress?: () => void;
+  /** Shows only the start of a long text, ended with an ellipsis (the copy in the menu). */
+  excerpt?: boolean;
 };
 
 const photoWidth = 270;
@@ -82,24 +87,28 @@ function TimeRow({ message, color }: { message: Message; color: string }) {
  * the time row (a transparent copy of the time plus room for the ticks) ends the text, and the
  * time row sits over it in the bottom corner. When the last line has no room for it, the spacer
  * wraps and the time lands under the last line, at the end. Nothing is measured after layout,
- * so a row renders once.
+ * so a row renders once. A right-to-left text ends on the left, so there its time sits in the
+ * bottom-left corner and the text is aligned to the right.
  */
 function TextWithTime({
   message,
   color,
   timeColor,
   maxWidth,
+  excerpt,
 }: {
   message: Message;
   color: string;
   timeColor: string;
   /** Room for the text inside the bubble. */
   maxWidth: number;
+  excerpt: boolean;
 }) {
   const { text } = useThemeX();
   const style = restyle(text.bodyLarge, { lineHeight: 1.35 });
   const timeStyle = restyle(text.bodySmall, { size: 10.5 });
-  const body = message.text ?? '';
+  const body = excerpt ? excerptOf(message.text ?? '') : (message.text ?? '');
+  const rtl = textDirection(body) === 'rtl';
   const clock = fmtClock(message.time);
   const ticks = message.isMine ? 3 + 16 : 0;
   // On the web a wrapped text box takes the whole width even when its one line is shorter, so a
@@ -115,13 +124,13 @@ function TextWithTime({
   }
   return (
     <View style={narrowTo ? { width: narrowTo } : null}>
-      <Text style={[style, { color }]}>
+      <Text style={[style, wrapAnywhere, { color }, rtl ? styles.rtl : null]}>
         {body}
         <View style={{ width: timeGap, height: 1 }} />
         <Text style={[timeStyle, styles.invisible]}>{clock}</Text>
         {ticks ? <View style={{ width: ticks, height: 1 }} /> : null}
       </Text>
-      <View style={styles.timeCorner}>
+      <View style={rtl ? styles.timeCornerStart : styles.timeCorner}>
         <TimeRow message={message} color={timeColor} />
       </View>
     </View>
@@ -129,7 +138,15 @@ function TextWithTime({
 }
 
 /** One message: text, photo or voice note, with the quoted reply, the time and the ticks. */
-export function MessageBubble({ message, first, replied, isGroup, hero, onLongPress }: Props) {
+export function MessageBubble({
+  message,
+  first,
+  replied,
+  isGroup,
+  hero,
+  onLongPress,
+  excerpt = false,
+}: Props) {
   const { text, palette } = useThemeX();
   const { width } = useScreenX();
   const nav = useNavX();
@@ -159,8 +176,8 @@ export function MessageBubble({ message, first, replied, isGroup, hero, onLongPr
         <Tappable
           onPress={() => nav.pushModal('PhotoViewer', { image, heroTag: tag, caption })}
           onLongPress={onLongPress}
-          accessibilityRole="button"
-          accessibilityLabel="Open photo"
+          role="button"
+          aria-label="Open photo"
         >
           {/* The press is the Tappable's; a dragged <img> would start a native image drag on the web. */}
           <View pointerEvents="none">
@@ -180,7 +197,9 @@ export function MessageBubble({ message, first, replied, isGroup, hero, onLongPr
         </Tappable>
         {caption ? (
           <View style={styles.captionRow}>
-            <Text style={[text.bodyMedium, styles.shrink, { color: foreground }]}>{caption}</Text>
+            <Text style={[text.bodyMedium, styles.shrink, wrapAnywhere, { color: foreground }]}>
+              {excerpt ? excerptOf(caption) : caption}
+            </Text>
             <TimeRow message={message} color={secondary} />
           </View>
         ) : null}
@@ -202,7 +221,13 @@ export function MessageBubble({ message, first, replied, isGroup, hero, onLongPr
     body = (
       <View style={[styles.text, { alignItems: align }]}>
         {quote}
-        <TextWithTime message={message} color={foreground} timeColor={secondary} maxWidth={maxWidth - 26} />
+        <TextWithTime
+          message={message}
+          color={foreground}
+          timeColor={secondary}
+          maxWidth={maxWidth - 26}
+          excerpt={excerpt}
+        />
       </View>
     );
   }
@@ -237,6 +262,8 @@ const styles = StyleSheet.create({
   mediaQuote: { paddingHorizontal: space.md, paddingTop: space.md },
   text: { paddingLeft: 14, paddingTop: 9, paddingRight: space.lg, paddingBottom: 7 },
   timeCorner: { position: 'absolute', right: 0, bottom: 0 },
+  timeCornerStart: { position: 'absolute', left: 0, bottom: 0 },
+  rtl: { textAlign: 'right', writingDirection: 'rtl' },
   invisible: { color: 'transparent' },
   shrink: { flexShrink: 1 },
   photo: { width: photoWidth, height: photoHeight },

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Pop } from '@/core/motion/Pop';
@@ -34,6 +34,12 @@ export function MessageMenu({ message, replied, close }: Props) {
   const insets = useSafeAreaInsets();
   const mine = message.isMine;
   const shownActions = mine ? actions : actions.filter((a) => a.answer !== 'delete');
+  const { height } = useWindowDimensions();
+  // Whatever the message, the reactions and every action stay on screen: the copy gets what is left.
+  const copyMaxHeight = Math.max(
+    minCopyHeight,
+    height - insets.top - insets.bottom - 2 * 16 - barHeight - 2 * 12 - shownActions.length * actionHeight,
+  );
 
   return (
     <View style={StyleSheet.absoluteFill}>
@@ -42,8 +48,8 @@ export function MessageMenu({ message, replied, close }: Props) {
         feedback="none"
         style={StyleSheet.absoluteFill}
         onPress={() => close()}
-        accessibilityLabel="Close menu"
-        accessibilityRole="button"
+        aria-label="Close menu"
+        role="button"
       />
       <View
         pointerEvents="box-none"
@@ -66,9 +72,9 @@ export function MessageMenu({ message, replied, close }: Props) {
                 <Tappable
                   onPress={() => close('react:' + emoji)}
                   scale={0.7}
-                  accessibilityRole="button"
-                  accessibilityLabel={'React ' + emoji}
-                  accessibilityState={{ selected: used }}
+                  role="button"
+                  aria-label={'React ' + emoji}
+                  aria-selected={used}
                   style={[styles.emojiButton, used ? { backgroundColor: palette.primarySoft } : null]}
                 >
                   <Text style={styles.emoji}>{emoji}</Text>
@@ -79,9 +85,19 @@ export function MessageMenu({ message, replied, close }: Props) {
         </View>
         <View style={styles.gap} pointerEvents="none" />
         <Pop>
-          <View pointerEvents="none">
-            <MessageBubble message={message} first replied={replied} isGroup={false} hero={false} />
-          </View>
+          {/* The copy is no control: a tap on it closes the menu like the space around it. */}
+          <Tappable
+            feedback="none"
+            onPress={() => close()}
+            focusable={false}
+            role="none"
+            aria-hidden
+            style={[styles.copy, { maxHeight: copyMaxHeight }]}
+          >
+            <View pointerEvents="none">
+              <MessageBubble message={message} first replied={replied} isGroup={false} hero={false} excerpt />
+            </View>
+          </Tappable>
         </Pop>
         <View style={styles.gap} pointerEvents="none" />
         <Reveal index={2}>
@@ -93,8 +109,8 @@ export function MessageMenu({ message, replied, close }: Props) {
                   {i > 0 ? <View style={[styles.divider, { backgroundColor: palette.line }]} /> : null}
                   <Tappable
                     onPress={() => close(a.answer)}
-                    accessibilityRole="button"
-                    accessibilityLabel={a.label}
+                    role="button"
+                    aria-label={a.label}
                     style={styles.action}
                   >
                     <Text style={[text.titleSmall, { color }]}>{a.label}</Text>
@@ -110,6 +126,11 @@ export function MessageMenu({ message, replied, close }: Props) {
   );
 }
 
+// Heights of the quick-reaction bar and of one action row with its divider.
+const barHeight = 62;
+const actionHeight = 47;
+const minCopyHeight = 48;
+
 const styles = StyleSheet.create({
   // Lined up with the message list, which is at most 760 wide and centred.
   column: { flex: 1, justifyContent: 'center', width: '100%', maxWidth: 760, alignSelf: 'center' },
@@ -122,6 +143,7 @@ const styles = StyleSheet.create({
   emojiButton: { width: 46, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
   emoji: { fontSize: 28, lineHeight: 34 },
   gap: { height: 12 },
+  copy: { overflow: 'hidden', borderRadius: 20 },
   card: { width: 220, borderRadius: 22, overflow: 'hidden' },
   divider: { height: 1 },
   action: {

@@ -1,5 +1,5 @@
 import { memo, type ReactNode, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   interpolate,
@@ -20,6 +20,7 @@ import { Tappable } from '@/core/widgets/Tappable';
 import { Icon } from '@/core/widgets/Icon';
 import { MockData } from '@/data/mockData';
 import type { Message } from '@/data/models';
+import { type MenuKeyEvent, opensMenu } from './menuKeys';
 import { MessageBubble } from './MessageBubble';
 import { reactionPillHang, Reactions } from './Reactions';
 
@@ -95,6 +96,10 @@ export const MessageRow = memo(function MessageRow({
   }));
 
   const sender = mine ? 'You' : MockData.user(message.senderId).name;
+  const openMenu = () => onLongPress(message, replied);
+  // A photo or a voice note holds a button of its own, and the web allows no button in a button:
+  // there the bubble is a plain focusable box that opens its menu the same ways.
+  const bubbleRole = Platform.OS === 'web' && message.kind !== 'text' ? undefined : 'button';
   const row = (
     <View
       style={[
@@ -116,10 +121,17 @@ export const MessageRow = memo(function MessageRow({
             <Tappable
               feedback="none"
               focusable
-              onLongPress={() => onLongPress(message, replied)}
+              onLongPress={openMenu}
               delayLongPress={500}
-              accessibilityLabel={`${sender}: ${message.preview}`}
+              role={bubbleRole}
+              aria-label={`${sender}: ${message.preview}`}
               accessibilityHint="Long press for reactions and actions"
+              accessibilityActions={menuActions}
+              onAccessibilityAction={(e) => {
+                if (menuActionNames.has(e.nativeEvent.actionName)) openMenu();
+              }}
+              aria-haspopup={bubbleRole ? 'menu' : undefined}
+              {...webMenuKeys(openMenu)}
               style={styles.noSelect}
             >
               <MessageBubble
@@ -143,6 +155,32 @@ export const MessageRow = memo(function MessageRow({
   );
   return plays ? <Entrance mine={mine}>{row}</Entrance> : row;
 });
+
+// A screen reader's activation (double tap) and its long press both open the menu: the bubble
+// has nothing else to do.
+const menuActions = [
+  { name: 'activate', label: 'Reactions and actions' },
+  { name: 'longpress', label: 'Reactions and actions' },
+];
+const menuActionNames = new Set(menuActions.map((a) => a.name));
+
+/** On the web, the keyboard's menu keys and a right click open the menu of a focused bubble. */
+function webMenuKeys(open: () => void): object {
+  if (Platform.OS !== 'web') return {};
+  return {
+    onKeyDown: (e: MenuKeyEvent & { preventDefault(): void }) => {
+      if (!opensMenu(e)) return;
+      e.preventDefault();
+      open();
+    },
+    onContextMenu: (e: { preventDefault(): void }) => {
+      // The browser's own menu has nothing for a bubble. A touch long press that also fires this
+      // opens the menu once: the screen ignores a second opening.
+      e.preventDefault();
+      open();
+    },
+  };
+}
 
 /** Reply icon behind a dragged bubble, fully visible from 50 on. */
 function ReplyIcon({ drag, mine, color }: { drag: SharedValue<number>; mine: boolean; color: string }) {

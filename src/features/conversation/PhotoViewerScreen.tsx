@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Hero } from '@/core/motion/Hero';
 import { useNavX } from '@/navigation/NavX';
 import { useThemeX } from '@/core/theme/ThemeX';
+import { wrapAnywhere } from '@/core/theme/textWrap';
 import { IconButton } from '@/core/widgets/IconButton';
 import { NetImage } from '@/core/widgets/NetImage';
 import { showSnack } from '@/core/widgets/snack';
@@ -56,7 +57,7 @@ export function PhotoViewerScreen() {
           ]}
           pointerEvents="none"
         >
-          <Text style={[text.bodyLarge, styles.captionText]}>{caption}</Text>
+          <Text style={[text.bodyLarge, styles.captionText, wrapAnywhere]}>{caption}</Text>
         </View>
       ) : null}
     </View>

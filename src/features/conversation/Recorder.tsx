@@ -43,7 +43,7 @@ export function Recorder({ seconds, onDiscard, onSend }: Props) {
           height={28}
         />
       </View>
-      <Tappable onPress={onSend} accessibilityRole="button" accessibilityLabel="Send voice message">
+      <Tappable onPress={onSend} role="button" aria-label="Send voice message">
         <Gradient colors={brandColors(palette)} style={styles.send}>
           <Icon name="send_rounded" size={22} color="#FFFFFF" />
         </Gradient>

@@ -30,8 +30,7 @@ export function ReplyBar({ replyTo, onCancel }: { replyTo: Message | undefined; 
         <View
           style={styles.content}
           onLayout={(e) => setContentHeight(e.nativeEvent.layout.height)}
-          accessibilityElementsHidden={!open}
-          importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+          aria-hidden={!open}
         >
           <Icon name="reply_rounded" size={22} color={palette.primary} />
           <View style={styles.quote}>

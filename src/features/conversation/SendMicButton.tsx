@@ -31,8 +31,8 @@ export function SendMicButton({ canSend, onPress }: { canSend: boolean; onPress:
     <Tappable
       onPress={onPress}
       scale={0.85}
-      accessibilityRole="button"
-      accessibilityLabel={canSend ? 'Send' : 'Record voice message'}
+      role="button"
+      aria-label={canSend ? 'Send' : 'Record voice message'}
     >
       <Gradient colors={brandColors(palette)} style={styles.circle}>
         <View style={styles.icons}>

@@ -42,7 +42,7 @@ function ActivitySheet({ close }: { close: () => void }) {
   const { palette, text } = useThemeX();
   return (
     <View style={styles.sheet}>
-      <Text style={text.headlineSmall} accessibilityRole="header">
+      <Text style={text.headlineSmall} role="heading">
         Activity
       </Text>
       <View style={styles.gap} />

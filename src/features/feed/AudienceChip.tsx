@@ -32,12 +32,7 @@ export function AudienceChip({ label, selected, onPress }: Props) {
   }));
 
   return (
-    <Tappable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={'Audience ' + label}
-      accessibilityState={{ selected }}
-    >
+    <Tappable onPress={onPress} role="button" aria-label={'Audience ' + label} aria-selected={selected}>
       <Animated.View style={[styles.chip, fill]}>
         <Animated.Text style={[text.labelSmall, styles.label, ink]} numberOfLines={1}>
           {label}

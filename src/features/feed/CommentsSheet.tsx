@@ -5,6 +5,7 @@ import { Reveal } from '@/core/motion/Reveal';
 import type { ProfileStore } from '@/core/state/profileStore';
 import type { SocialStore } from '@/core/state/socialStore';
 import { useThemeX } from '@/core/theme/ThemeX';
+import { wrapAnywhere } from '@/core/theme/textWrap';
 import { Avatar } from '@/core/widgets/Avatar';
 import { Icon } from '@/core/widgets/Icon';
 import { Tappable } from '@/core/widgets/Tappable';
@@ -84,7 +85,7 @@ function CommentsSheet({ post, social, profile }: Props) {
 
   return (
     <View style={styles.column}>
-      <Text style={[text.titleLarge, styles.title]} accessibilityRole="header">
+      <Text style={[text.titleLarge, styles.title]} role="heading">
         Comments
       </Text>
       <View style={styles.gap8} />
@@ -114,8 +115,8 @@ function CommentsSheet({ post, social, profile }: Props) {
               key={e}
               onPress={() => setInput((t) => t + e)}
               feedback="ripple"
-              accessibilityRole="button"
-              accessibilityLabel={'Add ' + e}
+              role="button"
+              aria-label={'Add ' + e}
               style={styles.emojiCell}
             >
               <Text style={styles.emoji}>{e}</Text>
@@ -160,11 +161,13 @@ function CommentRow({ comment, profile, liked, onLike, onReply }: RowProps) {
           <Text style={text.titleSmall}>{who.handle}</Text>
           <Text style={[text.bodySmall, styles.time]}>{comment.timeLabel}</Text>
         </View>
-        <Text style={[text.bodyMedium, styles.text, { color: palette.ink }]}>{comment.text}</Text>
+        <Text style={[text.bodyMedium, styles.text, wrapAnywhere, { color: palette.ink }]}>
+          {comment.text}
+        </Text>
         <Tappable
           onPress={() => onReply(who.handle)}
-          accessibilityRole="button"
-          accessibilityLabel={'Reply to ' + firstWord(who.name)}
+          role="button"
+          aria-label={'Reply to ' + firstWord(who.name)}
           style={styles.reply}
         >
           <Text style={[text.labelMedium, { color: palette.inkMuted }]}>Reply</Text>
@@ -175,8 +178,8 @@ function CommentRow({ comment, profile, liked, onLike, onReply }: RowProps) {
           onPress={onLike}
           feedback="tint"
           haptic
-          accessibilityRole="button"
-          accessibilityLabel={liked ? 'Unlike comment' : 'Like comment'}
+          role="button"
+          aria-label={liked ? 'Unlike comment' : 'Like comment'}
           style={styles.heart}
         >
           <Icon

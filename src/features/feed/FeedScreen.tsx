@@ -63,7 +63,7 @@ export function FeedScreen() {
         return (
           <ContentWidth maxWidth={maxWidth}>
             <View style={styles.titleBar}>
-              <Text style={[text.displaySmall, styles.flex]} accessibilityRole="header">
+              <Text style={[text.displaySmall, styles.flex]} role="heading">
                 Feed
               </Text>
               <CircleIconButton
@@ -91,11 +91,7 @@ export function FeedScreen() {
       case 'skeleton':
         return (
           <ContentWidth maxWidth={maxWidth}>
-            <View
-              style={styles.skeleton}
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-            >
+            <View style={styles.skeleton} aria-hidden>
               <Skeleton height={420} radius={30} />
             </View>
           </ContentWidth>

@@ -39,9 +39,9 @@ export function GalleryTile({ photo, position, onPress }: Props) {
   return (
     <Tappable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={selected ? 'Deselect photo' : 'Select photo'}
-      accessibilityState={{ selected }}
+      role="button"
+      aria-label={selected ? 'Deselect photo' : 'Select photo'}
+      aria-selected={selected}
       style={styles.tile}
     >
       <Animated.View style={[StyleSheet.absoluteFill, shrink]}>

@@ -20,8 +20,8 @@ export function LikeButton({ liked, onPress }: Props) {
     <Tappable
       onPress={onPress}
       scale={0.8}
-      accessibilityRole="button"
-      accessibilityLabel={liked ? 'Unlike' : 'Like'}
+      role="button"
+      aria-label={liked ? 'Unlike' : 'Like'}
       aria-pressed={liked}
       style={styles.button}
     >

@@ -19,7 +19,7 @@ function LocationSheet({ onPick }: { onPick: (place: string) => void }) {
   const { palette, text } = useThemeX();
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.sheet}>
-      <Text style={[text.titleLarge, styles.title]} accessibilityRole="header">
+      <Text style={[text.titleLarge, styles.title]} role="heading">
         Add location
       </Text>
       <View style={styles.gap} />
@@ -47,13 +47,7 @@ type RowProps = { icon: IconName; color: string; label: string; onPress: () => v
 function Row({ icon, color, label, onPress }: RowProps) {
   const { text } = useThemeX();
   return (
-    <Tappable
-      onPress={onPress}
-      feedback="ripple"
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={styles.row}
-    >
+    <Tappable onPress={onPress} feedback="ripple" role="button" aria-label={label} style={styles.row}>
       <Icon name={icon} size={22} color={color} />
       <Text style={[text.titleMedium, styles.label]} numberOfLines={1}>
         {label}

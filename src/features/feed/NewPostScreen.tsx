@@ -159,7 +159,7 @@ export function NewPostScreen() {
             <Pill icon="person_add_alt_outlined" label="Tag people" onPress={() => showSnack(taggedText)} />
           </View>
           <View style={styles.galleryHead}>
-            <Text style={text.titleMedium} accessibilityRole="header">
+            <Text style={text.titleMedium} role="heading">
               Gallery
             </Text>
             <Text style={text.bodySmall}>{`${photos.length} selected`}</Text>
@@ -207,7 +207,7 @@ function CaptionField({ value, onChange, editable }: CaptionProps) {
       editable={editable}
       placeholder="What’s happening?"
       placeholderTextColor={palette.inkMuted}
-      accessibilityLabel="Caption"
+      aria-label="Caption"
       multiline
       autoCapitalize="sentences"
       cursorColor={palette.primary}

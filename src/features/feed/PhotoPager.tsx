@@ -125,8 +125,8 @@ export function PhotoPager({ post, page, onPage, onOpen, onDoubleTap }: Props) {
               key={i}
               style={[styles.page, { width: width || '100%' }]}
               accessible
-              accessibilityRole="image"
-              accessibilityLabel={`Photo ${i + 1} of ${count}`}
+              role="img"
+              aria-label={`Photo ${i + 1} of ${count}`}
               accessibilityActions={[{ name: 'activate' }]}
               onAccessibilityAction={() => onOpen(i)}
             >

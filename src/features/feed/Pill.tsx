@@ -13,8 +13,8 @@ export function Pill({ icon, label, onPress, active = false }: Props) {
     <Tappable
       onPress={onPress}
       scale={0.96}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      role="button"
+      aria-label={label}
       style={[
         styles.pill,
         active

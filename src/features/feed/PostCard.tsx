@@ -5,6 +5,7 @@ import { useNavX } from '@/navigation/NavX';
 import { useAppScope } from '@/core/state/AppScope';
 import { space } from '@/core/theme/metrics';
 import { useThemeX } from '@/core/theme/ThemeX';
+import { wrapAnywhere } from '@/core/theme/textWrap';
 import { fmtCount } from '@/core/format/format';
 import { Avatar } from '@/core/widgets/Avatar';
 import { copyText } from '@/core/widgets/clipboard';
@@ -70,7 +71,7 @@ export const PostCard = memo(function PostCard({ post }: Props) {
       </View>
 
       {!hasPhotos && post.caption !== '' ? (
-        <Text style={[text.bodyLarge, styles.textCaption]}>{post.caption}</Text>
+        <Text style={[text.bodyLarge, styles.textCaption, wrapAnywhere]}>{post.caption}</Text>
       ) : null}
 
       {hasPhotos ? (
@@ -112,7 +113,7 @@ export const PostCard = memo(function PostCard({ post }: Props) {
       </View>
 
       {hasPhotos && post.caption !== '' ? (
-        <Text style={[text.bodyMedium, styles.caption, { color: palette.ink }]}>
+        <Text style={[text.bodyMedium, styles.caption, wrapAnywhere, { color: palette.ink }]}>
           <Text style={text.titleSmall}>{author.handle}</Text>
           {'  ' + post.caption}
         </Text>
@@ -122,8 +123,8 @@ export const PostCard = memo(function PostCard({ post }: Props) {
         <Tappable
           onPress={openComments}
           feedback="ripple"
-          accessibilityRole="button"
-          accessibilityLabel={`View all ${commentCount} comments`}
+          role="button"
+          aria-label={`View all ${commentCount} comments`}
           style={styles.link}
         >
           <Text style={text.bodyMedium}>{`View all ${commentCount} comments`}</Text>
@@ -152,11 +153,12 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   who: { flex: 1, minWidth: 0, marginLeft: 12 },
-  textCaption: { paddingHorizontal: 16, paddingBottom: 4 },
+  textCaption: { paddingHorizontal: 14, paddingBottom: 4 },
   actions: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, paddingVertical: 2 },
   gap8: { width: 8 },
   middle: { flex: 1, alignItems: 'center' },
-  caption: { paddingHorizontal: space.xl, paddingBottom: space.xxs },
+  // The same left edge as the header and the comments link.
+  caption: { paddingHorizontal: 14, paddingBottom: space.xxs },
   link: { paddingHorizontal: 14, paddingTop: 4, paddingBottom: 14 },
   end: { height: 12 },
 });

@@ -65,8 +65,8 @@ function MenuRows({ close }: { close: (choice: Choice) => void }) {
             key={r.value}
             onPress={() => close(r.value)}
             feedback="ripple"
-            accessibilityRole="button"
-            accessibilityLabel={r.label}
+            role="button"
+            aria-label={r.label}
             style={styles.row}
           >
             <Icon name={r.icon} size={22} color={color} />

@@ -53,7 +53,7 @@ export function SelectedStrip({ photos, onRemove, onMove, locked = false, inset 
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
       contentContainerStyle={{ paddingHorizontal: inset, paddingVertical: lift }}
-      accessibilityLabel="Selected photos"
+      aria-label="Selected photos"
     >
       <Sortable.Grid
         data={[...photos]}

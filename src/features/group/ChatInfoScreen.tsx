@@ -12,6 +12,7 @@ import { useAppScope } from '@/core/state/AppScope';
 import { useListen } from '@/core/state/observable';
 import { useScreenX, useThemeX } from '@/core/theme/ThemeX';
 import { radius, space } from '@/core/theme/metrics';
+import { wrapAnywhere } from '@/core/theme/textWrap';
 import { AppButton } from '@/core/widgets/AppButton';
 import { AppSwitch } from '@/core/widgets/AppSwitch';
 import { Avatar } from '@/core/widgets/Avatar';
@@ -139,7 +140,7 @@ function InfoBody({ chat, partner }: { chat: Chat; partner: User | undefined }) 
           <Reveal index={1}>
             <SurfaceCard padding={18}>
               <Text style={text.labelSmall}>{chat.isGroup ? 'About this group' : 'Bio'}</Text>
-              <Text style={[text.bodyLarge, styles.gap6]}>{about}</Text>
+              <Text style={[text.bodyLarge, styles.gap6, wrapAnywhere]}>{about}</Text>
               {partner && partner.location ? (
                 <View style={styles.location}>
                   <Icon name="place_outlined" size={16} color={palette.inkMuted} />
@@ -180,14 +181,14 @@ function InfoBody({ chat, partner }: { chat: Chat; partner: User | undefined }) 
             <AppSwitch
               value={chat.pinned}
               onValueChange={() => social.togglePin(chat)}
-              accessibilityLabel="Pin chat"
+              aria-label="Pin chat"
             />
           </SettingRow>
           <SettingRow icon="notifications_off_outlined" title="Mute notifications">
             <AppSwitch
               value={chat.muted}
               onValueChange={() => social.toggleMute(chat)}
-              accessibilityLabel="Mute notifications"
+              aria-label="Mute notifications"
             />
           </SettingRow>
           <SettingRow
@@ -229,12 +230,7 @@ const cardRows = { vertical: 6 } as const;
 function Action({ icon, label, onPress }: { icon: IconName; label: string; onPress: () => void }) {
   const { text, palette } = useThemeX();
   return (
-    <Tappable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={styles.actionSlot}
-    >
+    <Tappable onPress={onPress} role="button" aria-label={label} style={styles.actionSlot}>
       <View style={[styles.action, { backgroundColor: palette.surface, borderColor: palette.line }]}>
         <Icon name={icon} color={palette.primary} />
         <Text style={[text.labelMedium, styles.actionLabel]}>{label}</Text>
@@ -261,8 +257,8 @@ function MediaGrid({ media }: { media: string[] }) {
           <Reveal key={id} index={i}>
             <Tappable
               onPress={() => nav.pushModal('PhotoViewer', { image: id, heroTag })}
-              accessibilityRole="button"
-              accessibilityLabel={`Shared photo ${i + 1}`}
+              role="button"
+              aria-label={`Shared photo ${i + 1}`}
             >
               <Hero tag={heroTag} style={{ width: tile, height: tile }}>
                 <NetImage url={photoUrl(id, 300)} fit="cover" radius={10} width="100%" height="100%" />
@@ -280,8 +276,8 @@ function AddMembers() {
   return (
     <Tappable
       onPress={() => showSnack(`Invite link copied: ${config.profileLinkHost}/j/${inviteChatId}`)}
-      accessibilityRole="button"
-      accessibilityLabel="Add members"
+      role="button"
+      aria-label="Add members"
     >
       <View style={styles.row}>
         <View style={[styles.badge, { backgroundColor: palette.primarySoft }]}>

@@ -13,6 +13,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { useNavX } from '@/navigation/NavX';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { space } from '@/core/theme/metrics';
+import { wrapAnywhere } from '@/core/theme/textWrap';
 import { Gradient } from '@/core/widgets/Gradient';
 import { IconButton } from '@/core/widgets/IconButton';
 import { NetImage } from '@/core/widgets/NetImage';
@@ -82,7 +83,7 @@ export function InfoHeader({ scrollY, photo, title, status }: Props) {
         <Gradient colors={shade} locations={shadeStops} {...down} style={StyleSheet.absoluteFill} />
       </Animated.View>
       <Animated.View style={[styles.caption, caption]} pointerEvents="none" aria-hidden={collapsed}>
-        <Text style={[text.displaySmall, { color: white }]}>{title}</Text>
+        <Text style={[text.displaySmall, wrapAnywhere, { color: white }]}>{title}</Text>
         <Text style={[text.bodyMedium, styles.status]}>{status}</Text>
       </Animated.View>
       {/* Only the back button is a target: the wheel or a drag anywhere else scrolls the page. */}

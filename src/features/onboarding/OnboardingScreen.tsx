@@ -106,8 +106,8 @@ export function OnboardingScreen() {
             onPress={finish}
             tint={palette.inkMuted}
             style={styles.skip}
-            accessibilityRole="button"
-            accessibilityLabel="Skip"
+            role="button"
+            aria-label="Skip"
           >
             <Text style={[text.labelLarge, { color: palette.inkMuted }]}>Skip</Text>
           </Tappable>

@@ -91,7 +91,7 @@ export function EditProfileScreen() {
             onChangeText={setName}
             autoCapitalize="words"
             autoCorrect
-            accessibilityLabel="Name"
+            aria-label="Name"
           />
           <Label text="Username" />
           <TextField
@@ -100,7 +100,7 @@ export function EditProfileScreen() {
             prefix="@"
             autoCapitalize="none"
             autoCorrect
-            accessibilityLabel="Username"
+            aria-label="Username"
           />
           <Label text="Bio" />
           <TextField
@@ -112,7 +112,7 @@ export function EditProfileScreen() {
             showCounter
             autoCapitalize="sentences"
             autoCorrect
-            accessibilityLabel="Bio"
+            aria-label="Bio"
           />
           <AppButton
             label="Save changes"
@@ -152,9 +152,9 @@ function Choice({ index, photo, selected, onPress }: ChoiceProps) {
   return (
     <Tappable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`Profile photo ${index + 1}`}
-      accessibilityState={{ selected }}
+      role="button"
+      aria-label={`Profile photo ${index + 1}`}
+      aria-selected={selected}
       style={styles.choice}
     >
       <Animated.View style={[StyleSheet.absoluteFill, ring]} pointerEvents="none">

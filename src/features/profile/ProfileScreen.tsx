@@ -12,6 +12,7 @@ import { useAppScope } from '@/core/state/AppScope';
 import { useListen } from '@/core/state/observable';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { brandColors, withAlpha } from '@/core/theme/tokens';
+import { wrapAnywhere } from '@/core/theme/textWrap';
 import { AppButton } from '@/core/widgets/AppButton';
 import { Avatar } from '@/core/widgets/Avatar';
 import { useBottomSpace } from '@/core/widgets/bottomSpace';
@@ -80,11 +81,13 @@ export function ProfileScreen() {
 
         <ContentWidth maxWidth={columnMax}>
           <View style={styles.column}>
-            <Text style={[text.headlineMedium, styles.centred, styles.name]}>{profile.name}</Text>
+            <Text style={[text.headlineMedium, styles.centred, styles.name, wrapAnywhere]}>
+              {profile.name}
+            </Text>
             <Text style={[text.bodyMedium, styles.centred, { color: palette.primary }]}>
               {'@' + profile.handle}
             </Text>
-            <Text style={[text.bodyMedium, styles.centred, styles.bio]}>{profile.bio}</Text>
+            <Text style={[text.bodyMedium, styles.centred, styles.bio, wrapAnywhere]}>{profile.bio}</Text>
 
             <Reveal index={1} style={styles.stats}>
               <Stat value="128" label="Posts" />
@@ -203,9 +206,9 @@ function Tab({ icon, label, selected, onPress }: TabProps) {
     <Tappable
       onPress={onPress}
       feedback="ripple"
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      role="button"
+      aria-label={label}
+      aria-selected={selected}
       style={styles.tab}
     >
       <View style={styles.tabRow}>
@@ -232,8 +235,8 @@ function PhotoGrid({ photos, saved }: { photos: readonly string[]; saved: boolea
           <Reveal key={`${k}-${photo}`} index={k} style={styles.cell}>
             <Tappable
               onPress={() => nav.pushModal('PhotoViewer', { image: photo, heroTag })}
-              accessibilityRole="button"
-              accessibilityLabel={`Photo ${k + 1}`}
+              role="button"
+              aria-label={`Photo ${k + 1}`}
               style={styles.fill}
             >
               <Hero tag={heroTag} style={styles.fill}>

@@ -189,7 +189,7 @@ const rows = { vertical: 6 } as const;
 function Header({ title }: { title: string }) {
   const { palette, text } = useThemeX();
   return (
-    <Text style={[text.labelSmall, styles.header, { color: palette.inkMuted }]} accessibilityRole="header">
+    <Text style={[text.labelSmall, styles.header, { color: palette.inkMuted }]} role="heading">
       {title.toUpperCase()}
     </Text>
   );
@@ -210,9 +210,9 @@ function Segment({ icon, label, selected, onPress }: SegmentProps) {
     <Tappable
       onPress={onPress}
       scale={0.97}
-      accessibilityRole="button"
-      accessibilityLabel={`${label} theme`}
-      accessibilityState={{ selected }}
+      role="button"
+      aria-label={`${label} theme`}
+      aria-selected={selected}
       style={styles.segment}
     >
       <Animated.View style={[StyleSheet.absoluteFill, styles.segmentFill, fill]} pointerEvents="none">
@@ -242,9 +242,8 @@ function SwitchRow({ icon, title, subtitle, value, onChange }: SwitchRowProps) {
     <Tappable
       onPress={() => onChange(!value)}
       feedback="ripple"
-      accessibilityRole="switch"
-      accessibilityLabel={title}
-      accessibilityState={{ checked: value }}
+      role="switch"
+      aria-label={title}
       aria-checked={value}
       style={styles.row}
     >
@@ -254,8 +253,8 @@ function SwitchRow({ icon, title, subtitle, value, onChange }: SwitchRowProps) {
         <Text style={text.bodySmall}>{subtitle}</Text>
       </View>
       {/* Drawn only: the row is the control, so a tap on the switch is a tap on the row. */}
-      <View pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden>
-        <AppSwitch value={value} onValueChange={onChange} accessibilityLabel={title} />
+      <View pointerEvents="none" aria-hidden>
+        <AppSwitch value={value} onValueChange={onChange} aria-label={title} />
       </View>
     </Tappable>
   );
@@ -288,7 +287,7 @@ function Row({ icon, title, trailing, chevron = false, danger = false, onPress, 
   );
   if (!onPress) return <View style={styles.row}>{body}</View>;
   return (
-    <Tappable onPress={onPress} feedback="ripple" accessibilityRole="button" style={styles.row}>
+    <Tappable onPress={onPress} feedback="ripple" role="button" style={styles.row}>
       {body}
     </Tappable>
   );

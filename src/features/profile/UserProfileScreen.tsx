@@ -8,6 +8,7 @@ import { Pop } from '@/core/motion/Pop';
 import { Reveal } from '@/core/motion/Reveal';
 import { useAppScope } from '@/core/state/AppScope';
 import { useScreenX, useThemeX } from '@/core/theme/ThemeX';
+import { wrapAnywhere } from '@/core/theme/textWrap';
 import { AppBar } from '@/core/widgets/AppBar';
 import { AppButton } from '@/core/widgets/AppButton';
 import { AvatarStack } from '@/core/widgets/AvatarStack';
@@ -55,8 +56,8 @@ export function UserProfileScreen() {
           <Pop style={styles.ring}>
             <StoryRing photo={user.avatar} size={108} seen={false} />
           </Pop>
-          <Text style={[text.headlineMedium, styles.centred, styles.name]}>{user.name}</Text>
-          <Text style={[text.bodyMedium, styles.centred, styles.bio]}>{user.bio}</Text>
+          <Text style={[text.headlineMedium, styles.centred, styles.name, wrapAnywhere]}>{user.name}</Text>
+          <Text style={[text.bodyMedium, styles.centred, styles.bio, wrapAnywhere]}>{user.bio}</Text>
           {user.location ? (
             <Text style={[text.bodySmall, styles.centred, styles.location]}>{user.location}</Text>
           ) : null}
@@ -109,7 +110,7 @@ export function UserProfileScreen() {
 function Stat({ value, label }: { value: string; label: string }) {
   const { text } = useThemeX();
   return (
-    <View style={styles.stat} accessible accessibilityLabel={`${value} ${label}`}>
+    <View style={styles.stat} accessible aria-label={`${value} ${label}`}>
       <Text style={text.titleLarge}>{value}</Text>
       <Text style={[text.bodySmall, styles.statLabel]}>{label}</Text>
     </View>
@@ -133,8 +134,8 @@ function PhotoGrid({ userId, photos }: { userId: string; photos: readonly string
           <Reveal key={i} index={i}>
             <Tappable
               onPress={() => nav.pushModal('PhotoViewer', { image: id, heroTag })}
-              accessibilityRole="button"
-              accessibilityLabel={`Photo ${i + 1}`}
+              role="button"
+              aria-label={`Photo ${i + 1}`}
             >
               <Hero tag={heroTag} style={{ width: cell, height: cell }}>
                 <NetImage url={photoUrl(id, 400)} fit="cover" radius={4} width="100%" height="100%" />

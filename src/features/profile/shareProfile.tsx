@@ -49,7 +49,7 @@ function ShareCard({ name, avatar, link, onCopy }: CardProps) {
           <Text style={[text.bodyMedium, styles.link]} numberOfLines={1}>
             {link}
           </Text>
-          <View style={styles.qrBox} accessibilityRole="image" accessibilityLabel={`QR code for ${link}`}>
+          <View style={styles.qrBox} role="img" aria-label={`QR code for ${link}`}>
             <QRCode value={`https://${link}`} size={120} color={qrInk} backgroundColor="#FFFFFF" />
           </View>
         </Gradient>

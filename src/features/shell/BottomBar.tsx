@@ -70,9 +70,9 @@ export function BottomBar({ index, tabs, onGo }: Props) {
             onPress={() => onGo(i)}
             scale={0.85}
             style={styles.item}
-            accessibilityRole="button"
-            accessibilityLabel={tab.label}
-            accessibilityState={{ selected: i === index }}
+            role="button"
+            aria-label={tab.label}
+            aria-selected={i === index}
           >
             <TabBadge tab={i}>
               <BarIcon tab={tab} selected={i === index} />

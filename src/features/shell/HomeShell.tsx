@@ -85,8 +85,6 @@ const TabLayer = memo(function TabLayer({ active, testID, screen: Screen }: Laye
       testID={testID}
       style={[StyleSheet.absoluteFill, fade, active ? null : hiddenOnWeb]}
       pointerEvents={active ? 'auto' : 'none'}
-      importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
-      accessibilityElementsHidden={!active}
       aria-hidden={active ? undefined : true}
     >
       {/* A hidden tab's heroes must not pair with pages pushed from another tab, and its loops rest. */}

@@ -67,9 +67,9 @@ function RailItem({ tab, tabIndex, selected, onGo }: ItemProps) {
       onPress={() => onGo(tabIndex)}
       scale={0.96}
       style={styles.itemBox}
-      accessibilityRole="button"
-      accessibilityLabel={tab.label}
-      accessibilityState={{ selected }}
+      role="button"
+      aria-label={tab.label}
+      aria-selected={selected}
     >
       <Animated.View style={[styles.item, tint]}>
         <TabBadge tab={tabIndex}>

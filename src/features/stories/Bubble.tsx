@@ -9,23 +9,17 @@ type Props = {
   /** The text under the circle. */
   label: string;
   /** What the whole bubble is read as; the visible label is not read on its own. */
-  accessibilityLabel: string;
+  'aria-label': string;
   onPress: () => void;
   /** The circle, drawn centred in a 68 × 68 square. */
   children: React.ReactNode;
 };
 
 /** One bubble of the stories strip: a circle over a one-line label, pressed as one button. */
-export function Bubble({ label, accessibilityLabel, onPress, children }: Props) {
+export function Bubble({ label, 'aria-label': ariaLabel, onPress, children }: Props) {
   const { text } = useThemeX();
   return (
-    <Tappable
-      onPress={onPress}
-      scale={0.92}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      style={styles.bubble}
-    >
+    <Tappable onPress={onPress} scale={0.92} role="button" aria-label={ariaLabel} style={styles.bubble}>
       <View style={styles.visual}>{children}</View>
       <Text style={[text.labelMedium, styles.label]} numberOfLines={1} ellipsizeMode="tail">
         {label}

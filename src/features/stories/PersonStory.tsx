@@ -9,6 +9,7 @@ import { useAppScope } from '@/core/state/AppScope';
 import { useListen } from '@/core/state/observable';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { space } from '@/core/theme/metrics';
+import { wrapAnywhere } from '@/core/theme/textWrap';
 import { Avatar } from '@/core/widgets/Avatar';
 import { Gradient } from '@/core/widgets/Gradient';
 import { IconButton } from '@/core/widgets/IconButton';
@@ -190,7 +191,7 @@ export function PersonStory({ story, heroTag, onNext, onPrev, onClose }: Props) 
           // Taps on the caption go through to the zones below.
           <View pointerEvents="none">
             <Reveal key={item}>
-              <Text style={[text.headlineSmall, styles.caption]}>{current.caption}</Text>
+              <Text style={[text.headlineSmall, styles.caption, wrapAnywhere]}>{current.caption}</Text>
             </Reveal>
           </View>
         ) : null}
@@ -258,8 +259,8 @@ function TapZone({ label, flex, onPress, onHold, onRelease }: ZoneProps) {
       <View
         style={{ flex }}
         accessible
-        accessibilityRole="button"
-        accessibilityLabel={label}
+        role="button"
+        aria-label={label}
         accessibilityActions={[{ name: 'activate' }]}
         onAccessibilityAction={(e) => {
           if (e.nativeEvent.actionName === 'activate') actions.current.onPress();

@@ -32,7 +32,7 @@ function Slot({ emoji, leaving, onGone }: { emoji: string; leaving: boolean; onG
   const style = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   return (
     <Animated.View style={[styles.slot, style]}>
-      <Text style={styles.emoji} accessibilityLabel={leaving ? undefined : emoji}>
+      <Text style={styles.emoji} aria-label={leaving ? undefined : emoji}>
         {emoji}
       </Text>
     </Animated.View>
@@ -71,5 +71,6 @@ export function ReactionBurst({ emoji }: { emoji: string | undefined }) {
 const styles = StyleSheet.create({
   box: { height: emojiSize * 1.25 + below, alignItems: 'center' },
   slot: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
-  emoji: { fontSize: emojiSize, lineHeight: emojiSize * 1.25 },
+  // White, so an emoji font that draws in one colour stays visible on a dark photo.
+  emoji: { fontSize: emojiSize, lineHeight: emojiSize * 1.25, color: '#FFFFFF' },
 });

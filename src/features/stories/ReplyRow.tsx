@@ -56,7 +56,7 @@ export function ReplyRow({
           onChangeText={onChangeText}
           placeholder={hint}
           placeholderTextColor="transparent"
-          accessibilityLabel={hint}
+          aria-label={hint}
           onFocus={() => {
             setFocused(true);
             onFocus();
@@ -78,8 +78,8 @@ export function ReplyRow({
           key={emoji}
           scale={0.7}
           onPress={() => onReact(emoji)}
-          accessibilityRole="button"
-          accessibilityLabel={'React ' + emoji}
+          role="button"
+          aria-label={'React ' + emoji}
           style={styles.reaction}
         >
           <Text style={styles.emoji}>{emoji}</Text>
@@ -109,5 +109,5 @@ const styles = StyleSheet.create({
   },
   input: { color: white, paddingHorizontal: 18, paddingVertical: 14, minWidth: 0 },
   reaction: { marginLeft: space.md },
-  emoji: { fontSize: 26 },
+  emoji: { fontSize: 26, color: '#FFFFFF' },
 });

@@ -56,7 +56,7 @@ export function StoriesRow({ heroPrefix }: Props) {
     >
       <Bubble
         label="Your story"
-        accessibilityLabel={hasOwn ? 'Your story' : 'Add to your story'}
+        aria-label={hasOwn ? 'Your story' : 'Add to your story'}
         onPress={hasOwn ? openOwn : () => void addStory(social, () => shown.current)}
       >
         {hasOwn ? (
@@ -79,7 +79,7 @@ export function StoriesRow({ heroPrefix }: Props) {
           <Reveal key={story.userId + '-' + i} index={i + 1} dy={0}>
             <Bubble
               label={firstName(user.name)}
-              accessibilityLabel={storyLabel(user.name, story.seen)}
+              aria-label={storyLabel(user.name, story.seen)}
               onPress={() =>
                 nav.pushModal('StoryViewer', {
                   storyUserIds: others.map((s) => s.userId),
@@ -108,8 +108,7 @@ export function StoriesSkeleton() {
       scrollEnabled={false}
       style={styles.strip}
       contentContainerStyle={styles.skeletonContent}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      aria-hidden
     >
       {[0, 1, 2, 3, 4, 5].map((i) => (
         <View key={i} style={[styles.item, i > 0 && styles.gap]}>

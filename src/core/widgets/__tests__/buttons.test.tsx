@@ -29,7 +29,7 @@ describe('Tappable', () => {
       return Promise.resolve();
     });
     render(
-      <Tappable onPress={() => order.push('tap')} accessibilityLabel="Open">
+      <Tappable onPress={() => order.push('tap')} aria-label="Open">
         <Text>Row</Text>
       </Tappable>,
     );

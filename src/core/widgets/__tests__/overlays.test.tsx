@@ -49,7 +49,7 @@ function Choices({ close }: { close: (v?: string) => void }) {
   return (
     <View>
       {['Pin', 'Archive'].map((label) => (
-        <Pressable key={label} accessibilityRole="button" onPress={() => close(label)}>
+        <Pressable key={label} role="button" onPress={() => close(label)}>
           <Text>{label}</Text>
         </Pressable>
       ))}
@@ -109,7 +109,7 @@ describe('showSheet', () => {
       void showSheet<string>((close) => <Choices close={close} />).then((first) => {
         second = track(
           showSheet<string>((close) => (
-            <Pressable accessibilityRole="button" onPress={() => close(first + ' photo')}>
+            <Pressable role="button" onPress={() => close(first + ' photo')}>
               <Text>Photo</Text>
             </Pressable>
           )),
@@ -134,7 +134,7 @@ describe('showSheet', () => {
     function Counter({ close }: { close: (n?: number) => void }) {
       const [n, setN] = useState(0);
       return (
-        <Pressable accessibilityRole="button" onPress={() => (n < 2 ? setN(n + 1) : close(n))}>
+        <Pressable role="button" onPress={() => (n < 2 ? setN(n + 1) : close(n))}>
           <Text>Count {n}</Text>
         </Pressable>
       );
@@ -236,5 +236,15 @@ describe('showSnack', () => {
     expect(screen.queryByText('Posted to your feed')).toBeNull();
     expect(screen.getByText('Profile updated')).toBeTruthy();
     expect(snackBar.current?.text).toBe('Profile updated');
+  });
+
+  it('keeps the room asked for by the newest page, whatever order the pages give it back in', () => {
+    const home = snackBar.addBottomLift(120);
+    const conversation = snackBar.addBottomLift(70);
+    // The home loses focus only after the conversation has asked for its room.
+    home();
+    expect(snackBar.bottomLift).toBe(70);
+    conversation();
+    expect(snackBar.bottomLift).toBe(0);
   });
 });

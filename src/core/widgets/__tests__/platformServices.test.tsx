@@ -38,7 +38,7 @@ describe('device services never fail the caller', () => {
 describe('AppSwitch', () => {
   it.each([true, false])('when %s is a checked-state switch that asks for the opposite', (value) => {
     const onValueChange = jest.fn();
-    render(<AppSwitch value={value} onValueChange={onValueChange} accessibilityLabel="Pin chat" />);
+    render(<AppSwitch value={value} onValueChange={onValueChange} aria-label="Pin chat" />);
     const sw = screen.getByRole('switch', { name: 'Pin chat' });
     expect(sw.props.accessibilityState).toMatchObject({ checked: value });
     fireEvent.press(sw);
