@@ -5,6 +5,7 @@
 // their target are then profiled once more and their hot spots named through the source maps.
 //
 //   npm run bench [-- --rounds 5] [-- --only start,tabs] [-- --no-build] [-- --no-profile]
+//                 [-- --ports 4915] (the first of three ports in a row, for when others use those)
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -27,7 +28,8 @@ const option = (name, fallback) => {
 const rounds = Math.max(1, Number(option('rounds', 5)));
 const heapRounds = Math.max(1, Number(option('heap-rounds', 2)));
 const only = option('only', '').split(',').filter(Boolean);
-const ports = { app: 4915, bench: 4916, baseline: 4917 };
+const firstPort = Number(option('ports', 4915));
+const ports = { app: firstPort, bench: firstPort + 1, baseline: firstPort + 2 };
 const outRoot = path.join(root, 'dist-bench');
 const profileDir = path.join(root, 'bench', 'profiles');
 // The exports are built without the shell's EXPO_PUBLIC_* settings, so only app.json can move the host.

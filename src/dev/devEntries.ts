@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import type { Scope } from '@/core/state/AppScope';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { devLabs } from './devLabs';
 import type { DevEntry } from './devEntry';
 
@@ -14,5 +15,6 @@ export function readDevEntry(scope: Scope): DevEntry {
   const lab = /[#&]lab=([\w-]+)/.exec(hash)?.[1];
   const start = /[#&]start=home\b/.test(hash) ? 'Home' : undefined;
   if (lab || start) (window as unknown as { __vorbleScope: Scope }).__vorbleScope = scope;
-  return { lab: lab ? devLabs[lab]?.() : undefined, start };
+  const loadLab = lab ? devLabs[lab] : undefined;
+  return { lab: loadLab ? lazyScreen(loadLab).Screen : undefined, start };
 }

@@ -1,12 +1,9 @@
 import type React from 'react';
 
-import { MotionLab } from './MotionLab';
-import { OverlayLab } from './OverlayLab';
-import { WidgetLab } from './WidgetLab';
-
 // Developer pages for looking at shared pieces on the web (#lab=<name>); never part of app navigation.
-export const devLabs: Record<string, () => React.ComponentType> = {
-  motion: () => MotionLab,
-  overlays: () => OverlayLab,
-  widgets: () => WidgetLab,
+// Each is loaded only when asked for.
+export const devLabs: Record<string, () => Promise<React.ComponentType>> = {
+  motion: () => import('./MotionLab').then((m) => m.MotionLab),
+  overlays: () => import('./OverlayLab').then((m) => m.OverlayLab),
+  widgets: () => import('./WidgetLab').then((m) => m.WidgetLab),
 };

@@ -1,24 +1,10 @@
-import type React from 'react';
-
-import { AuthScreen } from '@/features/auth/AuthScreen';
-import { ProfileSetupScreen } from '@/features/auth/ProfileSetupScreen';
-import { CallScreen } from '@/features/calls/CallScreen';
-import { ContactsScreen } from '@/features/contacts/ContactsScreen';
-import { ConversationScreen } from '@/features/conversation/ConversationScreen';
 import { PhotoViewerScreen } from '@/features/conversation/PhotoViewerScreen';
-import { NewPostScreen } from '@/features/feed/NewPostScreen';
-import { ChatInfoScreen } from '@/features/group/ChatInfoScreen';
-import { OnboardingScreen } from '@/features/onboarding/OnboardingScreen';
 import { SplashScreen } from '@/features/onboarding/SplashScreen';
-import { ArchivedScreen } from '@/features/profile/ArchivedScreen';
-import { EditProfileScreen } from '@/features/profile/EditProfileScreen';
-import { SettingsScreen } from '@/features/profile/SettingsScreen';
-import { UserProfileScreen } from '@/features/profile/UserProfileScreen';
-import { HomeShell } from '@/features/shell/HomeShell';
 import { StoryViewerScreen } from '@/features/stories/StoryViewerScreen';
+import { type LazyScreen, lazyScreen } from './lazyScreen';
 
 type Route<P, M extends boolean> = {
-  screen: React.ComponentType;
+  screen: LazyScreen;
   /** Full-screen modal pages slide up; all others fade and rise. */
   modal: M;
   /** Escape closes the page on the web (viewers), as it closes sheets and dialogs. */
@@ -27,47 +13,66 @@ type Route<P, M extends boolean> = {
   readonly params?: (p: P) => void;
 };
 
-const page = <P = undefined>(screen: React.ComponentType): Route<P, false> => ({
+const page = <P = undefined>(screen: LazyScreen): Route<P, false> => ({
   screen,
   modal: false,
   escape: false,
 });
-const modal = <P = undefined>(screen: React.ComponentType, o?: { escape: true }): Route<P, true> => ({
+const modal = <P = undefined>(screen: LazyScreen, o?: { escape: true }): Route<P, true> => ({
   screen,
   modal: true,
   escape: !!o?.escape,
 });
+
+// The start bundle holds the splash and the two small viewers that photos and stories fly into (a
+// flight needs its page there at once); every other screen is loaded on first use, or in the
+// background once the app has started (preloadRoutes).
+const eager = (Screen: LazyScreen['Screen']): LazyScreen => ({ Screen, preload: () => Promise.resolve() });
 
 /**
  * Every page of the one navigation stack. The navigator, NavX, the web history and the test helpers
  * all read this table. Params stay serialisable: records are passed by id and looked up in the stores.
  */
 export const routeTable = {
-  Splash: page(SplashScreen),
-  Onboarding: page(OnboardingScreen),
-  Auth: page(AuthScreen),
-  ProfileSetup: page(ProfileSetupScreen),
-  Home: page(HomeShell),
-  Conversation: page<{ chatId: string }>(ConversationScreen),
-  ChatInfo: page<{ chatId: string }>(ChatInfoScreen),
-  Contacts: page<{ focusSearch: boolean }>(ContactsScreen),
-  Archived: page(ArchivedScreen),
-  UserProfile: page<{ userId: string }>(UserProfileScreen),
-  EditProfile: page(EditProfileScreen),
-  Settings: page(SettingsScreen),
-  PhotoViewer: modal<{ image: string; heroTag: string; caption?: string }>(PhotoViewerScreen, {
+  Splash: page(eager(SplashScreen)),
+  Onboarding: page(
+    lazyScreen(() => import('@/features/onboarding/OnboardingScreen').then((m) => m.OnboardingScreen)),
+  ),
+  Auth: page(lazyScreen(() => import('@/features/auth/AuthScreen').then((m) => m.AuthScreen))),
+  ProfileSetup: page(
+    lazyScreen(() => import('@/features/auth/ProfileSetupScreen').then((m) => m.ProfileSetupScreen)),
+  ),
+  Home: page(lazyScreen(() => import('@/features/shell/HomeShell').then((m) => m.HomeShell))),
+  Conversation: page<{ chatId: string }>(
+    lazyScreen(() => import('@/features/conversation/ConversationScreen').then((m) => m.ConversationScreen)),
+  ),
+  ChatInfo: page<{ chatId: string }>(
+    lazyScreen(() => import('@/features/group/ChatInfoScreen').then((m) => m.ChatInfoScreen)),
+  ),
+  Contacts: page<{ focusSearch: boolean }>(
+    lazyScreen(() => import('@/features/contacts/ContactsScreen').then((m) => m.ContactsScreen)),
+  ),
+  Archived: page(lazyScreen(() => import('@/features/profile/ArchivedScreen').then((m) => m.ArchivedScreen))),
+  UserProfile: page<{ userId: string }>(
+    lazyScreen(() => import('@/features/profile/UserProfileScreen').then((m) => m.UserProfileScreen)),
+  ),
+  EditProfile: page(
+    lazyScreen(() => import('@/features/profile/EditProfileScreen').then((m) => m.EditProfileScreen)),
+  ),
+  Settings: page(lazyScreen(() => import('@/features/profile/SettingsScreen').then((m) => m.SettingsScreen))),
+  PhotoViewer: modal<{ image: string; heroTag: string; caption?: string }>(eager(PhotoViewerScreen), {
     escape: true,
   }),
   StoryViewer: modal<{ storyUserIds: string[]; initialIndex: number; heroPrefix: string }>(
-    StoryViewerScreen,
-    {
-      escape: true,
-    },
+    eager(StoryViewerScreen),
+    { escape: true },
   ),
-  Call: modal<{ userId: string; video: boolean; title?: string }>(CallScreen),
-  NewPost: modal(NewPostScreen),
+  Call: modal<{ userId: string; video: boolean; title?: string }>(
+    lazyScreen(() => import('@/features/calls/CallScreen').then((m) => m.CallScreen)),
+  ),
+  NewPost: modal(lazyScreen(() => import('@/features/feed/NewPostScreen').then((m) => m.NewPostScreen))),
   /** A developer page (src/dev); the navigator mounts the chosen one, in builds that have them. */
-  Lab: page(() => null),
+  Lab: page(eager(() => null)),
 };
 
 type Table = typeof routeTable;
@@ -79,3 +84,23 @@ export type ModalRouteName = { [N in RouteName]: Table[N]['modal'] extends true 
 export type PageRouteName = Exclude<RouteName, ModalRouteName>;
 
 export const routeNames = Object.keys(routeTable) as RouteName[];
+
+const whenIdle: (cb: () => void) => void =
+  typeof requestIdleCallback === 'function'
+    ? (cb) => requestIdleCallback(cb, { timeout: 2000 })
+    : (cb) => setTimeout(cb, 50);
+
+/**
+ * Loads the given pages' modules one after another, each when the app is idle, so that a later push
+ * finds its page ready. Loads already done or under way are not repeated.
+ */
+export function preloadRoutes(names: readonly RouteName[]): void {
+  const next = (i: number) => {
+    if (i >= names.length) return;
+    whenIdle(() => {
+      const go = () => next(i + 1);
+      routeTable[names[i]].screen.preload().then(go, go);
+    });
+  };
+  next(0);
+}

@@ -9,6 +9,7 @@ import {
 } from 'react-native-reanimated';
 
 import { linear } from './curves';
+import { useLoopsPaused } from './LoopPause';
 
 type Options = {
   /** One pass from 0 to 1. */
@@ -24,15 +25,17 @@ type Options = {
 /**
  * A shared value that runs 0 → 1 over and over (shimmers, spinners, pulses). It starts from 0 each
  * time it is switched on and is cancelled when switched off or unmounted, so nothing keeps ticking
- * for a view that is gone.
+ * for a view that is gone. A LoopPause above it (a hidden tab) holds it the same way, at rest.
  */
 export function useLoop({
   duration,
   reverse = false,
   easing = linear,
-  running = true,
+  running: wanted = true,
   rest = 0,
 }: Options): SharedValue<number> {
+  const paused = useLoopsPaused();
+  const running = wanted && !paused;
   const t = useSharedValue(running ? 0 : rest);
   useEffect(() => {
     if (!running) {

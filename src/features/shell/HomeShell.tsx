@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
-import type React from 'react';
+import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { HeroMode } from '@/core/motion/HeroMode';
+import { LoopPause } from '@/core/motion/LoopPause';
 import { easeOutCubic } from '@/core/motion/curves';
 import { useReduceMotion } from '@/core/motion/MotionContext';
 import { useAppScope } from '@/core/state/AppScope';
@@ -38,9 +38,7 @@ export function HomeShell() {
       {isTablet ? <View style={[styles.divider, { backgroundColor: palette.line }]} /> : null}
       <View style={styles.tabs}>
         {tabScreens.map((Screen, i) => (
-          <TabLayer key={i} active={i === index} testID={`tab-${homeTabs[i].label}`}>
-            <Screen />
-          </TabLayer>
+          <TabLayer key={i} active={i === index} testID={`tab-${homeTabs[i].label}`} screen={Screen} />
         ))}
       </View>
       {isTablet ? null : <BottomBar index={index} tabs={homeTabs} onGo={setIndex} />}
@@ -49,11 +47,17 @@ export function HomeShell() {
 }
 
 // Hidden tabs stay laid out (so scroll positions survive) but are neither seen, touched nor read.
+// (content-visibility: hidden measured worse: the tap is lighter, but the shown tab's first frames
+// pay for the skipped layout.)
 const hiddenOnWeb = webStyle({ visibility: 'hidden' });
 
-type LayerProps = { active: boolean; testID: string; children: React.ReactNode };
+type LayerProps = { active: boolean; testID: string; screen: React.ComponentType };
 
-function TabLayer({ active, testID, children }: LayerProps) {
+/**
+ * One kept-alive tab. A tab switch re-renders only the two layers whose `active` changed, and not
+ * their screens: those hear of it only through the hero and loop switches.
+ */
+const TabLayer = memo(function TabLayer({ active, testID, screen: Screen }: LayerProps) {
   const reduce = useReduceMotion();
   const opacity = useSharedValue(active ? 1 : 0);
   const first = useRef(true);
@@ -75,6 +79,7 @@ function TabLayer({ active, testID, children }: LayerProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [active, opacity]);
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const content = useMemo(() => <Screen />, [Screen]);
   return (
     <Animated.View
       testID={testID}
@@ -82,11 +87,13 @@ function TabLayer({ active, testID, children }: LayerProps) {
       pointerEvents={active ? 'auto' : 'none'}
       aria-hidden={active ? undefined : true}
     >
-      {/* A hidden tab's heroes must not pair with pages pushed from another tab. */}
-      <HeroMode enabled={active}>{children}</HeroMode>
+      {/* A hidden tab's heroes must not pair with pages pushed from another tab, and its loops rest. */}
+      <HeroMode enabled={active}>
+        <LoopPause paused={!active}>{content}</LoopPause>
+      </HeroMode>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   shell: { flex: 1, flexDirection: 'row' },
