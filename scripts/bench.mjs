@@ -44,17 +44,17 @@ if (chosen.length === 0) {
   process.exit(1);
 }
 
-function met(spec, value, ratio) {
-  if (spec.maxRatio !== undefined) return ratio <= spec.maxRatio;
-  if (spec.max !== undefined) return value <= spec.max;
-  if (spec.min !== undefined) return value >= spec.min;
+function met(goal, value, ratio) {
+  if (goal.maxRatio !== undefined) return ratio <= goal.maxRatio;
+  if (goal.max !== undefined) return value <= goal.max;
+  if (goal.min !== undefined) return value >= goal.min;
   return undefined;
 }
 
-function targetText(spec) {
-  if (spec.maxRatio !== undefined) return `≤ ${spec.maxRatio}× bare`;
-  if (spec.max !== undefined) return `≤ ${fmt(spec.max, spec.unit)}`;
-  if (spec.min !== undefined) return `≥ ${fmt(spec.min, spec.unit)}`;
+function targetText(goal) {
+  if (goal.maxRatio !== undefined) return `≤ ${goal.maxRatio}× bare`;
+  if (goal.max !== undefined) return `≤ ${fmt(goal.max, goal.unit)}`;
+  if (goal.min !== undefined) return `≥ ${fmt(goal.min, goal.unit)}`;
   return '';
 }
 
@@ -131,7 +131,7 @@ async function main() {
         summary.push({ scenario: s.name, title: s.title, skipped: res.skipped });
         continue;
       }
-      for (const [key, spec] of Object.entries(s.metrics)) {
+      for (const [key, goal] of Object.entries(s.metrics)) {
         const values = res.app.map((v) => v[key]).filter((v) => typeof v === 'number' && !Number.isNaN(v));
         const base = res.baseline.map((v) => v[key]).filter((v) => typeof v === 'number');
         const m = median(values);
@@ -141,8 +141,8 @@ async function main() {
           scenario: s.name,
           title: s.title,
           metric: key,
-          label: spec.label,
-          unit: spec.unit,
+          label: goal.label,
+          unit: goal.unit,
           values,
           median: m,
           min: Math.min(...values),
@@ -150,8 +150,8 @@ async function main() {
           baseline: b,
           baselineValues: base.length ? base : undefined,
           ratio,
-          target: targetText(spec) || undefined,
-          met: met(spec, m, ratio),
+          target: targetText(goal) || undefined,
+          met: met(goal, m, ratio),
         });
       }
     }
