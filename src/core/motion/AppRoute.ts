@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import type {
   StackCardInterpolatedStyle,
   StackCardInterpolationProps,
@@ -77,7 +78,9 @@ function build(kind: 'fadeRise' | 'slideUp'): StackNavigationOptions {
     gestureDirection: 'vertical',
     cardOverlayEnabled: false,
     cardShadowEnabled: false,
-    detachPreviousScreen: true,
+    // On the web a covered page stays attached and laid out (its layout wrapper stops painting it):
+    // attaching it again on the way back would lay out and re-measure the whole page in one frame.
+    detachPreviousScreen: Platform.OS !== 'web',
     // On the web the stack otherwise lets a page grow past the window and scroll the document,
     // so a page's own scroll views would never scroll.
     cardStyle: { flex: 1 },

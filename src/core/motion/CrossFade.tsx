@@ -148,9 +148,14 @@ function SwitchLayer({
       style={[layerStyle, leaving ? over : null, animated]}
       pointerEvents={leaving || passThrough ? 'none' : 'auto'}
       aria-hidden={leaving || undefined}
-      onLayout={(e) => {
-        height.value = e.nativeEvent.layout.height;
-      }}
+      // Only a rise needs the height; every observed view costs a measure on each resize.
+      onLayout={
+        rise !== 0 && !scale
+          ? (e) => {
+              height.value = e.nativeEvent.layout.height;
+            }
+          : undefined
+      }
     >
       {children}
     </Animated.View>

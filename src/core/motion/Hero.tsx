@@ -39,11 +39,16 @@ export function Hero({ tag, style, children }: Props) {
   const [hidden, setHidden] = useState(false);
   const entry = useRef<HeroEntry | null>(null);
 
-  const routeKey = place?.routeKey;
-  const enabled = place?.enabled ?? false;
   useEffect(() => {
-    if (!routeKey) return;
-    const e: HeroEntry = { tag, routeKey, enabled, ref, element: null, setHidden };
+    if (!place) return;
+    const e: HeroEntry = {
+      tag,
+      routeKey: place.routeKey,
+      enabled: place.enabled,
+      ref,
+      element: null,
+      setHidden,
+    };
     entry.current = e;
     const remove = addHero(e);
     return () => {
@@ -51,7 +56,7 @@ export function Hero({ tag, style, children }: Props) {
       entry.current = null;
       setHidden(false);
     };
-  }, [tag, routeKey, enabled]);
+  }, [tag, place]);
 
   // The flight draws the child as it is now.
   useEffect(() => {

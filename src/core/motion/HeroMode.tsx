@@ -1,4 +1,4 @@
-import React, { useContext, useMemo } from 'react';
+import React, { useContext, useMemo, useRef } from 'react';
 
 import { HeroPlaceContext } from './heroRegistry';
 
@@ -8,9 +8,12 @@ import { HeroPlaceContext } from './heroRegistry';
  */
 export function HeroMode({ enabled, children }: { enabled: boolean; children: React.ReactNode }) {
   const place = useContext(HeroPlaceContext);
+  // Read when a flight is planned: a switch re-renders none of the heroes below.
+  const on = useRef(enabled);
+  on.current = enabled;
   const value = useMemo(
-    () => (place ? { routeKey: place.routeKey, enabled: place.enabled && enabled } : null),
-    [place, enabled],
+    () => (place ? { routeKey: place.routeKey, enabled: () => on.current && place.enabled() } : null),
+    [place],
   );
   return <HeroPlaceContext.Provider value={value}>{children}</HeroPlaceContext.Provider>;
 }

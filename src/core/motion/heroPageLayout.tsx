@@ -3,8 +3,10 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { webStyle } from '@/core/theme/webStyle';
 import { forwardMs } from './AppRoute';
-import { addPage, HeroPlaceContext, transitionEnded, transitionStarted } from './heroRegistry';
+import { addPage, coverPage, HeroPlaceContext, transitionEnded, transitionStarted } from './heroRegistry';
+import { LoopPause } from './LoopPause';
 
 type LayoutArgs = {
   route: RouteProp<ParamListBase>;
@@ -36,14 +38,16 @@ function HeroPage({
   children: React.ReactNode;
 }) {
   const ref = useRef<View>(null);
-  const place = useMemo(() => ({ routeKey, enabled: true }), [routeKey]);
+  const place = useMemo(() => ({ routeKey, enabled: () => true }), [routeKey]);
   // Pushed pages arrive; the first page of the stack is simply there.
   const [arriving, setArriving] = useState(() => {
     const { routes } = navigation.getState();
     return routes.findIndex((r) => r.key === routeKey) > 0;
   });
 
-  useEffect(() => addPage(routeKey, ref), [routeKey]);
+  const [covered, setCovered] = useState(false);
+
+  useEffect(() => addPage(routeKey, { ref, setCovered }), [routeKey]);
 
   useEffect(() => {
     if (!arriving) return;
@@ -59,27 +63,39 @@ function HeroPage({
       // Opening: the page just below is covered. Closing: the page now on top is uncovered.
       const mine = routes.findIndex((r) => r.key === routeKey);
       const other = closing ? routes[index]?.key : mine > 0 ? routes[mine - 1].key : undefined;
+      if (closing) coverPage(other, false);
       void transitionStarted(routeKey, other === routeKey ? undefined : other, closing);
     });
-    const offEnd = navigation.addListener('transitionEnd', () => {
+    const offEnd = navigation.addListener('transitionEnd', (e) => {
       setArriving(false);
       transitionEnded(routeKey);
+      // Opened and still on top (not already leaving again): the page below is out of sight.
+      if (e.data.closing || !navigation.isFocused()) return;
+      const { routes } = navigation.getState();
+      const mine = routes.findIndex((r) => r.key === routeKey);
+      if (mine > 0) coverPage(routes[mine - 1].key, true);
     });
+    // Whatever happened above, a page that is shown again is painted.
+    const offFocus = navigation.addListener('focus', () => setCovered(false));
     return () => {
       offStart();
       offEnd();
+      offFocus();
     };
   }, [navigation, routeKey]);
 
   return (
     <HeroPlaceContext.Provider value={place}>
-      <View ref={ref} collapsable={false} style={styles.page}>
-        {children}
+      <View ref={ref} collapsable={false} style={[styles.page, covered ? hiddenOnWeb : null]}>
+        <LoopPause paused={covered}>{children}</LoopPause>
         {/* Over the whole page, so no inner view can take a tap while it arrives. */}
         {arriving ? <View testID="page-arriving" style={StyleSheet.absoluteFill} /> : null}
       </View>
     </HeroPlaceContext.Provider>
   );
 }
+
+// Only the web keeps covered pages attached (see AppRoute); a device detaches them.
+const hiddenOnWeb = webStyle({ visibility: 'hidden' });
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -9,14 +9,17 @@ import { reduceMotionNow } from './MotionContext';
 
 export type Rect = { x: number; y: number; width: number; height: number };
 
-/** What a Hero knows about where it lives. `enabled` is false inside hidden tabs. */
-export type HeroPlace = { routeKey: string; enabled: boolean } | null;
+/**
+ * What a Hero knows about where it lives. `enabled()` is false inside hidden tabs; it is asked when
+ * a flight is planned, so switching tabs re-renders no hero.
+ */
+export type HeroPlace = { routeKey: string; enabled(): boolean } | null;
 export const HeroPlaceContext = createContext<HeroPlace>(null);
 
 export type HeroEntry = {
   tag: string;
   routeKey: string;
-  enabled: boolean;
+  enabled(): boolean;
   ref: RefObject<View | null>;
   /** The latest child, drawn by the flight when this hero is the destination. */
   element: ReactNode;
@@ -44,8 +47,10 @@ type Running = {
   timer: ReturnType<typeof setTimeout>;
 };
 
+type PageEntry = { ref: RefObject<View | null>; setCovered(covered: boolean): void };
+
 const heroes = new Set<HeroEntry>();
-const pages = new Map<string, RefObject<View | null>>();
+const pages = new Map<string, PageEntry>();
 let hostRef: RefObject<View | null> | null = null;
 let showFlights: ((flights: Flight[]) => void) | null = null;
 let running: Running[] = [];
@@ -59,11 +64,16 @@ export function addHero(entry: HeroEntry): () => void {
   };
 }
 
-export function addPage(routeKey: string, ref: RefObject<View | null>): () => void {
-  pages.set(routeKey, ref);
+export function addPage(routeKey: string, entry: PageEntry): () => void {
+  pages.set(routeKey, entry);
   return () => {
-    if (pages.get(routeKey) === ref) pages.delete(routeKey);
+    if (pages.get(routeKey) === entry) pages.delete(routeKey);
   };
+}
+
+/** A page hidden under the one above it (or shown again as that one leaves). */
+export function coverPage(routeKey: string | undefined, covered: boolean) {
+  if (routeKey) pages.get(routeKey)?.setCovered(covered);
 }
 
 export function attachHost(ref: RefObject<View | null>, show: (flights: Flight[]) => void): () => void {
@@ -126,8 +136,8 @@ export async function transitionStarted(routeKey: string, otherKey: string | und
   const hostView = hostRef;
   if (!otherKey || !showFlights || !hostView || reduceMotionNow()) return;
   const started = Date.now();
-  const upperPage = pages.get(routeKey);
-  const lowerPage = pages.get(otherKey);
+  const upperPage = pages.get(routeKey)?.ref;
+  const lowerPage = pages.get(otherKey)?.ref;
   if (!upperPage || !lowerPage) return;
   const pairs = pairUp(routeKey, otherKey);
   if (!pairs.length) return;
@@ -199,9 +209,8 @@ function pairUp(upperKey: string, lowerKey: string): [HeroEntry, HeroEntry][] {
   const lower = new Map<string, HeroEntry>();
   const upper = new Map<string, HeroEntry>();
   heroes.forEach((h) => {
-    if (!h.enabled) return;
     const side = h.routeKey === upperKey ? upper : h.routeKey === lowerKey ? lower : null;
-    if (side && !side.has(h.tag)) side.set(h.tag, h);
+    if (side && !side.has(h.tag) && h.enabled()) side.set(h.tag, h);
   });
   const pairs: [HeroEntry, HeroEntry][] = [];
   upper.forEach((h, tag) => {
@@ -236,10 +245,10 @@ function measure(ref: RefObject<View | null>): Promise<Rect | null> {
   if (!view) return Promise.resolve(null);
   if (Platform.OS === 'web') {
     // Synchronous, so every rectangle of one flight is read in the same frame.
+    // Heroes of hidden tabs are switched off and never get here; one that is not displayed
+    // measures empty. (A visibility check per hero would restyle the page once more.)
     const el = view as unknown as HTMLElement;
     if (typeof el.getBoundingClientRect !== 'function') return Promise.resolve(null);
-    // A hero inside a hidden layer (display none, visibility hidden) is not on screen.
-    if (el.checkVisibility?.({ visibilityProperty: true }) === false) return Promise.resolve(null);
     const r = el.getBoundingClientRect();
     return Promise.resolve({ x: r.left, y: r.top, width: r.width, height: r.height });
   }

@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
   Easing,
+  measure,
+  useAnimatedRef,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
@@ -44,6 +46,8 @@ type Props = {
 export function SwipeTile({ chat, onArchive }: Props) {
   const { social } = useAppScope();
   const { palette, text } = useThemeX();
+  // The row's size is read when a drag starts, not on every layout of every row.
+  const box = useAnimatedRef<Animated.View>();
   const width = useSharedValue(0);
   const height = useSharedValue(0);
   const dx = useSharedValue(0);
@@ -65,6 +69,11 @@ export function SwipeTile({ chat, onArchive }: Props) {
     .activeOffsetX([-12, 12])
     .failOffsetY([-12, 12])
     .onStart(() => {
+      const size = measure(box);
+      if (size && collapse.value < 0) {
+        width.value = size.width;
+        height.value = size.height;
+      }
       swiping.value = true;
       scheduleOnRN(guard.begin);
       scheduleOnRN(setDragging, true);
@@ -125,11 +134,6 @@ export function SwipeTile({ chat, onArchive }: Props) {
       });
     });
 
-  const onLayout = (e: LayoutChangeEvent) => {
-    width.value = e.nativeEvent.layout.width;
-    if (collapse.value < 0) height.value = e.nativeEvent.layout.height;
-  };
-
   const outer = useAnimatedStyle(() =>
     collapse.value < 0 ? {} : { height: height.value * (1 - collapse.value) },
   );
@@ -141,7 +145,7 @@ export function SwipeTile({ chat, onArchive }: Props) {
   const label = [text.labelSmall, styles.label];
 
   return (
-    <Animated.View style={[styles.clip, outer]} onLayout={onLayout}>
+    <Animated.View ref={box} style={[styles.clip, outer]}>
       <Animated.View
         style={[styles.block, styles.start, { backgroundColor: palette.primary }, toRight]}
         pointerEvents="none"

@@ -1,8 +1,14 @@
 import { memo, useEffect, useState } from 'react';
-import { FlatList, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  measure,
+  useAnimatedRef,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { scheduleOnRN } from 'react-native-worklets';
+import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 
 import { easeInCubic } from '@/core/motion/curves';
 import { Reveal } from '@/core/motion/Reveal';
@@ -133,26 +139,29 @@ type PostProps = { post: Post; index: number; rev: string; hidden: boolean };
  */
 const FeedPost = memo(function FeedPost({ post, index, rev, hidden }: PostProps) {
   const [gone, setGone] = useState(hidden);
+  // Measured when the fold starts, not on every layout of every card.
+  const box = useAnimatedRef<Animated.View>();
   const height = useSharedValue(-1);
   const fold = useSharedValue(0);
   useEffect(() => {
     if (!hidden || gone) return;
-    fold.value = withTiming(1, { duration: collapseMs, easing: easeInCubic }, (done) => {
-      if (done) scheduleOnRN(setGone, true);
+    scheduleOnUI(() => {
+      'worklet';
+      height.value = measure(box)?.height ?? -1;
+      fold.value = withTiming(1, { duration: collapseMs, easing: easeInCubic }, (done) => {
+        if (done) scheduleOnRN(setGone, true);
+      });
     });
-  }, [hidden, gone, fold]);
+  }, [hidden, gone, fold, height, box]);
   const style = useAnimatedStyle(() =>
     fold.value === 0 || height.value < 0
       ? {}
       : { height: height.value * (1 - fold.value), opacity: 1 - fold.value, overflow: 'hidden' },
   );
-  const onLayout = (e: LayoutChangeEvent) => {
-    if (fold.value === 0) height.value = e.nativeEvent.layout.height;
-  };
   if (gone) return null;
   return (
     <ContentWidth maxWidth={maxWidth}>
-      <Animated.View style={style} onLayout={onLayout} pointerEvents={hidden ? 'none' : 'auto'}>
+      <Animated.View ref={box} style={style} pointerEvents={hidden ? 'none' : 'auto'}>
         <Reveal index={index < 3 ? index : 0}>
           <PostCard post={post} rev={rev} />
         </Reveal>

@@ -1,6 +1,6 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import {
   cancelAnimation,
@@ -47,8 +47,8 @@ export function StoryViewerScreen() {
   const count = stories.length;
   const initial = Math.max(0, Math.min(count - 1, params.initialIndex));
 
-  const win = useWindowDimensions();
-  const [width, setWidth] = useState(win.width);
+  // The viewer is a full-window page: its width is the window's, with no measuring.
+  const { width } = useWindowDimensions();
   const position = useSharedValue(initial);
   const [inView, setInView] = useState<[number, number]>([initial, initial]);
 
@@ -144,14 +144,12 @@ export function StoryViewerScreen() {
     [position, dragFrom, dragLive, lastMove, width, count],
   );
 
-  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
-
   const pages: number[] = [];
   for (let i = inView[0]; i <= inView[1] && count > 0; i++) pages.push(i);
 
   return (
     <GestureDetector gesture={pan}>
-      <View style={styles.screen} onLayout={onLayout} testID="story-viewer">
+      <View style={styles.screen} testID="story-viewer">
         {pages.map((i) => (
           <CubePage key={i} index={i} position={position} width={width}>
             <PersonStory
