@@ -5,6 +5,7 @@ import type {
   StackNavigationOptions,
 } from '@react-navigation/stack';
 
+import { webStyle } from '@/core/theme/webStyle';
 import { easeInCubic, easeOutCubic } from './curves';
 import { reduceMotionNow } from './MotionContext';
 
@@ -37,9 +38,14 @@ const liveSpec = {
   },
 } as { open: TransitionSpec; close: TransitionSpec };
 
+// A moving page is a layer of its own on the web, so its frames re-blend it instead of repainting
+// and re-layering the pages.
+const movingLayer = webStyle({ willChange: 'transform, opacity' });
+
 function fadeRiseStyle({ current, layouts }: StackCardInterpolationProps): StackCardInterpolatedStyle {
   return {
     cardStyle: {
+      ...movingLayer,
       opacity: current.progress,
       transform: [
         {
@@ -57,6 +63,7 @@ function fadeRiseStyle({ current, layouts }: StackCardInterpolationProps): Stack
 function slideUpStyle({ current, layouts }: StackCardInterpolationProps): StackCardInterpolatedStyle {
   return {
     cardStyle: {
+      ...movingLayer,
       transform: [
         {
           translateY: current.progress.interpolate({

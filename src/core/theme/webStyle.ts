@@ -15,6 +15,8 @@ export type WebCss = {
   /** Lets a run without spaces break anywhere, so it cannot widen its box. */
   overflowWrap?: 'anywhere';
   wordBreak?: 'break-word';
+  /** Gives a view that moves or fades every frame a compositing layer of its own. */
+  willChange?: 'transform' | 'opacity' | 'transform, opacity';
 };
 
 /**

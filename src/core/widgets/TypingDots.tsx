@@ -7,18 +7,10 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 
+import { useLoopsPaused } from '@/core/motion/LoopPause';
 import { useReduceMotion } from '@/core/motion/MotionContext';
 import { useThemeX } from '@/core/theme/ThemeX';
-
-const cycleMs = 1100;
-
-/** Bounce (0…1) and opacity of dot `i` at cycle value `v`: each dot bounces during 40 % of a cycle. */
-export function dotState(v: number, i: number): { phase: number; bounce: number; opacity: number } {
-  'worklet';
-  const p = (((v - 0.16 * i) % 1) + 1) % 1;
-  const bounce = p < 0.4 ? Math.sin((Math.PI * p) / 0.4) : 0;
-  return { phase: p, bounce, opacity: 0.45 + 0.55 * bounce };
-}
+import { dotCycleMs, dotState } from './dotState';
 
 type Props = { color?: string; size: number };
 
@@ -26,15 +18,17 @@ type Props = { color?: string; size: number };
 export function TypingDots({ color, size }: Props) {
   const { palette } = useThemeX();
   const reduce = useReduceMotion();
+  // A hidden tab or a covered page holds the dots where they are.
+  const paused = useLoopsPaused();
   const v = useSharedValue(0);
   // Advancing by frame time (instead of a timing loop) lets a stop hold the dots exactly where they are.
   const tick = useFrameCallback((f) => {
     'worklet';
-    v.value = (v.value + (f.timeSincePreviousFrame ?? 0) / cycleMs) % 1;
+    v.value = (v.value + (f.timeSincePreviousFrame ?? 0) / dotCycleMs) % 1;
   }, false);
   useEffect(() => {
-    tick.setActive(!reduce);
-  }, [reduce, tick]);
+    tick.setActive(!reduce && !paused);
+  }, [reduce, paused, tick]);
 
   const fill = color ?? palette.primary;
   return (

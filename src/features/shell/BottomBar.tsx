@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { easeOutBack, linear } from '@/core/motion/curves';
 import { useThemeX } from '@/core/theme/ThemeX';
+import { webStyle } from '@/core/theme/webStyle';
 import { brandColors, withAlpha } from '@/core/theme/tokens';
 import { Gradient } from '@/core/widgets/Gradient';
 import { Icon } from '@/core/widgets/Icon';
@@ -60,7 +61,11 @@ export function BottomBar({ index, tabs, onGo }: Props) {
     >
       <View style={styles.inner} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
         {width > 0 ? (
-          <Animated.View testID="bar-highlight" style={[styles.circle, slide]} pointerEvents="none">
+          <Animated.View
+            testID="bar-highlight"
+            style={[styles.circle, slidingLayer, slide]}
+            pointerEvents="none"
+          >
             <Gradient colors={brandColors(palette)} style={styles.circleFill} />
           </Animated.View>
         ) : null}
@@ -95,15 +100,19 @@ function BarIcon({ tab, selected }: { tab: HomeTab; selected: boolean }) {
   const outlined = useAnimatedStyle(() => ({ opacity: 1 - on.value }));
   return (
     <View style={styles.icon}>
-      <Animated.View style={[StyleSheet.absoluteFill, outlined]}>
+      <Animated.View style={[StyleSheet.absoluteFill, fadingLayer, outlined]}>
         <Icon name={tab.icon} size={22} color={palette.inkMuted} />
       </Animated.View>
-      <Animated.View style={[StyleSheet.absoluteFill, filled]}>
+      <Animated.View style={[StyleSheet.absoluteFill, fadingLayer, filled]}>
         <Icon name={tab.selectedIcon} size={22} color={palette.onPrimary} />
       </Animated.View>
     </View>
   );
 }
+
+// The moving circle and the fading icons get layers of their own: their frames then touch nothing else.
+const slidingLayer = webStyle({ willChange: 'transform' });
+const fadingLayer = webStyle({ willChange: 'opacity' });
 
 const styles = StyleSheet.create({
   bar: {

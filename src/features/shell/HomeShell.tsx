@@ -50,6 +50,9 @@ export function HomeShell() {
 // (content-visibility: hidden measured worse: the tap is lighter, but the shown tab's first frames
 // pay for the skipped layout.)
 const hiddenOnWeb = webStyle({ visibility: 'hidden' });
+// Each tab fades on a layer of its own, so a fade frame only re-blends that layer instead of
+// restyling and re-layering the whole home.
+const ownLayer = webStyle({ willChange: 'opacity' });
 
 type LayerProps = { active: boolean; testID: string; screen: React.ComponentType };
 
@@ -83,7 +86,7 @@ const TabLayer = memo(function TabLayer({ active, testID, screen: Screen }: Laye
   return (
     <Animated.View
       testID={testID}
-      style={[StyleSheet.absoluteFill, fade, active ? null : hiddenOnWeb]}
+      style={[StyleSheet.absoluteFill, ownLayer, fade, active ? null : hiddenOnWeb]}
       pointerEvents={active ? 'auto' : 'none'}
       aria-hidden={active ? undefined : true}
     >

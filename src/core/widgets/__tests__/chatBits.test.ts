@@ -1,4 +1,4 @@
-import { dotState } from '@/core/widgets/TypingDots';
+import { dotState } from '@/core/widgets/dotState';
 import { fmtVoice } from '@/core/widgets/VoicePlayer';
 import { barActive, barFractions, hashSeed, waveformBars } from '@/core/widgets/waveformBars';
 
