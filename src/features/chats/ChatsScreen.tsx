@@ -21,6 +21,7 @@ import { Icon, type IconName } from '@/core/widgets/Icon';
 import { Tappable } from '@/core/widgets/Tappable';
 import { TextButton } from '@/core/widgets/TextButton';
 import { Skeleton } from '@/core/widgets/Skeleton';
+import { useQuietWheel } from '@/core/widgets/useQuietWheel';
 import { useSnackDodge } from '@/core/widgets/useSnackDodge';
 import type { Chat } from '@/data/models';
 import { StoriesRow, StoriesSkeleton } from '@/features/stories/StoriesRow';
@@ -83,6 +84,8 @@ export function ChatsScreen() {
   const endSpace = Math.max(bottomSpace + 90, fabBottom + fabSize + space.lg);
   const fabAnchor = useRef<View>(null);
   const dodge = useSnackDodge(fabAnchor);
+  const page = useRef<View>(null);
+  useQuietWheel(page);
 
   const onArchive = useCallback(
     (chat: Chat) => archiveWithUndo(social, chat, palette.accent),
@@ -216,7 +219,7 @@ export function ChatsScreen() {
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: palette.bg }]}>
+    <View ref={page} style={[styles.page, { backgroundColor: palette.bg }]}>
       <FlatList
         data={items}
         keyExtractor={(item) => item.key}

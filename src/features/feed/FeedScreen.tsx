@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import Animated, {
   measure,
@@ -19,6 +19,7 @@ import { useBottomSpace } from '@/core/widgets/bottomSpace';
 import { CircleIconButton } from '@/core/widgets/CircleIconButton';
 import { ContentWidth } from '@/core/widgets/ContentWidth';
 import { Skeleton } from '@/core/widgets/Skeleton';
+import { useQuietWheel } from '@/core/widgets/useQuietWheel';
 import type { Post } from '@/data/models';
 import { StoriesRow } from '@/features/stories/StoriesRow';
 import { useNavX } from '@/navigation/NavX';
@@ -40,6 +41,8 @@ export function FeedScreen() {
   const bottomSpace = useBottomSpace();
   const { palette, text } = useThemeX();
   const nav = useNavX();
+  const page = useRef<View>(null);
+  useQuietWheel(page);
 
   // The user's own posts show the current profile, so a profile edit redraws them too.
   const mine = [profile.name, profile.handle, profile.avatar].join('|');
@@ -110,7 +113,7 @@ export function FeedScreen() {
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: palette.bg }]}>
+    <View ref={page} style={[styles.page, { backgroundColor: palette.bg }]}>
       <FlatList
         data={items}
         keyExtractor={(item) => item.key}
