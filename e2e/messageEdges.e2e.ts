@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { arrived, settle } from './motionProbe';
 
 // Hostile but ordinary messages: a word longer than the screen, right-to-left text, a message of
 // 10,000 characters, and the ways to reach a message's menu without a long press.
@@ -11,7 +12,8 @@ async function openChat(page: Page, openApp: OpenApp, title = 'Priya Nair') {
   await openApp({ start: 'home' });
   await page.getByRole('button', { name: new RegExp(`^${title},`) }).click();
   await expect(page.getByRole('button', { name: `${title} info` })).toBeVisible();
-  await page.waitForTimeout(700);
+  await arrived(page);
+  await settle(page, '[aria-label="Messages"]');
 }
 
 const field = (page: Page) => page.getByRole('textbox', { name: 'Message' });
@@ -121,7 +123,8 @@ test.describe('the menu of a message', () => {
       const top = Math.max(box.y, 120);
       await page.mouse.move(box.x + 40, top + 40);
       await page.mouse.down();
-      await page.waitForTimeout(700);
+      // Held until the menu opens.
+      await expect(menuOpen(page)).toBeVisible();
       await page.mouse.up();
       await expect(menuOpen(page)).toBeVisible();
     };
@@ -216,6 +219,7 @@ test.describe('around the composer', () => {
   });
 
   test('a double tap on Send sends once and does not start a recording', async ({ page, openApp }) => {
+    await page.clock.install();
     await openChat(page, openApp);
     await field(page).fill('Hi there');
     await page.getByRole('button', { name: 'Send', exact: true }).dblclick();
@@ -223,7 +227,7 @@ test.describe('around the composer', () => {
     await expect(page.getByRole('button', { name: 'Discard recording' })).toHaveCount(0);
     await expect(field(page)).toBeVisible();
     // A later, deliberate press records as usual.
-    await page.waitForTimeout(450);
+    await page.clock.runFor(450);
     await page.getByRole('button', { name: 'Record voice message' }).click();
     await expect(page.getByRole('button', { name: 'Discard recording' })).toBeVisible();
   });
