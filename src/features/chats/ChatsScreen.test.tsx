@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createScope } from '@/core/state/AppScope';
+import { createScope, type Scope } from '@/core/state/AppScope';
 import { snackBar } from '@/core/widgets/snack';
 import { loadedScope } from '@/testing/loadedScope';
 import { renderWithApp } from '@/testing/renderWithApp';
