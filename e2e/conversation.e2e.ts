@@ -3,23 +3,8 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, shot, test } from './fixtures';
 import { pauseClock } from './clock';
 import { arrived, nextFrames, settle, settleOn } from './motionProbe';
+import { openChat } from './openChat';
 import { settled } from './settled';
-
-type OpenApp = (opts?: {
-  start?: 'home';
-  scheme?: 'light' | 'dark';
-  reducedMotion?: boolean;
-}) => Promise<void>;
-
-/** From the home shell, taps the chat row whose title is `title` and waits for the conversation. */
-async function openChat(page: Page, openApp: OpenApp, title: string, scheme: 'light' | 'dark' = 'light') {
-  await openApp({ start: 'home', scheme });
-  await page.getByRole('button', { name: new RegExp(`^${title},`) }).click();
-  await expect(page.getByRole('button', { name: `${title} info` })).toBeVisible();
-  // Let the page transition settle before gestures.
-  await arrived(page);
-  await settle(page, '[aria-label="Messages"]');
-}
 
 const field = (page: Page) => page.getByRole('textbox', { name: 'Message' });
 const messages = (page: Page) => page.getByLabel('Messages', { exact: true });
@@ -546,6 +531,15 @@ for (const scheme of ['light', 'dark'] as const) {
 
     test('group and direct chats, menu, recorder, sheets and viewer', async ({ page, openApp }, info) => {
       const name = (what: string) => `${info.project.name}-${scheme}-conversation-${what}`;
+      /** Opens the first photo of the list in the viewer, takes its picture and closes it. */
+      const shotOfViewer = async (what: string) => {
+        await messages(page).getByRole('button', { name: 'Open photo' }).first().click();
+        await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
+        await atRest(page);
+        await shot(page, name(what));
+        await page.getByRole('button', { name: 'Close' }).click();
+        await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
+      };
       await openChat(page, openApp, 'Sunrise Hikers', scheme);
       await atRest(page);
       await shot(page, name('group'));
@@ -597,12 +591,7 @@ for (const scheme of ['light', 'dark'] as const) {
       await settled(page, 'img');
       await shot(page, name('sent-photo'));
 
-      await messages(page).getByRole('button', { name: 'Open photo' }).first().click();
-      await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
-      await atRest(page);
-      await shot(page, name('viewer'));
-      await page.getByRole('button', { name: 'Close' }).click();
-      await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
+      await shotOfViewer('viewer');
       await atRest(page);
       // The answer to the photo comes before the next message.
       await expect(bubble(page, 'Inês Carvalho: Haha love that 😄')).toBeVisible();
@@ -617,12 +606,7 @@ for (const scheme of ['light', 'dark'] as const) {
       await settle(page, `[aria-label="${camera}"]`);
       await settled(page, 'img');
       await shot(page, name('sent-camera'));
-      await messages(page).getByRole('button', { name: 'Open photo' }).first().click();
-      await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
-      await atRest(page);
-      await shot(page, name('viewer-caption'));
-      await page.getByRole('button', { name: 'Close' }).click();
-      await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
+      await shotOfViewer('viewer-caption');
       // Out of the way of the Back button, whose tooltip would otherwise come up under the pointer.
       await page.mouse.move(1, page.viewportSize()!.height / 2);
       const answer = 'Inês Carvalho: Wait, tell me more 👀';
