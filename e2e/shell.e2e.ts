@@ -122,6 +122,41 @@ test.describe('home shell, narrow', () => {
     expect(await scrolled()).toBe(before);
   });
 
+  test('a hidden tab holds its typing dots; they move again when it is shown', async ({ page, openApp }) => {
+    await openApp({ start: 'home' });
+    const dotStates = () =>
+      layer(page, 'Chats')
+        .getByLabel('typing', { exact: true })
+        .first()
+        .evaluate((row) =>
+          Array.from(row.children).flatMap((dot) => dot.getAnimations().map((a) => a.playState)),
+        );
+    await expect.poll(dotStates).toEqual(['running', 'running', 'running']);
+    await tab(page, 'Calls').click();
+    await expect.poll(dotStates).toEqual(['paused', 'paused', 'paused']);
+    await tab(page, 'Chats').click();
+    await expect.poll(dotStates).toEqual(['running', 'running', 'running']);
+  });
+
+  test('a page covered by another stays laid out but unseen, and is seen again as that one leaves', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp({ start: 'home' });
+    // Found by its label, not its role: a page out of sight leaves the accessibility tree.
+    const row = page.locator('[role="button"][aria-label^="Sunrise Hikers, "]').first();
+    await expect(row).toBeVisible();
+    const before = (await row.boundingBox())!;
+    await row.click();
+    await expect(page.getByRole('button', { name: 'Sunrise Hikers info' })).toBeVisible();
+    // Out of sight once the conversation has arrived, with its boxes where they were.
+    await expect(row).toBeHidden();
+    expect(await row.evaluate((el) => el.getBoundingClientRect().height)).toBeCloseTo(before.height, 0);
+    await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+    await expect(row).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Sunrise Hikers info' })).toHaveCount(0);
+  });
+
   test('notices float above the bar, and back at the bottom on a page without one', async ({
     page,
     openApp,
