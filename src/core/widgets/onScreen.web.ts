@@ -10,7 +10,11 @@ export function useOnScreen(ref: RefObject<View | null>): boolean {
   useEffect(() => {
     // react-native-web renders a view as one element.
     const node: unknown = ref.current;
-    if (!(node instanceof Element) || typeof IntersectionObserver === 'undefined') {
+    if (
+      typeof Element === 'undefined' ||
+      typeof IntersectionObserver === 'undefined' ||
+      !(node instanceof Element)
+    ) {
       setShown(true);
       return;
     }
