@@ -47,9 +47,9 @@ describe('ReplyQuote', () => {
     expect(screen.getByText(who)).toBeTruthy();
     expect(screen.getByText(preview)).toBeTruthy();
     // The outermost holder of a url is the picture itself.
-    const urls = screen.UNSAFE_root
-      .findAll((n) => typeof n.props.url === 'string', { deep: false })
-      .map((n) => n.props.url as string);
+    const urls = screen.UNSAFE_root.findAll((n) => typeof n.props.url === 'string', { deep: false }).map(
+      (n) => n.props.url as string,
+    );
     expect(urls).toEqual(thumbnail ? [expect.stringMatching(/photo-p1\?.*w=120/)] : []);
   });
 });
