@@ -1,5 +1,5 @@
 import { useLayoutEffect, useMemo, useRef } from 'react';
-import { type LayoutChangeEvent, Text, useWindowDimensions, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 
 import { brandColors } from '@/core/theme/tokens';
 import { webStyle } from '@/core/theme/webStyle';
@@ -54,6 +54,33 @@ function useTrack(
 
 const opacity = (v: number) => ({ opacity: v });
 
+const hasSize = (el: HTMLElement) => {
+  const r = el.getBoundingClientRect();
+  return r.width > 0 && r.height > 0;
+};
+
+/**
+ * Tells once the art is laid out at a real size: at once when it already is as it mounts (then the
+ * boot's copy goes in the same frame, before anything paints), else when it has grown to one.
+ */
+function useDrawn(ref: React.RefObject<unknown>, onDrawn: (() => void) | undefined) {
+  useLayoutEffect(() => {
+    const el = ref.current as HTMLElement | null;
+    if (!onDrawn || !el) return;
+    if (hasSize(el) || typeof ResizeObserver !== 'function') {
+      onDrawn();
+      return;
+    }
+    const watch = new ResizeObserver(() => {
+      if (!hasSize(el)) return;
+      watch.disconnect();
+      onDrawn();
+    });
+    watch.observe(el);
+    return () => watch.disconnect();
+  }, [ref, onDrawn]);
+}
+
 export function SplashArt({ palette, origin, reduce, onDrawn }: SplashArtProps) {
   const { width, height } = useWindowDimensions();
   const texts = useMemo(() => splashTexts(palette), [palette]);
@@ -85,15 +112,11 @@ export function SplashArt({ palette, origin, reduce, onDrawn }: SplashArtProps) 
   const gradient = webStyle({
     backgroundImage: `linear-gradient(${angle}deg, ${brandColors(palette).join(', ')})`,
   });
-  const onLayout = onDrawn
-    ? (e: LayoutChangeEvent) => {
-        const size = e.nativeEvent.layout;
-        if (size.width > 0 && size.height > 0) onDrawn();
-      }
-    : undefined;
+  const root = useRef<View>(null);
+  useDrawn(root, onDrawn);
 
   return (
-    <View style={[splashStyles.fill, gradient]} onLayout={onLayout}>
+    <View ref={root} style={[splashStyles.fill, gradient]}>
       <View style={splashStyles.center}>
         <View ref={markBox}>
           <View ref={markTurn}>
