@@ -6,21 +6,17 @@ import { webStyle } from '@/core/theme/webStyle';
 import { bubblePath, markGeometry } from '@/core/widgets/markPaths';
 import type { SplashArtProps } from './SplashArt';
 import { markColors, markSize, splashStyles, splashTexts } from './splashArtStyles';
-import { splashNow } from './splashClock';
 import { type SplashTrack, splashTracks, trackPoints, wordRise } from './splashMotion';
 
 type Frame = Keyframe;
 
-// Where on the document's time line the splash began. The boot's copy and the route's share it, so
-// the route's animations join exactly where the boot's stood.
-let joined: { origin: number; start: number } | undefined;
+// Where on the document's time line the splash's first frame was. The boot's copy learns it when
+// its animations first run; the route's copy starts its own there, so they join exactly where the
+// boot's stood.
+let firstFrame: { origin: number; start: number } | undefined;
 
-function timelineStart(origin: number): number {
-  if (joined?.origin !== origin) {
-    const now = Number(document.timeline?.currentTime ?? performance.now());
-    joined = { origin, start: now - (splashNow() - origin) };
-  }
-  return joined.start;
+function startFor(origin: number): number | undefined {
+  return firstFrame?.origin === origin ? firstFrame.start : undefined;
 }
 
 /**
@@ -45,7 +41,16 @@ function useTrack(
       fill: 'backwards',
       easing: 'linear',
     });
-    anim.startTime = timelineStart(origin);
+    const start = startFor(origin);
+    if (start !== undefined) anim.startTime = start;
+    else
+      anim.ready.then(
+        () => {
+          if (startFor(origin) === undefined && typeof anim.startTime === 'number')
+            firstFrame = { origin, start: anim.startTime };
+        },
+        () => undefined,
+      );
     return () => anim.cancel();
     // The track and its frame function are fixed for the element's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps

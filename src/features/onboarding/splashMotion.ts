@@ -19,8 +19,17 @@ const shakeSwings = 2;
 const shakeAngle = 0.04;
 
 export const splashTracks = {
-  /** Mark opacity: fades in over 300 ms on the elastic curve, held at 1 once it overshoots. */
-  markFade: { delay: 0, duration: 300, at: (p) => Math.min(1, Math.max(0, elasticOut(p))), samples: 30 },
+  /**
+   * Mark opacity: fades in over 300 ms on the elastic curve, held at 1 once it overshoots. It starts
+   * from a thousandth rather than nothing (no pixel shows it): browsers skip fully transparent
+   * content when they time the first paint, and the splash's first frame is that paint.
+   */
+  markFade: {
+    delay: 0,
+    duration: 300,
+    at: (p) => Math.min(1, Math.max(0.001, elasticOut(p))),
+    samples: 30,
+  },
   /** Mark scale: 30 % to full over 700 ms, elastic. */
   markGrow: { delay: 0, duration: 700, at: (p) => 0.3 + 0.7 * elasticOut(p), samples: 60 },
   /** Mark rotation in radians: the shake, from 500 ms for 500 ms. */
