@@ -3,6 +3,7 @@ import type React from 'react';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
 
+import { afterFirstPaint } from './afterFirstPaint';
 import { useReduceMotion } from './core/motion/MotionContext';
 import { loadFonts } from './core/theme/loadFonts';
 import { darkPalette, lightPalette } from './core/theme/tokens';
@@ -11,11 +12,15 @@ import { SplashArt } from './features/onboarding/SplashArt';
 import { markBootSplash, onSplashRouteDrawn } from './features/onboarding/splashClock';
 
 // The first thing to run: this module and what it imports make the start bundle, so it stays small.
-// It draws the splash at once and fetches the app and the fonts in parallel; the app's own splash
-// route then takes over the drawing from the same first frame.
+// It draws the splash at once, fetches the fonts right away and the app as soon as the splash is
+// on screen; the app's own splash route then takes over the drawing from the same first frame.
 
 const fonts = loadFonts();
-const app = import('./main').then((m) => m.main());
+// The app is fetched once the splash is on screen: neither its download nor its evaluation can
+// delay that first frame. A developer entry has no splash to wait for.
+const app = new Promise<void>((resolve) => (opensDevEntry() ? resolve() : afterFirstPaint(resolve)))
+  .then(() => import('./main'))
+  .then((m) => m.main());
 // A device draws text in a face only if the face was there when the text was laid out.
 const appReady = Platform.OS === 'web' ? app : Promise.all([app, fonts]).then(([root]) => root);
 
