@@ -1,7 +1,5 @@
 import { Easing } from 'react-native-reanimated';
 
-import { elasticOut } from './elasticOut';
-
 // The app's named curves. Each is a plain worklet function of t in [0, 1], so it can drive a
 // Reanimated timing, be called inside an animated style, or drive an Animated (page) transition.
 
@@ -15,4 +13,3 @@ export const easeInCubic = Easing.in(Easing.cubic);
 /** Overshoots slightly (about 10 %) before settling. */
 export const easeOutBack = Easing.out(Easing.back(1.70158));
 
-export { elasticOut };

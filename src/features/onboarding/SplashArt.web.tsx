@@ -125,7 +125,12 @@ export function SplashArt({ palette, origin, reduce, onDrawn }: SplashArtProps) 
       <View style={splashStyles.center}>
         <View ref={markBox}>
           <View ref={markTurn}>
-            <svg width={markSize} height={markSize} aria-hidden style={{ display: 'block', pointerEvents: 'none' }}>
+            <svg
+              width={markSize}
+              height={markSize}
+              aria-hidden
+              style={{ display: 'block', pointerEvents: 'none' }}
+            >
               <path d={mark.back} fill={colors.back} fillOpacity={colors.backOpacity} />
               <path d={mark.front} fill={colors.front} />
               {mark.dots.map((d, i) => (

@@ -10,7 +10,11 @@ export const markSize = 92;
 export function splashTexts(palette: AppPalette): { word: TextStyle; tagline: TextStyle } {
   const { text } = AppTheme.of(palette, false);
   return {
-    word: { ...restyle(text.displayLarge, { size: 46, weight: 700 }), color: palette.onPrimary, marginTop: 18 },
+    word: {
+      ...restyle(text.displayLarge, { size: 46, weight: 700 }),
+      color: palette.onPrimary,
+      marginTop: 18,
+    },
     tagline: { ...text.bodyLarge, color: withAlpha(palette.onPrimary, 0.8), marginTop: space.sm },
   };
 }
