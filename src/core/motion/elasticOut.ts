@@ -1,9 +1,8 @@
-// Kept apart from the other curves, which come from Reanimated, so the start screen can use it
-// before Reanimated has loaded.
+// A plain function, apart from the Reanimated-made curves, so the splash can use it before
+// Reanimated has loaded.
 
 /** Springy settle with a few decaying swings (period 0.4 of the duration). */
 export function elasticOut(t: number): number {
-  'worklet';
   if (t <= 0) return 0;
   if (t >= 1) return 1;
   const period = 0.4;
