@@ -12,4 +12,3 @@ export const easeOutCubic = Easing.out(Easing.cubic);
 export const easeInCubic = Easing.in(Easing.cubic);
 /** Overshoots slightly (about 10 %) before settling. */
 export const easeOutBack = Easing.out(Easing.back(1.70158));
-
