@@ -59,15 +59,23 @@ export function Boot() {
 
   // A start bundle that failed to load reaches the renderer as an error, as a failed screen does.
   if (failure) throw failure.error;
+  // No wrapper of its own: once loaded, the app's root is the page's root, as if it had been there
+  // from the start; the cover lies over it until the app's splash is in place.
   return (
-    <View style={[styles.fill, { backgroundColor: palette.bg }]}>
-      {App ? <App.Root /> : <StatusBar style={isDark ? 'light' : 'dark'} />}
+    <>
+      {App ? (
+        <App.Root />
+      ) : (
+        <View style={[styles.fill, { backgroundColor: palette.bg }]}>
+          <StatusBar style={isDark ? 'light' : 'dark'} />
+        </View>
+      )}
       {covering && splash !== undefined ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
           <SplashArt palette={palette} origin={splash} reduce={reduce} fontsReady={fontsReady} />
         </View>
       ) : null}
-    </View>
+    </>
   );
 }
 
