@@ -4,6 +4,8 @@ import { Platform, type ViewStyle } from 'react-native';
 export type WebCss = {
   /** Kept in the layout but neither painted nor reachable by Tab. */
   visibility?: 'hidden' | 'visible';
+  /** A CSS gradient drawn without a layout pass (the size it follows is known up front). */
+  backgroundImage?: string;
   /** Blurs what lies behind the element (CSS filter functions). */
   backdropFilter?: string;
   WebkitBackdropFilter?: string;
@@ -12,6 +14,8 @@ export type WebCss = {
   userSelect?: 'none';
   /** A textarea's resize handle. */
   resize?: 'none';
+  /** 'content' lets a textarea grow with its text, within its min and max height. */
+  fieldSizing?: 'content';
   /** Lets a run without spaces break anywhere, so it cannot widen its box. */
   overflowWrap?: 'anywhere';
   wordBreak?: 'break-word';
