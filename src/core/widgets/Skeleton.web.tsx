@@ -6,6 +6,7 @@ import { useReduceMotion } from '@/core/motion/MotionContext';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { withAlpha } from '@/core/theme/tokens';
 import { Gradient } from './Gradient';
+import { useOnScreen } from './onScreen';
 
 // In the browser the sweep is a web animation the compositor plays: a page full of placeholders
 // costs no script, style or layer work per frame.
@@ -28,7 +29,10 @@ export function Skeleton({ width, height, radius = 0 }: Props) {
   const [w, setW] = useState(0);
   const band = Math.max(w * 0.6, 40);
   const track = useRef<View>(null);
-  const running = !reduce && !paused && w > 0;
+  const box = useRef<View>(null);
+  // A placeholder far down a list waits until it scrolls into sight.
+  const onScreen = useOnScreen(box);
+  const running = !reduce && !paused && w > 0 && onScreen;
 
   useEffect(() => {
     const el = track.current as unknown as HTMLElement | null;
@@ -42,6 +46,7 @@ export function Skeleton({ width, height, radius = 0 }: Props) {
 
   return (
     <View
+      ref={box}
       onLayout={(e) => setW(e.nativeEvent.layout.width)}
       style={[
         styles.base,
