@@ -243,6 +243,19 @@ test.describe('feed', () => {
       expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('https://vorble.app/p/p1');
     });
 
+    test('your own post offers no unfollow', async ({ page, openApp }) => {
+      await openFeed(page, openApp);
+      const [mine] = await publish(page, [{ caption: 'Mine', images: [] }]);
+      await button(card(page, mine), 'More options').click();
+      await expect(button(sheet(page), 'Hide post')).toBeVisible();
+      for (const [label, count] of [
+        ['Copy link', 1],
+        ['Unfollow', 0],
+        ['Report', 1],
+      ] as const)
+        await expect(button(sheet(page), label)).toHaveCount(count);
+    });
+
     test('hide post and unfollow take posts out of the feed; report only thanks', async ({
       page,
       openApp,

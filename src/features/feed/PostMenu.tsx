@@ -11,8 +11,9 @@ import type { Post } from '@/data/models';
 import { postLink } from './postPeople';
 
 type Choice = 'copy' | 'unfollow' | 'hide' | 'report';
+type Row = { value: Choice; icon: IconName; label: string; snack: string; danger?: boolean };
 
-const rows: { value: Choice; icon: IconName; label: string; snack: string; danger?: boolean }[] = [
+const rows: Row[] = [
   { value: 'copy', icon: 'link_rounded', label: 'Copy link', snack: 'Link copied' },
   {
     value: 'unfollow',
@@ -32,11 +33,13 @@ const rows: { value: Choice; icon: IconName; label: string; snack: string; dange
 
 /**
  * The overflow sheet of a post card. The chosen action runs once the sheet has closed: the link
- * goes to the clipboard, and hiding or unfollowing takes the posts out of the feed.
+ * goes to the clipboard, and hiding or unfollowing takes the posts out of the feed. Your own posts
+ * offer no "Unfollow": there is nobody to unfollow, and its notice would promise what can't happen.
  */
 export async function openPostMenu(post: Post, social: SocialStore): Promise<void> {
-  const choice = await showSheet<Choice>((close) => <MenuRows close={close} />);
-  const row = rows.find((r) => r.value === choice);
+  const offered = post.authorId === 'me' ? rows.filter((r) => r.value !== 'unfollow') : rows;
+  const choice = await showSheet<Choice>((close) => <MenuRows rows={offered} close={close} />);
+  const row = offered.find((r) => r.value === choice);
   if (!row) return;
   switch (row.value) {
     case 'copy':
@@ -54,7 +57,7 @@ export async function openPostMenu(post: Post, social: SocialStore): Promise<voi
   showSnack(row.snack);
 }
 
-function MenuRows({ close }: { close: (choice: Choice) => void }) {
+function MenuRows({ rows, close }: { rows: Row[]; close: (choice: Choice) => void }) {
   const { text, palette } = useThemeX();
   return (
     <View style={styles.sheet}>
