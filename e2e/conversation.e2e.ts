@@ -1,23 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, shot, test } from './fixtures';
+import { pauseClock } from './clock';
 import { arrived, nextFrames, settle, settleOn } from './motionProbe';
-
-type OpenApp = (opts?: {
-  start?: 'home';
-  scheme?: 'light' | 'dark';
-  reducedMotion?: boolean;
-}) => Promise<void>;
-
-/** From the home shell, taps the chat row whose title is `title` and waits for the conversation. */
-async function openChat(page: Page, openApp: OpenApp, title: string, scheme: 'light' | 'dark' = 'light') {
-  await openApp({ start: 'home', scheme });
-  await page.getByRole('button', { name: new RegExp(`^${title},`) }).click();
-  await expect(page.getByRole('button', { name: `${title} info` })).toBeVisible();
-  // Let the page transition settle before gestures.
-  await arrived(page);
-  await settle(page, '[aria-label="Messages"]');
-}
+import { openChat } from './openChat';
+import { settled } from './settled';
 
 const field = (page: Page) => page.getByRole('textbox', { name: 'Message' });
 const messages = (page: Page) => page.getByLabel('Messages', { exact: true });
@@ -350,6 +337,7 @@ test.describe('photo viewer', () => {
 
 test.describe('reduce motion', () => {
   test('a new message and the menu appear in place at once', async ({ page, openApp }) => {
+    await page.clock.install();
     await openApp({ start: 'home', reducedMotion: true });
     await page.getByRole('button', { name: /^Priya Nair,/ }).click();
     await expect(field(page)).toBeVisible();
@@ -365,10 +353,25 @@ test.describe('reduce motion', () => {
     await field(page).press('Enter');
     expect(await faintest('You: No flourish')).toBe(1);
 
-    await longPress(bubble(page, 'You: No flourish'));
-    await expect(page.getByRole('button', { name: 'React 🔥' })).toBeVisible();
-    // Once the layer's own 200 ms fade is done, the last emoji (which would wait 250 ms) is there.
-    await page.waitForTimeout(250);
+    // On the stopped clock: the long press fires at 500 ms and the menu is built over the next
+    // frames; 300 ms later the layer's own 200 ms fade is done, while the last emoji would have
+    // waited 250 ms and only just begun its 300 ms fade.
+    await arrived(page);
+    await pauseClock(page);
+    const box = (await bubble(page, 'You: No flourish').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.clock.runFor(500);
+    const lastEmoji = page.getByRole('button', { name: 'React 🔥' });
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(16);
+        return lastEmoji.count();
+      })
+      .toBe(1);
+    await page.clock.runFor(300);
+    await page.mouse.up();
+    await expect(lastEmoji).toBeVisible();
     expect(await faintest('React 🔥')).toBe(1);
   });
 });
@@ -519,60 +522,98 @@ test.describe('a long chat', () => {
 // Screens to look at, phone and tablet, light and dark (saved under shots/).
 for (const scheme of ['light', 'dark'] as const) {
   test.describe(`looks, ${scheme}`, () => {
+    /** Waits until no page is coming in, no hero is in flight and every picture on screen has faded in. */
+    async function atRest(page: Page, selector = 'img') {
+      await arrived(page);
+      await expect(page.locator('[data-testid^="hero-flight-"]')).toHaveCount(0);
+      await settled(page, selector);
+    }
+
     test('group and direct chats, menu, recorder, sheets and viewer', async ({ page, openApp }, info) => {
       const name = (what: string) => `${info.project.name}-${scheme}-conversation-${what}`;
+      /** Opens the first photo of the list in the viewer, takes its picture and closes it. */
+      const shotOfViewer = async (what: string) => {
+        await messages(page).getByRole('button', { name: 'Open photo' }).first().click();
+        await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
+        await atRest(page);
+        await shot(page, name(what));
+        await page.getByRole('button', { name: 'Close' }).click();
+        await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
+      };
       await openChat(page, openApp, 'Sunrise Hikers', scheme);
-      await page.waitForTimeout(1200);
+      await atRest(page);
       await shot(page, name('group'));
 
       await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await arrived(page);
       await page.getByRole('button', { name: /^Inês Carvalho,/ }).click();
-      await page.waitForTimeout(1500);
+      await expect(page.getByRole('button', { name: 'Inês Carvalho info' })).toBeVisible();
+      await atRest(page);
+      await settle(page, '[aria-label="Messages"]');
       await shot(page, name('direct'));
 
       await longPress(
         bubble(page, 'Inês Carvalho: An ashtray made with love still counts. I need to see it!'),
       );
-      await page.waitForTimeout(900);
+      // The last reaction pops in last; the actions rise in with it.
+      await settle(page, '[aria-label="React 🔥"]');
+      await settleOn(page.getByRole('button', { name: 'Reply', exact: true }));
       await shot(page, name('menu'));
       await page.getByRole('button', { name: 'Reply', exact: true }).click();
-      await page.waitForTimeout(500);
+      await expect(page.getByRole('button', { name: 'React 🔥' })).toHaveCount(0);
+      await settle(page, '[aria-label="Cancel reply"]');
       await field(page).fill('Tomorrow, promise. It is a very lopsided masterpiece and I love it');
-      await page.waitForTimeout(400);
+      await settleOn(field(page));
       await shot(page, name('reply-bar'));
       await field(page).fill('');
 
       await page.getByRole('button', { name: 'Record voice message' }).click();
-      await page.waitForTimeout(2300);
+      await expect(page.getByText('0:02', { exact: true })).toBeVisible();
+      await settle(page, '[aria-label="Send voice message"]');
       await shot(page, name('recorder'));
       await page.getByRole('button', { name: 'Discard recording' }).click();
 
       await page.getByRole('button', { name: 'Attach' }).click();
-      await page.waitForTimeout(900);
+      await settle(page, '[data-testid="sheet"]');
+      await settle(page, '[aria-label="Poll"]');
       await shot(page, name('attach-sheet'));
       await page.getByRole('button', { name: 'Gallery' }).click();
-      await page.waitForTimeout(1200);
+      await expect(page.getByRole('button', { name: 'Gallery' })).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Send photo' }).first()).toBeVisible();
+      await settle(page, '[data-testid="sheet"]');
+      await settled(page, '[aria-label="Send photo"]');
       await shot(page, name('gallery'));
       await page.getByRole('button', { name: 'Send photo' }).nth(4).click();
-      await page.waitForTimeout(1500);
+      await expect(page.getByTestId('sheet')).toHaveCount(0);
+      const photo = bubble(page, 'You: Photo');
+      await expect(photo.getByLabel(/^(Delivered|Read)$/)).toBeVisible();
+      await settle(page, '[aria-label="You: Photo"]');
+      await settled(page, 'img');
       await shot(page, name('sent-photo'));
 
-      await messages(page).getByRole('button', { name: 'Open photo' }).first().click();
-      await page.waitForTimeout(1200);
-      await shot(page, name('viewer'));
-      await page.getByRole('button', { name: 'Close' }).click();
-      await page.waitForTimeout(600);
+      await shotOfViewer('viewer');
+      await atRest(page);
+      // The answer to the photo comes before the next message.
+      await expect(bubble(page, 'Inês Carvalho: Haha love that 😄')).toBeVisible();
 
       await sendText(page, 'Sounds good, see you at ten');
       await page.getByRole('button', { name: 'Attach' }).click();
       await page.getByRole('button', { name: 'Camera' }).click();
-      await page.waitForTimeout(1200);
+      const camera = 'You: Straight from the camera 📸';
+      // Read, and the partner typing: the reply is still to come.
+      await expect(bubble(page, camera).getByLabel('Read')).toBeVisible();
+      await expect(page.getByTestId('sheet')).toHaveCount(0);
+      await settle(page, `[aria-label="${camera}"]`);
+      await settled(page, 'img');
       await shot(page, name('sent-camera'));
-      await messages(page).getByRole('button', { name: 'Open photo' }).first().click();
-      await page.waitForTimeout(1200);
-      await shot(page, name('viewer-caption'));
-      await page.getByRole('button', { name: 'Close' }).click();
-      await page.waitForTimeout(3000);
+      await shotOfViewer('viewer-caption');
+      // Out of the way of the Back button, whose tooltip would otherwise come up under the pointer.
+      await page.mouse.move(1, page.viewportSize()!.height / 2);
+      const answer = 'Inês Carvalho: Wait, tell me more 👀';
+      await expect(bubble(page, answer)).toBeVisible();
+      await expect(messages(page).getByLabel('typing', { exact: true })).toHaveCount(0);
+      await atRest(page);
+      await settle(page, `[aria-label="${answer}"]`);
       await shot(page, name('answered'));
     });
   });

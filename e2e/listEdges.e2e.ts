@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { nextFrames, settleOn } from './motionProbe';
 
 // The chats list, contacts and the story viewer under ordinary pressure: the end of the list,
 // snack bars, tooltips, drags and long searches.
@@ -20,7 +21,10 @@ const bottom = (b: Box) => b.y + b.height;
 const meet = (a: Box, b: Box) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
-/** Drags with the mouse from the middle of `target`, sideways by `dx`, and holds still; returns the release. */
+/**
+ * Drags with the mouse from the middle of `target`, sideways by `dx`, and holds still until the row
+ * has caught up; returns the release.
+ */
 async function dragAndHold(page: Page, target: Locator, dx: number) {
   await target.evaluate((e) => e.scrollIntoView({ block: 'center' }));
   const box = (await target.boundingBox())!;
@@ -30,8 +34,9 @@ async function dragAndHold(page: Page, target: Locator, dx: number) {
   await page.mouse.down();
   for (let i = 1; i <= 12; i++) {
     await page.mouse.move(x + (dx * i) / 12, y);
-    await page.waitForTimeout(16);
+    await nextFrames(page, 1);
   }
+  await settleOn(target);
   return () => page.mouse.up();
 }
 
@@ -68,7 +73,6 @@ test.describe('the chats list', () => {
     const rest = (await fab(page).boundingBox())!;
     const target = row(page, 'Clara Jensen');
     const release = await dragAndHold(page, target, -0.7 * (await target.boundingBox())!.width);
-    await page.waitForTimeout(120);
     await release();
     const snack = page.getByRole('alert');
     await expect(snack).toContainText('Chat with Clara Jensen archived');

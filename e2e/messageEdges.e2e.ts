@@ -1,18 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openChat } from './openChat';
 
 // Hostile but ordinary messages: a word longer than the screen, right-to-left text, a message of
 // 10,000 characters, and the ways to reach a message's menu without a long press.
-
-type OpenApp = (opts?: { start?: 'home'; scheme?: 'light' | 'dark' }) => Promise<void>;
-
-async function openChat(page: Page, openApp: OpenApp, title = 'Priya Nair') {
-  await openApp({ start: 'home' });
-  await page.getByRole('button', { name: new RegExp(`^${title},`) }).click();
-  await expect(page.getByRole('button', { name: `${title} info` })).toBeVisible();
-  await page.waitForTimeout(700);
-}
 
 const field = (page: Page) => page.getByRole('textbox', { name: 'Message' });
 const messages = (page: Page) => page.getByLabel('Messages', { exact: true });
@@ -59,7 +51,7 @@ test.describe('text that could break a bubble', () => {
   const longWord = 'https://example.com/' + 'a'.repeat(280);
 
   test('a word longer than the screen wraps inside its bubble, time included', async ({ page, openApp }) => {
-    await openChat(page, openApp);
+    await openChat(page, openApp, 'Priya Nair');
     await sendText(page, longWord);
     const target = bubble(page, 'You: ' + longWord);
     await expect(target).toBeVisible();
@@ -82,7 +74,7 @@ test.describe('text that could break a bubble', () => {
       page,
       openApp,
     }) => {
-      await openChat(page, openApp);
+      await openChat(page, openApp, 'Priya Nair');
       await sendText(page, body);
       const target = bubble(page, 'You: ' + body);
       await expect(target).toBeVisible();
@@ -108,7 +100,7 @@ test.describe('the menu of a message', () => {
     page,
     openApp,
   }) => {
-    await openChat(page, openApp);
+    await openChat(page, openApp, 'Priya Nair');
     const body = 'word '.repeat(2000).trim() + ' end';
     expect(body.length).toBeGreaterThan(10_000);
     await sendText(page, body);
@@ -121,7 +113,8 @@ test.describe('the menu of a message', () => {
       const top = Math.max(box.y, 120);
       await page.mouse.move(box.x + 40, top + 40);
       await page.mouse.down();
-      await page.waitForTimeout(700);
+      // Held until the menu opens.
+      await expect(menuOpen(page)).toBeVisible();
       await page.mouse.up();
       await expect(menuOpen(page)).toBeVisible();
     };
@@ -153,7 +146,7 @@ test.describe('the menu of a message', () => {
   });
 
   test('a tap on the copy of the message closes the menu without an answer', async ({ page, openApp }) => {
-    await openChat(page, openApp);
+    await openChat(page, openApp, 'Priya Nair');
     const text = "Yes! Come on Sunday, I'll book us a table 🥞";
     const target = bubble(page, 'Priya Nair: ' + text);
     await target.click({ delay: 700 });
@@ -175,7 +168,7 @@ test.describe('the menu of a message', () => {
     page,
     openApp,
   }) => {
-    await openChat(page, openApp);
+    await openChat(page, openApp, 'Priya Nair');
     const label = "Priya Nair: Yes! Come on Sunday, I'll book us a table 🥞";
     const target = messages(page).getByRole('button', { name: label, exact: true });
     await expect(target).toHaveAttribute('aria-haspopup', 'menu');
@@ -197,7 +190,7 @@ test.describe('the menu of a message', () => {
 
 test.describe('around the composer', () => {
   test('a snack bar floats above the composer, clear of the message field', async ({ page, openApp }) => {
-    await openChat(page, openApp);
+    await openChat(page, openApp, 'Priya Nair');
     await page
       .getByRole('button', { name: "Priya Nair: Yes! Come on Sunday, I'll book us a table 🥞" })
       .click({
@@ -216,14 +209,15 @@ test.describe('around the composer', () => {
   });
 
   test('a double tap on Send sends once and does not start a recording', async ({ page, openApp }) => {
-    await openChat(page, openApp);
+    await page.clock.install();
+    await openChat(page, openApp, 'Priya Nair');
     await field(page).fill('Hi there');
     await page.getByRole('button', { name: 'Send', exact: true }).dblclick();
     await expect(bubble(page, 'You: Hi there')).toHaveCount(1);
     await expect(page.getByRole('button', { name: 'Discard recording' })).toHaveCount(0);
     await expect(field(page)).toBeVisible();
     // A later, deliberate press records as usual.
-    await page.waitForTimeout(450);
+    await page.clock.runFor(450);
     await page.getByRole('button', { name: 'Record voice message' }).click();
     await expect(page.getByRole('button', { name: 'Discard recording' })).toBeVisible();
   });

@@ -30,6 +30,21 @@ async function openHome(ctx, opts = {}) {
   return p;
 }
 
+/** Runs `fn` on the home in a fresh page, then closes the page. */
+async function onHome(ctx, fn, opts) {
+  const p = await openHome(ctx, opts);
+  try {
+    return await fn(p);
+  } finally {
+    await p.close();
+  }
+}
+
+/** Records the frames of `fn`, run on the home in a fresh page. */
+function framesOnHome(ctx, fn) {
+  return onHome(ctx, (p) => measureFrames(ctx, p, () => fn(p)));
+}
+
 async function openChat(page, title) {
   await row(page, title).tap();
   await page.getByRole('button', { name: `${title} info` }).waitFor({ state: 'visible' });
@@ -39,6 +54,25 @@ async function back(page, title) {
   await page.getByRole('button', { name: 'Back', exact: true }).first().tap();
   await row(page, title).waitFor({ state: 'visible' });
   await page.getByRole('button', { name: `${title} info` }).waitFor({ state: 'detached' });
+}
+
+/** Opens the group chat and goes back, resting `ms` after each. */
+async function chatOpenClose(page, ms) {
+  await openChat(page, 'Sunrise Hikers');
+  await pause(page, ms);
+  await back(page, 'Sunrise Hikers');
+  await pause(page, ms);
+}
+
+/** Opens Inês's story, watches it for `shownMs` and closes it, resting `afterMs`. */
+async function storyOpenClose(page, shownMs, afterMs) {
+  await storyButton(page, 'Inês Carvalho').tap();
+  const close = page.getByRole('button', { name: 'Close', exact: true });
+  await close.waitFor({ state: 'visible' });
+  await pause(page, shownMs);
+  await close.tap();
+  await close.waitFor({ state: 'detached' });
+  await pause(page, afterMs);
 }
 
 /** Records frames (and, when profiling, a CPU profile) around `fn`. */
@@ -99,6 +133,12 @@ const frameTargets = {
 
 const latencyTarget = (label) => ({ label, unit: 'ms', max: 100 });
 
+const heapTargets = {
+  ratio: { label: 'heap after 50 / after 1', unit: 'x', max: 1.05 },
+  objects: { label: 'the same without compiled code', unit: 'x', max: 1.05 },
+  first: { label: 'heap after 1 (MB)', unit: 'n' },
+};
+
 function gzipKb(dir, urls) {
   let bytes = 0;
   for (const u of urls) {
@@ -158,22 +198,23 @@ async function heapNow(cdp) {
 
 async function heapCycles(ctx, cycle) {
   // Memory does not depend on CPU speed: the cycles run unthrottled to keep the run short.
-  const p = await openHome(ctx, { cpu: 1, probe: false });
-  try {
-    await cycle(p.page);
-    await pause(p.page, 500);
-    const first = await heapNow(p.cdp);
-    for (let i = 1; i < ctx.cycles; i++) await cycle(p.page);
-    await pause(p.page, 500);
-    const last = await heapNow(p.cdp);
-    return {
-      ratio: last.usedSize / first.usedSize,
-      objects: last.objects / first.objects,
-      first: first.usedSize / 1024 / 1024,
-    };
-  } finally {
-    await p.close();
-  }
+  return onHome(
+    ctx,
+    async (p) => {
+      await cycle(p.page);
+      await pause(p.page, 500);
+      const first = await heapNow(p.cdp);
+      for (let i = 1; i < ctx.cycles; i++) await cycle(p.page);
+      await pause(p.page, 500);
+      const last = await heapNow(p.cdp);
+      return {
+        ratio: last.usedSize / first.usedSize,
+        objects: last.objects / first.objects,
+        first: first.usedSize / 1024 / 1024,
+      };
+    },
+    { cpu: 1, probe: false },
+  );
 }
 
 async function feedExists(page) {
@@ -189,9 +230,8 @@ async function feedExists(page) {
   }
 }
 
-async function sendRound(ctx, title, sends) {
-  const p = await openHome(ctx);
-  try {
+function sendRound(ctx, title, sends) {
+  return onHome(ctx, async (p) => {
     await openChat(p.page, title);
     await pause(p.page, 800);
     const field = p.page.getByRole('textbox', { name: 'Message' });
@@ -209,9 +249,7 @@ async function sendRound(ctx, title, sends) {
     }
     await ctx.profileStop(p.cdp);
     return { p95: percentile(await latencies(p.page, since, sends), 95) };
-  } finally {
-    await p.close();
-  }
+  });
 }
 
 export const scenarios = [
@@ -233,31 +271,25 @@ export const scenarios = [
     title: 'scrolling the chats list',
     metrics: frameTargets,
     async run(ctx) {
-      const p = await openHome(ctx);
-      try {
-        const at = { x: viewport.width / 2, y: viewport.height * 0.6 };
-        let moved = 0;
-        const frames = await measureFrames(ctx, p, async () => {
-          for (let i = 0; i < 3; i++) {
-            await wheelScroll(p, { ...at, distance: -500, speed: 1200, steps: 1 });
-            moved = Math.max(moved, await scrollTopAt(p.page, at));
-            await wheelScroll(p, { ...at, distance: 500, speed: 1200, steps: 1 });
-          }
-        });
-        if (moved < 100) throw new Error('the chats list did not scroll');
-        return frames;
-      } finally {
-        await p.close();
-      }
+      const at = { x: viewport.width / 2, y: viewport.height * 0.6 };
+      let moved = 0;
+      const frames = await framesOnHome(ctx, async (p) => {
+        for (let i = 0; i < 3; i++) {
+          await wheelScroll(p, { ...at, distance: -500, speed: 1200, steps: 1 });
+          moved = Math.max(moved, await scrollTopAt(p.page, at));
+          await wheelScroll(p, { ...at, distance: 500, speed: 1200, steps: 1 });
+        }
+      });
+      if (moved < 100) throw new Error('the chats list did not scroll');
+      return frames;
     },
   },
   {
     name: 'tabs',
     title: 'switching tabs (Chats, Feed, Calls, Profile, twice)',
     metrics: { ...frameTargets, tap: latencyTarget('tab tap to next paint, p95') },
-    async run(ctx) {
-      const p = await openHome(ctx);
-      try {
+    run: (ctx) =>
+      onHome(ctx, async (p) => {
         const order = ['Feed', 'Calls', 'Profile', 'Chats', 'Feed', 'Calls', 'Profile', 'Chats'];
         const since = await pageNow(p.page);
         const frames = await measureFrames(ctx, p, async () => {
@@ -269,98 +301,59 @@ export const scenarios = [
         });
         const tap = percentile(await latencies(p.page, since, order.length), 95);
         return { ...frames, tap };
-      } finally {
-        await p.close();
-      }
-    },
+      }),
   },
   {
     name: 'push-pop',
     title: 'opening and closing a conversation (3 times)',
     metrics: frameTargets,
-    async run(ctx) {
-      const p = await openHome(ctx);
-      try {
-        return await measureFrames(ctx, p, async () => {
-          for (let i = 0; i < 3; i++) {
-            await openChat(p.page, 'Sunrise Hikers');
-            await pause(p.page, 600);
-            await back(p.page, 'Sunrise Hikers');
-            await pause(p.page, 600);
-          }
-        });
-      } finally {
-        await p.close();
-      }
-    },
+    run: (ctx) =>
+      framesOnHome(ctx, async (p) => {
+        for (let i = 0; i < 3; i++) await chatOpenClose(p.page, 600);
+      }),
   },
   {
     name: 'story',
     title: 'opening and closing a story (2 times)',
     metrics: frameTargets,
-    async run(ctx) {
-      const p = await openHome(ctx);
-      try {
-        return await measureFrames(ctx, p, async () => {
-          for (let i = 0; i < 2; i++) {
-            await storyButton(p.page, 'Inês Carvalho').tap();
-            const close = p.page.getByRole('button', { name: 'Close', exact: true });
-            await close.waitFor({ state: 'visible' });
-            await pause(p.page, 1200);
-            await close.tap();
-            await close.waitFor({ state: 'detached' });
-            await pause(p.page, 700);
-          }
-        });
-      } finally {
-        await p.close();
-      }
-    },
+    run: (ctx) =>
+      framesOnHome(ctx, async (p) => {
+        for (let i = 0; i < 2; i++) await storyOpenClose(p.page, 1200, 700);
+      }),
   },
   {
     name: 'theme',
     title: 'the system switching between light and dark (4 times) on the chats tab',
     metrics: frameTargets,
-    async run(ctx) {
-      const p = await openHome(ctx);
-      try {
-        return await measureFrames(ctx, p, async () => {
-          for (const colorScheme of ['dark', 'light', 'dark', 'light']) {
-            await p.page.emulateMedia({ colorScheme });
-            await pause(p.page, 700);
-          }
-        });
-      } finally {
-        await p.close();
-      }
-    },
+    run: (ctx) =>
+      framesOnHome(ctx, async (p) => {
+        for (const colorScheme of ['dark', 'light', 'dark', 'light']) {
+          await p.page.emulateMedia({ colorScheme });
+          await pause(p.page, 700);
+        }
+      }),
   },
   {
     name: 'feed-scroll',
     title: 'scrolling the feed',
     metrics: frameTargets,
-    async run(ctx) {
-      const p = await openHome(ctx);
-      try {
+    run: (ctx) =>
+      onHome(ctx, async (p) => {
         if (!(await feedExists(p.page))) return { skipped: 'the feed tab has no posts yet (not built)' };
         await pause(p.page, 800);
         const at = { x: viewport.width / 2, y: viewport.height * 0.6 };
-        return await measureFrames(ctx, p, async () => {
+        return measureFrames(ctx, p, async () => {
           await wheelScroll(p, { ...at, distance: -1500, speed: 1200, steps: 2 });
           await wheelScroll(p, { ...at, distance: 1500, speed: 1200, steps: 2 });
         });
-      } finally {
-        await p.close();
-      }
-    },
+      }),
   },
   {
     name: 'long-chat',
     title: 'scrolling a 5,000-message conversation from the newest towards the oldest',
     metrics: frameTargets,
-    async run(ctx) {
-      const p = await openHome(ctx);
-      try {
+    run: (ctx) =>
+      onHome(ctx, async (p) => {
         await openChat(p.page, 'Amara Diallo');
         await pause(p.page, 1000);
         const list = p.page.getByLabel('Messages', { exact: true });
@@ -374,10 +367,7 @@ export const scenarios = [
         const after = await list.evaluate((el) => el.scrollTop);
         if (!(after > before + 1000)) throw new Error(`the long chat did not scroll (${before} → ${after})`);
         return frames;
-      } finally {
-        await p.close();
-      }
-    },
+      }),
   },
   {
     name: 'send',
@@ -395,9 +385,8 @@ export const scenarios = [
     name: 'like',
     title: 'Like on a post (8 taps)',
     metrics: { p95: latencyTarget('like to next paint, p95') },
-    async run(ctx) {
-      const p = await openHome(ctx);
-      try {
+    run: (ctx) =>
+      onHome(ctx, async (p) => {
         if (!(await feedExists(p.page))) return { skipped: 'the feed tab has no posts yet (not built)' };
         await pause(p.page, 800);
         const heart = p.page.getByRole('button', { name: /^(Like|Unlike)$/ }).first();
@@ -409,46 +398,20 @@ export const scenarios = [
         }
         await ctx.profileStop(p.cdp);
         return { p95: percentile(await latencies(p.page, since, 8), 95) };
-      } finally {
-        await p.close();
-      }
-    },
+      }),
   },
   {
     name: 'heap-conversation',
     title: 'JS heap after 50 open/close cycles of a conversation, against after the first',
     heap: true,
-    metrics: {
-      ratio: { label: 'heap after 50 / after 1', unit: 'x', max: 1.05 },
-      objects: { label: 'the same without compiled code', unit: 'x', max: 1.05 },
-      first: { label: 'heap after 1 (MB)', unit: 'n' },
-    },
-    run: (ctx) =>
-      heapCycles(ctx, async (page) => {
-        await openChat(page, 'Sunrise Hikers');
-        await pause(page, 300);
-        await back(page, 'Sunrise Hikers');
-        await pause(page, 300);
-      }),
+    metrics: heapTargets,
+    run: (ctx) => heapCycles(ctx, (page) => chatOpenClose(page, 300)),
   },
   {
     name: 'heap-story',
     title: 'JS heap after 50 open/close cycles of a story, against after the first',
     heap: true,
-    metrics: {
-      ratio: { label: 'heap after 50 / after 1', unit: 'x', max: 1.05 },
-      objects: { label: 'the same without compiled code', unit: 'x', max: 1.05 },
-      first: { label: 'heap after 1 (MB)', unit: 'n' },
-    },
-    run: (ctx) =>
-      heapCycles(ctx, async (page) => {
-        await storyButton(page, 'Inês Carvalho').tap();
-        const close = page.getByRole('button', { name: 'Close', exact: true });
-        await close.waitFor({ state: 'visible' });
-        await pause(page, 300);
-        await close.tap();
-        await close.waitFor({ state: 'detached' });
-        await pause(page, 300);
-      }),
+    metrics: heapTargets,
+    run: (ctx) => heapCycles(ctx, (page) => storyOpenClose(page, 300, 300)),
   },
 ];

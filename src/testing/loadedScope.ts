@@ -1,10 +1,9 @@
 import { act } from '@testing-library/react-native';
 
-import { createScope } from '@/core/state/AppScope';
+import { createScope, type Scope } from '@/core/state/AppScope';
 
-/** A fresh scope whose social store has loaded the seed (needs fake timers). */
-export async function loadedScope() {
-  const scope = createScope();
+/** A scope (fresh, or one already on screen) whose social store has loaded the seed (needs fake timers). */
+export async function loadedScope(scope: Scope = createScope()) {
   const done = scope.social.ensureLoaded();
   await act(async () => {
     jest.advanceTimersByTime(700);

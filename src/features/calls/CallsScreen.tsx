@@ -16,6 +16,7 @@ import { Gradient } from '@/core/widgets/Gradient';
 import { Icon } from '@/core/widgets/Icon';
 import { Tappable } from '@/core/widgets/Tappable';
 import { Skeleton } from '@/core/widgets/Skeleton';
+import { SkeletonList } from '@/core/widgets/SkeletonList';
 import { MockData } from '@/data/mockData';
 import type { CallLog } from '@/data/models';
 import { CallTile } from './CallTile';
@@ -94,13 +95,12 @@ export function CallsScreen() {
           </View>
 
           {shown == null ? (
-            <View aria-hidden>
-              {[0, 1, 2, 3, 4, 5].map((i) => (
-                <View key={i} style={styles.skeleton} testID="call-skeleton">
-                  <Skeleton height={56} radius={16} />
-                </View>
-              ))}
-            </View>
+            <SkeletonList
+              count={6}
+              rowStyle={styles.skeleton}
+              rowTestID="call-skeleton"
+              renderRow={() => <Skeleton height={56} radius={16} />}
+            />
           ) : (
             shown.map((log, i) => (
               // Keyed by the filter too: a new filter brings its rows in afresh, staggered from the top.

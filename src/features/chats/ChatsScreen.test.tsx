@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createScope, type Scope } from '@/core/state/AppScope';
 import { snackBar } from '@/core/widgets/snack';
+import { loadedScope } from '@/testing/loadedScope';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { archiveWithUndo } from './archiveWithUndo';
 import { ChatsScreen } from './ChatsScreen';
@@ -12,14 +13,6 @@ jest.mock('@/core/widgets/TypingDots', () => ({ TypingDots: () => null }));
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const chip = (label: string) => screen.getByRole('button', { name: label });
 const row = (title: string) => screen.queryByRole('button', { name: new RegExp('^' + title + ', ') });
-
-async function loaded(scope: Scope) {
-  const done = scope.social.ensureLoaded();
-  await act(async () => {
-    jest.advanceTimersByTime(700);
-    await done;
-  });
-}
 
 function open(scope = createScope()) {
   renderWithApp(ChatsScreen, { route: 'Home', scope });
@@ -38,14 +31,13 @@ describe('ChatsScreen', () => {
     expect(screen.queryByText('Inbox zero')).toBeNull();
     expect(screen.queryByText(/archived$/)).toBeNull();
     expect(screen.queryByText('PINNED')).toBeNull();
-    await loaded(scope);
+    await loadedScope(scope);
     expect(chip('Unread · 3')).toBeTruthy();
     expect(screen.getByText('PINNED')).toBeTruthy();
   });
 
   it('an unread filter with nothing unread says "Inbox zero" and still offers the archived chats', async () => {
-    const scope = createScope();
-    await loaded(scope);
+    const scope = await loadedScope();
     const { social } = scope;
     for (const c of [...social.chats]) if (c.unread > 0) social.markRead(c);
     social.archive(social.chat('zoe')!);
@@ -56,8 +48,7 @@ describe('ChatsScreen', () => {
   });
 
   it('unpinning moves a chat into the other section by its last message', async () => {
-    const scope = createScope();
-    await loaded(scope);
+    const scope = await loadedScope();
     open(scope);
     const { social } = scope;
     act(() => social.togglePin(social.chat('ines')!));
@@ -75,8 +66,7 @@ describe('ChatsScreen', () => {
   });
 
   it('a row follows a sent message, the partner typing and the reply', async () => {
-    const scope = createScope();
-    await loaded(scope);
+    const scope = await loadedScope();
     open(scope);
     const { social } = scope;
     act(() => {
@@ -93,8 +83,7 @@ describe('ChatsScreen', () => {
   });
 
   it('"Restore all" brings every archived chat back and the row goes away', async () => {
-    const scope = createScope();
-    await loaded(scope);
+    const scope = await loadedScope();
     const { social } = scope;
     social.archive(social.chat('zoe')!);
     social.archive(social.chat('marco')!);
@@ -113,8 +102,7 @@ describe('ChatsScreen', () => {
     ['Mark as unread', (s: Scope) => s.social.chat('zoe')!.unread, 1],
     ['Archive', (s: Scope) => s.social.archived.map((c) => c.id), ['zoe']],
   ] as const)('long press → "%s" acts once the sheet has closed', async (label, read, expected) => {
-    const scope = createScope();
-    await loaded(scope);
+    const scope = await loadedScope();
     open(scope);
     fireEvent(row('Zoe Laurent')!, 'longPress');
     await wait(300);
@@ -128,8 +116,7 @@ describe('ChatsScreen', () => {
   });
 
   it('the sheet labels follow the chat at the moment it opens', async () => {
-    const scope = createScope();
-    await loaded(scope);
+    const scope = await loadedScope();
     open(scope);
     fireEvent(row('Sunrise Hikers')!, 'longPress');
     await wait(300);
@@ -147,8 +134,7 @@ describe('archiveWithUndo', () => {
 
   it('a second archive replaces the first notice; UNDO brings back only its own chat', async () => {
     jest.useFakeTimers();
-    const scope = createScope();
-    await loaded(scope);
+    const scope = await loadedScope();
     jest.useRealTimers();
     const { social } = scope;
     archiveWithUndo(social, social.chat('zoe')!, '#FF8E6E');
@@ -163,8 +149,7 @@ describe('archiveWithUndo', () => {
 
   it('UNDO after "Restore all" does not list the chat twice', async () => {
     jest.useFakeTimers();
-    const scope = createScope();
-    await loaded(scope);
+    const scope = await loadedScope();
     jest.useRealTimers();
     const { social } = scope;
     archiveWithUndo(social, social.chat('zoe')!, '#FF8E6E');

@@ -21,6 +21,7 @@ import { Icon, type IconName } from '@/core/widgets/Icon';
 import { Tappable } from '@/core/widgets/Tappable';
 import { TextButton } from '@/core/widgets/TextButton';
 import { Skeleton } from '@/core/widgets/Skeleton';
+import { SkeletonList } from '@/core/widgets/SkeletonList';
 import { useSnackDodge } from '@/core/widgets/useSnackDodge';
 import type { Chat } from '@/data/models';
 import { StoriesRow, StoriesSkeleton } from '@/features/stories/StoriesRow';
@@ -271,18 +272,20 @@ function ArchivedRow({ count, onRestoreAll }: { count: number; onRestoreAll: () 
 /** Seven placeholder rows while the chats load. */
 function ChatsSkeleton() {
   return (
-    <View aria-hidden>
-      {[0, 1, 2, 3, 4, 5, 6].map((i) => (
-        <View key={i} style={styles.skeletonRow}>
+    <SkeletonList
+      count={7}
+      rowStyle={styles.skeletonRow}
+      renderRow={(i) => (
+        <>
           <Skeleton width={56} height={56} radius={28} />
           <View style={styles.skeletonText}>
             <Skeleton width={110 + 30 * (i % 3)} height={14} radius={6} />
             <View style={styles.skeletonGap} />
             <Skeleton height={11} radius={6} />
           </View>
-        </View>
-      ))}
-    </View>
+        </>
+      )}
+    />
   );
 }
 

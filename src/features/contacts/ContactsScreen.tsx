@@ -21,6 +21,7 @@ import { IconButton } from '@/core/widgets/IconButton';
 import { Tappable } from '@/core/widgets/Tappable';
 import { showSheet } from '@/core/widgets/sheet';
 import { Skeleton } from '@/core/widgets/Skeleton';
+import { SkeletonList } from '@/core/widgets/SkeletonList';
 import { showSnack } from '@/core/widgets/snack';
 import { TextField } from '@/core/widgets/TextField';
 import { MockData } from '@/data/mockData';
@@ -153,13 +154,11 @@ export function ContactsScreen() {
             </>
           ) : null}
           {contacts == null ? (
-            <View aria-hidden>
-              {[0, 1, 2, 3, 4, 5].map((i) => (
-                <View key={i} style={styles.skeleton}>
-                  <Skeleton height={52} radius={16} />
-                </View>
-              ))}
-            </View>
+            <SkeletonList
+              count={6}
+              rowStyle={styles.skeleton}
+              renderRow={() => <Skeleton height={52} radius={16} />}
+            />
           ) : matches.length === 0 ? (
             <View style={styles.empty}>
               <EmptyState

@@ -1,16 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createScope, type Scope } from '@/core/state/AppScope';
+import { createScope } from '@/core/state/AppScope';
+import { loadedScope } from '@/testing/loadedScope';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { FeedScreen } from './FeedScreen';
-
-async function loaded(scope: Scope) {
-  const done = scope.social.ensureLoaded();
-  await act(async () => {
-    jest.advanceTimersByTime(700);
-    await done;
-  });
-}
 
 function open(scope = createScope()) {
   renderWithApp(FeedScreen, { route: 'Home', scope });
@@ -26,14 +19,13 @@ describe('FeedScreen', () => {
     expect(screen.getByText('Feed')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'New post' })).toBeTruthy();
     expect(screen.queryByTestId('post-p1')).toBeNull();
-    await loaded(scope);
+    await loadedScope(scope);
     expect(screen.getByTestId('post-p1')).toBeTruthy();
     expect(screen.getByText('Leo Marchetti')).toBeTruthy();
   });
 
   it('own posts follow the profile, and a published post comes first', async () => {
-    const scope = createScope();
-    await loaded(scope);
+    const scope = await loadedScope();
     open(scope);
     act(() => void scope.social.publish('Fresh', []));
     expect(screen.getByText('Maya Okafor')).toBeTruthy();
@@ -43,8 +35,7 @@ describe('FeedScreen', () => {
   });
 
   it('a like on the card changes the count at once', async () => {
-    const scope = createScope();
-    await loaded(scope);
+    const scope = await loadedScope();
     open(scope);
     fireEvent.press(screen.getAllByRole('button', { name: 'Like' })[0]);
     expect(screen.getByText('249')).toBeTruthy();

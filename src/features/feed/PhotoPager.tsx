@@ -1,27 +1,19 @@
-import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { Hero } from '@/core/motion/Hero';
-import { easeOutCubic, linear } from '@/core/motion/curves';
+import { linear } from '@/core/motion/curves';
 import { useReduceMotion } from '@/core/motion/MotionContext';
+import { usePagerDrag } from '@/core/motion/usePagerDrag';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { GradientIcon } from '@/core/widgets/GradientIcon';
 import { NetImage } from '@/core/widgets/NetImage';
 import { photoUrl } from '@/data/mockData';
 import type { Post } from '@/data/models';
 import { burstMs, burstOpacity, burstScale, burstVisible } from './heartBurst';
-
-const settleMs = 300;
-/** A fling faster than this (px/s) turns the page even when dragged less than half way. */
-const flingVelocity = 400;
 
 type Props = {
   post: Post;
@@ -45,11 +37,9 @@ export function PhotoPager({ post, page, onPage, onOpen, onDoubleTap }: Props) {
   const { text } = useThemeX();
   const reduce = useReduceMotion();
   const count = post.images.length;
-  const last = count - 1;
   const [width, setWidth] = useState(0);
   // Page position, fractional while it moves.
   const position = useSharedValue(page);
-  const start = useSharedValue(0);
   const burst = useSharedValue(0);
 
   const openCurrent = () => onOpen(Math.round(position.value));
@@ -60,31 +50,15 @@ export function PhotoPager({ post, page, onPage, onOpen, onDoubleTap }: Props) {
     burst.value = withTiming(1, { duration: burstMs, easing: linear });
   };
 
-  const settle = (to: number) => {
-    'worklet';
-    position.value = withTiming(to, { duration: settleMs, easing: easeOutCubic }, (done) => {
-      if (done) scheduleOnRN(onPage, to);
-    });
-  };
-
-  const pan = Gesture.Pan()
-    .enabled(count > 1 && width > 0)
-    .activeOffsetX([-10, 10])
-    .failOffsetY([-14, 14])
-    .onBegin(() => {
-      cancelAnimation(position);
-      start.value = position.value;
-    })
-    .onUpdate((e) => {
-      position.value = Math.min(last, Math.max(0, start.value - e.translationX / width));
-    })
-    .onFinalize((e) => {
-      const from = position.value;
-      let to = Math.round(from);
-      if (e.velocityX < -flingVelocity) to = Math.ceil(from);
-      else if (e.velocityX > flingVelocity) to = Math.floor(from);
-      settle(Math.min(last, Math.max(0, to)));
-    });
+  const { pan, frame } = usePagerDrag({
+    position,
+    width,
+    pageCount: count,
+    failOffsetY: 14,
+    settleMs: 300,
+    onSettled: onPage,
+    enabled: count > 1 && width > 0,
+  });
   const double = Gesture.Tap()
     .numberOfTaps(2)
     .onEnd((_e, success) => {
@@ -100,16 +74,6 @@ export function PhotoPager({ post, page, onPage, onOpen, onDoubleTap }: Props) {
     const t = burst.value;
     return { opacity: burstVisible(t) ? burstOpacity(t) : 0, transform: [{ scale: burstScale(t) }] };
   });
-
-  // Browsers start dragging a photo on a mouse drag and cancel the pointer; the pager wants it.
-  const frame = useRef<View>(null);
-  useEffect(() => {
-    const node = frame.current as unknown as HTMLElement | null;
-    if (Platform.OS !== 'web' || !node?.addEventListener) return;
-    const stop = (e: Event) => e.preventDefault();
-    node.addEventListener('dragstart', stop);
-    return () => node.removeEventListener('dragstart', stop);
-  }, []);
 
   return (
     <View

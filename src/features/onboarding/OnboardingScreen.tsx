@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
-  cancelAnimation,
   type SharedValue,
   useAnimatedReaction,
   useAnimatedStyle,
@@ -13,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { easeOutCubic } from '@/core/motion/curves';
+import { usePagerDrag } from '@/core/motion/usePagerDrag';
 import { useNavX } from '@/navigation/NavX';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { brandColors } from '@/core/theme/tokens';
@@ -52,8 +52,6 @@ const notes: readonly CollageNote[] = [
 
 const last = pages.length - 1;
 const moveMs = 520;
-/** A fling faster than this (px/s) turns the page even when dragged less than half way. */
-const flingVelocity = 400;
 
 export function OnboardingScreen() {
   const { palette, text } = useThemeX();
@@ -140,38 +138,14 @@ export function OnboardingScreen() {
 
 /** Three pages side by side, dragged by touch or mouse and settling on a whole page. */
 function Pager({ width, position }: { width: number; position: SharedValue<number> }) {
-  const start = useSharedValue(0);
-
-  const pan = Gesture.Pan()
-    .activeOffsetX([-10, 10])
-    .failOffsetY([-20, 20])
-    .onBegin(() => {
-      cancelAnimation(position);
-      start.value = position.value;
-    })
-    .onUpdate((e) => {
-      position.value = Math.min(last, Math.max(0, start.value - e.translationX / width));
-    })
-    .onFinalize((e) => {
-      const from = position.value;
-      let target = Math.round(from);
-      if (e.velocityX < -flingVelocity) target = Math.ceil(from);
-      else if (e.velocityX > flingVelocity) target = Math.floor(from);
-      target = Math.min(last, Math.max(0, target));
-      if (target !== from) position.value = withTiming(target, { duration: 320, easing: easeOutCubic });
-    });
-
+  const { pan, frame } = usePagerDrag({
+    position,
+    width,
+    pageCount: pages.length,
+    failOffsetY: 20,
+    settleMs: 320,
+  });
   const row = useAnimatedStyle(() => ({ transform: [{ translateX: -position.value * width }] }));
-
-  // Browsers start dragging a photo on a mouse drag and cancel the pointer; the pager wants it.
-  const frame = useRef<View>(null);
-  useEffect(() => {
-    const node = frame.current as unknown as HTMLElement | null;
-    if (Platform.OS !== 'web' || !node?.addEventListener) return;
-    const stop = (e: Event) => e.preventDefault();
-    node.addEventListener('dragstart', stop);
-    return () => node.removeEventListener('dragstart', stop);
-  }, []);
 
   return (
     <View ref={frame} style={styles.fill}>

@@ -37,6 +37,30 @@ const modes: readonly { mode: ThemeMode; icon: IconName; label: string }[] = [
   { mode: 'dark', icon: 'dark_mode_rounded', label: 'Dark' },
 ];
 
+const flagRows: Record<Flag, { icon: IconName; title: string; subtitle: string }> = {
+  readReceipts: {
+    icon: 'done_all_rounded',
+    title: 'Read receipts',
+    subtitle: 'Let people see when you’ve read messages',
+  },
+  lastSeenVisible: {
+    icon: 'schedule_rounded',
+    title: 'Last seen & online',
+    subtitle: 'Visible to your contacts',
+  },
+  pushNotifications: {
+    icon: 'notifications_none_rounded',
+    title: 'Push notifications',
+    subtitle: 'Messages, calls and mentions',
+  },
+  messagePreviews: {
+    icon: 'visibility_outlined',
+    title: 'Message previews',
+    subtitle: 'Show text in notifications',
+  },
+  autoDownload: { icon: 'download_rounded', title: 'Auto-download media', subtitle: 'On Wi-Fi only' },
+};
+
 const storageUsed = 0.38;
 
 /** The settings page: profile card, theme mode, privacy and notification switches, storage, help and log out. */
@@ -58,10 +82,18 @@ function SettingsBody() {
   const nav = useNavX();
   const bottomSpace = useBottomSpace();
 
-  const flip = (flag: Flag) => (value: boolean) =>
-    settings.set((s: SettingsStore) => {
-      s[flag] = value;
-    });
+  const flagRow = (flag: Flag) => (
+    <SettingsRow
+      {...flagRows[flag]}
+      toggle={{
+        value: settings[flag],
+        onChange: (value) =>
+          settings.set((s: SettingsStore) => {
+            s[flag] = value;
+          }),
+      }}
+    />
+  );
 
   return (
     <ScrollView>
@@ -100,74 +132,44 @@ function SettingsBody() {
 
         <Header title="Privacy" />
         <SurfaceCard padding={rows}>
-          <SwitchRow
-            icon="done_all_rounded"
-            title="Read receipts"
-            subtitle="Let people see when you’ve read messages"
-            value={settings.readReceipts}
-            onChange={flip('readReceipts')}
-          />
-          <SwitchRow
-            icon="schedule_rounded"
-            title="Last seen & online"
-            subtitle="Visible to your contacts"
-            value={settings.lastSeenVisible}
-            onChange={flip('lastSeenVisible')}
-          />
-          <Row icon="block_rounded" title="Blocked accounts" trailing="2" />
+          {flagRow('readReceipts')}
+          {flagRow('lastSeenVisible')}
+          <SettingsRow icon="block_rounded" title="Blocked accounts" trailing="2" />
         </SurfaceCard>
 
         <Header title="Notifications" />
         <SurfaceCard padding={rows}>
-          <SwitchRow
-            icon="notifications_none_rounded"
-            title="Push notifications"
-            subtitle="Messages, calls and mentions"
-            value={settings.pushNotifications}
-            onChange={flip('pushNotifications')}
-          />
-          <SwitchRow
-            icon="visibility_outlined"
-            title="Message previews"
-            subtitle="Show text in notifications"
-            value={settings.messagePreviews}
-            onChange={flip('messagePreviews')}
-          />
+          {flagRow('pushNotifications')}
+          {flagRow('messagePreviews')}
         </SurfaceCard>
 
         <Header title="Chats & storage" />
         <SurfaceCard padding={rows}>
-          <SwitchRow
-            icon="download_rounded"
-            title="Auto-download media"
-            subtitle="On Wi-Fi only"
-            value={settings.autoDownload}
-            onChange={flip('autoDownload')}
-          />
-          <Row
+          {flagRow('autoDownload')}
+          <SettingsRow
             icon="archive_outlined"
             title="Archived chats"
             trailing={String(social.archived.length)}
             chevron
             onPress={() => nav.push('Archived')}
           />
-          <Row icon="storage_rounded" title="Storage used" trailing="1.9 GB">
+          <SettingsRow icon="storage_rounded" title="Storage used" trailing="1.9 GB">
             <View style={[styles.track, { backgroundColor: palette.line }]}>
               <View
                 style={[styles.fill, { width: `${storageUsed * 100}%`, backgroundColor: palette.primary }]}
               />
             </View>
-          </Row>
+          </SettingsRow>
         </SurfaceCard>
 
         <Header title="Account" />
         <SurfaceCard padding={rows}>
-          <Row
+          <SettingsRow
             icon="help_outline_rounded"
             title="Help & feedback"
             onPress={() => showSnack('Email us at ' + config.supportEmail)}
           />
-          <Row
+          <SettingsRow
             icon="logout_rounded"
             title="Log out"
             danger
@@ -227,51 +229,32 @@ function Segment({ icon, label, selected, onPress }: SegmentProps) {
   );
 }
 
-type SwitchRowProps = {
-  icon: IconName;
-  title: string;
-  subtitle: string;
-  value: boolean;
-  onChange: (value: boolean) => void;
-};
-
-/** A row with a switch; a tap anywhere on the row flips it. */
-function SwitchRow({ icon, title, subtitle, value, onChange }: SwitchRowProps) {
-  const { palette, text } = useThemeX();
-  return (
-    <Tappable
-      onPress={() => onChange(!value)}
-      feedback="ripple"
-      role="switch"
-      aria-label={title}
-      aria-checked={value}
-      style={styles.row}
-    >
-      <Icon name={icon} color={palette.inkMuted} />
-      <View style={styles.grow}>
-        <Text style={text.titleMedium}>{title}</Text>
-        <Text style={text.bodySmall}>{subtitle}</Text>
-      </View>
-      {/* Drawn only: the row is the control, so a tap on the switch is a tap on the row. */}
-      <View pointerEvents="none" aria-hidden>
-        <AppSwitch value={value} onValueChange={onChange} aria-label={title} />
-      </View>
-    </Tappable>
-  );
-}
-
 type RowProps = {
   icon: IconName;
   title: string;
+  subtitle?: string;
   trailing?: string;
   chevron?: boolean;
   danger?: boolean;
   onPress?: () => void;
+  /** A switch at the end; a tap anywhere on the row flips it. */
+  toggle?: { value: boolean; onChange: (value: boolean) => void };
   /** Shown under the title. */
   children?: React.ReactNode;
 };
 
-function Row({ icon, title, trailing, chevron = false, danger = false, onPress, children }: RowProps) {
+function SettingsRow(props: RowProps) {
+  const {
+    icon,
+    title,
+    subtitle,
+    trailing,
+    chevron = false,
+    danger = false,
+    onPress,
+    toggle,
+    children,
+  } = props;
   const { palette, text } = useThemeX();
   const tint = danger ? palette.danger : palette.inkMuted;
   const body = (
@@ -279,12 +262,32 @@ function Row({ icon, title, trailing, chevron = false, danger = false, onPress, 
       <Icon name={icon} color={tint} />
       <View style={styles.grow}>
         <Text style={[text.titleMedium, danger && { color: palette.danger }]}>{title}</Text>
+        {subtitle != null ? <Text style={text.bodySmall}>{subtitle}</Text> : null}
         {children}
       </View>
       {trailing != null ? <Text style={text.bodyMedium}>{trailing}</Text> : null}
       {chevron ? <Icon name="chevron_right_rounded" color={palette.inkMuted} /> : null}
+      {toggle ? (
+        // Drawn only: the row is the control, so a tap on the switch is a tap on the row.
+        <View pointerEvents="none" aria-hidden>
+          <AppSwitch value={toggle.value} onValueChange={toggle.onChange} aria-label={title} />
+        </View>
+      ) : null}
     </>
   );
+  if (toggle)
+    return (
+      <Tappable
+        onPress={() => toggle.onChange(!toggle.value)}
+        feedback="ripple"
+        role="switch"
+        aria-label={title}
+        aria-checked={toggle.value}
+        style={styles.row}
+      >
+        {body}
+      </Tappable>
+    );
   if (!onPress) return <View style={styles.row}>{body}</View>;
   return (
     <Tappable onPress={onPress} feedback="ripple" role="button" style={styles.row}>
