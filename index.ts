@@ -1,6 +1,5 @@
-import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 
-import { main } from './src/main';
+import { Boot } from './src/Boot';
 
-registerRootComponent(main());
+registerRootComponent(Boot);

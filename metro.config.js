@@ -2,6 +2,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withCommonFoldedInto } = require('./metro/foldCommonChunk');
+
 const config = getDefaultConfig(__dirname);
 
 // EXPO_PUBLIC_* values are inlined at transform time, but the transform cache does not key on them:
@@ -35,5 +37,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: webStubs[moduleName] };
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// The start bundle holds only the boot; see metro/foldCommonChunk.js.
+config.serializer.customSerializer = withCommonFoldedInto(config.serializer.customSerializer, 'src/main.tsx');
 
 module.exports = config;

@@ -46,8 +46,12 @@ async function freezeClock(page: Page) {
   await page.clock.pauseAt(1000);
 }
 
+/** The element's own opacity. The app's splash replaces the first one drawn: read the one in place. */
 async function opacity(l: Locator): Promise<number> {
-  return Number(await l.evaluate((el) => getComputedStyle(el).opacity));
+  for (;;) {
+    const value = await l.evaluate((el) => (el.isConnected ? getComputedStyle(el).opacity : null));
+    if (value !== null) return Number(value);
+  }
 }
 
 test.describe('start flow', () => {

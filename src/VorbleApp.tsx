@@ -1,9 +1,8 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { BlurTargetView } from 'expo-blur';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
+import { Platform, StyleSheet, useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,7 +12,6 @@ import { useAppScope } from './core/state/AppScope';
 import { useListen } from './core/state/observable';
 import { AppTheme } from './core/theme/appTheme';
 import { webStyle } from './core/theme/webStyle';
-import { fontAssets } from './core/theme/fonts';
 import { ThemeContext } from './core/theme/ThemeContext';
 import { type AppPalette, darkPalette, lerpPalette, lightPalette } from './core/theme/tokens';
 import { dialogBlurTarget } from './core/widgets/dialog';
@@ -112,7 +110,6 @@ export function VorbleApp() {
   const isDark = mode === 'dark' || (mode === 'system' && system === 'dark');
   const palette = useAnimatedPalette(isDark ? darkPalette : lightPalette);
   const theme = useMemo(() => AppTheme.of(palette, isDark), [palette, isDark]);
-  const [fontsLoaded, fontError] = useFonts(fontAssets);
   const [dev] = useState(() => devEntry(scope));
 
   const navTheme = useMemo<Theme>(() => {
@@ -138,19 +135,16 @@ export function VorbleApp() {
           {/* Reduce motion skips entrances and page transitions only (each checks useReduceMotion);
                 size, colour and position changes keep animating, so Reanimated must not skip them all. */}
           <ReducedMotionConfig mode={ReduceMotion.Never} />
-          {fontsLoaded || fontError ? (
-            <NavigationContainer theme={navTheme} documentTitle={{ formatter: () => 'Vorble' }}>
-              {/* Android blurs only a registered view: the pages are what dialogs blur. */}
-              <BlurTargetView ref={dialogBlurTarget} style={{ flex: 1 }}>
-                <RootNavigator lab={dev.lab} start={dev.start} />
-              </BlurTargetView>
-              <WebHistory />
-              <HeroHost />
-              <OverlayHost />
-            </NavigationContainer>
-          ) : (
-            <View style={{ flex: 1, backgroundColor: palette.bg }} />
-          )}
+          {/* Fonts are not waited for here: the boot fetched them before this ever loaded. */}
+          <NavigationContainer theme={navTheme} documentTitle={{ formatter: () => 'Vorble' }}>
+            {/* Android blurs only a registered view: the pages are what dialogs blur. */}
+            <BlurTargetView ref={dialogBlurTarget} style={{ flex: 1 }}>
+              <RootNavigator lab={dev.lab} start={dev.start} />
+            </BlurTargetView>
+            <WebHistory />
+            <HeroHost />
+            <OverlayHost />
+          </NavigationContainer>
         </ThemeContext.Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,3 +1,4 @@
+import 'react-native-gesture-handler';
 import type React from 'react';
 
 import { AppScope } from './core/state/AppScope';

@@ -166,10 +166,17 @@ async function startRound(ctx, which) {
       scripts: performance
         .getEntriesByType('resource')
         .filter((r) => r.initiatorType === 'script' || /\.js(\?|$)/.test(r.name))
-        .map((r) => r.name),
+        .map((r) => ({ name: r.name, end: r.responseEnd })),
     }));
     const dir = isApp ? ctx.dirs.app : ctx.dirs.baseline;
-    return { fcp: m.fcp, word: m.word, jsGzip: gzipKb(dir, m.scripts), longestTask: m.longest };
+    const names = (scripts) => scripts.map((s) => s.name);
+    return {
+      fcp: m.fcp,
+      word: m.word,
+      jsGzip: gzipKb(dir, names(m.scripts)),
+      jsBeforePaint: gzipKb(dir, names(m.scripts.filter((s) => m.fcp !== undefined && s.end <= m.fcp))),
+      longestTask: m.longest,
+    };
   } finally {
     await p.close();
   }
@@ -261,6 +268,7 @@ export const scenarios = [
       fcp: { label: 'first contentful paint', unit: 'ms', maxRatio: 1.5 },
       word: { label: 'splash word fully shown', unit: 'ms', maxRatio: 2 },
       jsGzip: { label: 'JS loaded, gzip', unit: 'KB', maxRatio: 3 },
+      jsBeforePaint: { label: 'JS before first paint, gzip', unit: 'KB', maxRatio: 3 },
       longestTask: { label: 'longest task', unit: 'ms' },
     },
     run: (ctx) => startRound(ctx, 'app'),

@@ -16,3 +16,11 @@ export function devEntry(scope: Scope): DevEntry {
   }
   return {};
 }
+
+/** True when the page was opened on a developer entry, which skips the splash (web, flagged builds). */
+export function opensDevEntry(): boolean {
+  if (process.env.EXPO_PUBLIC_DEV_ENTRIES === '1') {
+    return typeof window !== 'undefined' && /[#&](lab=[\w-]+|start=home\b)/.test(window.location?.hash ?? '');
+  }
+  return false;
+}

@@ -12,12 +12,3 @@ export const easeOutCubic = Easing.out(Easing.cubic);
 export const easeInCubic = Easing.in(Easing.cubic);
 /** Overshoots slightly (about 10 %) before settling. */
 export const easeOutBack = Easing.out(Easing.back(1.70158));
-
-/** Springy settle with a few decaying swings (period 0.4 of the duration). */
-export function elasticOut(t: number): number {
-  'worklet';
-  if (t <= 0) return 0;
-  if (t >= 1) return 1;
-  const period = 0.4;
-  return Math.pow(2, -10 * t) * Math.sin(((t - period / 4) * 2 * Math.PI) / period) + 1;
-}
