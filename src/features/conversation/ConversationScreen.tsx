@@ -25,7 +25,6 @@ import { buildRows, type Row, RowMemo } from './buildRows';
 import { Composer } from './Composer';
 import { ConversationHeader } from './ConversationHeader';
 import { DaySeparator } from './DaySeparator';
-import { MessageCell } from './MessageCell';
 import { MessageMenu } from './MessageMenu';
 import { MessageRow } from './MessageRow';
 import type { Outgoing } from './outgoing';
@@ -178,14 +177,11 @@ export function ConversationScreen() {
           renderItem={renderItem}
           style={styles.list}
           contentContainerStyle={styles.content}
-          // A screen and a bit: every rendered cell is drawn again when a message comes or goes, and
-          // a wider window made scrolling a long chat slower, not smoother.
-          initialNumToRender={14}
-          maxToRenderPerBatch={8}
-          windowSize={5}
+          initialNumToRender={18}
+          maxToRenderPerBatch={16}
+          windowSize={15}
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode={Platform.OS === 'ios' ? 'interactive' : 'on-drag'}
-          CellRendererComponent={MessageCell}
         />
       </View>
       <View onLayout={onComposerLayout}>
