@@ -14,6 +14,8 @@ export type WebCss = {
   userSelect?: 'none';
   /** A textarea's resize handle. */
   resize?: 'none';
+  /** 'content' lets a textarea grow with its text, within its min and max height. */
+  fieldSizing?: 'content';
   /** Lets a run without spaces break anywhere, so it cannot widen its box. */
   overflowWrap?: 'anywhere';
   wordBreak?: 'break-word';

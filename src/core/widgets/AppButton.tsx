@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { Platform, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Animated, {
   interpolate,
   LinearTransition,
@@ -76,6 +76,16 @@ export function AppButton({
   const corner = height / 2;
   const tap = loading ? undefined : onPress;
 
+  // On the web the size transition measures the button before and after every redraw it is
+  // given to, so it goes only to the redraw whose content can change the width. A device
+  // animates layout changes natively and keeps it throughout.
+  const sizeKey = `${label}|${icon ?? ''}|${height}`;
+  const drawn = useRef(sizeKey);
+  useLayoutEffect(() => {
+    drawn.current = sizeKey;
+  });
+  const resizes = !expanded && (Platform.OS !== 'web' || drawn.current !== sizeKey);
+
   return (
     <Tappable
       onPress={tap}
@@ -85,7 +95,7 @@ export function AppButton({
       aria-disabled={disabled}
       aria-busy={loading}
       // A content-sized button follows its label's width smoothly; a full-width one takes the parent's.
-      layout={expanded ? undefined : sizeChange}
+      layout={resizes ? sizeChange : undefined}
       style={[
         // Content-sized buttons sit centred across the parent, as a plain column would place them.
         { height, borderRadius: corner, alignSelf: expanded ? 'stretch' : 'center' },

@@ -1,6 +1,7 @@
-import { useRef } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import type { Delivery } from '@/data/models';
 import { linear } from '@/core/motion/curves';
@@ -13,27 +14,54 @@ const looks: Record<Delivery, { icon: IconName; label: string }> = {
   read: { icon: 'done_all_rounded', label: 'Read' },
 };
 
+const swapMs = 160;
+
 type Props = { delivery: Delivery; color?: string; readColor?: string };
 
 /** The delivery state of an own message; a change shrinks the old icon and grows the new one. */
-export function DeliveryTicks({ delivery, color, readColor }: Props) {
+export const DeliveryTicks = memo(function DeliveryTicks({ delivery, color, readColor }: Props) {
   const { palette } = useThemeX();
-  const look = looks[delivery];
-  const tint = delivery === 'read' ? (readColor ?? palette.primary) : (color ?? palette.inkMuted);
-  // Only a change animates: the first state is simply there, and a read tick (which never changes
-  // again) carries no exit animation, so long lists can mount and drop rows cheaply.
-  const shownFirst = useRef(delivery).current;
+  // The state being left while the swap plays; none at first, so the first state is simply there.
+  const [shown, setShown] = useState<{ now: Delivery; before?: Delivery }>({ now: delivery });
+  if (shown.now !== delivery) setShown({ now: delivery, before: shown.now });
+  const tint = (d: Delivery) => (d === 'read' ? (readColor ?? palette.primary) : (color ?? palette.inkMuted));
+  const icon = (d: Delivery) => <Icon name={looks[d].icon} size={16} color={tint(d)} />;
   return (
-    <View style={styles.box} accessible aria-label={look.label}>
-      <Animated.View
-        key={delivery}
-        entering={delivery !== shownFirst ? ZoomIn.duration(160).easing(linear) : undefined}
-        exiting={delivery !== 'read' ? ZoomOut.duration(160).easing(linear) : undefined}
-        style={StyleSheet.absoluteFill}
-      >
-        <Icon name={look.icon} size={16} color={tint} />
-      </Animated.View>
+    <View style={styles.box} accessible aria-label={looks[delivery].label}>
+      {shown.before ? (
+        <Swap
+          key={`${shown.before}-${delivery}`}
+          from={icon(shown.before)}
+          to={icon(delivery)}
+          onDone={() => setShown((s) => (s.now === delivery ? { now: delivery } : s))}
+        />
+      ) : (
+        <View style={StyleSheet.absoluteFill}>{icon(delivery)}</View>
+      )}
     </View>
+  );
+});
+
+/**
+ * The change itself, mounted only while it plays: a tick at rest carries no animation, so long
+ * lists mount, redraw and drop their rows cheaply.
+ */
+function Swap({ from, to, onDone }: { from: React.ReactNode; to: React.ReactNode; onDone: () => void }) {
+  const p = useSharedValue(0);
+  useEffect(() => {
+    p.value = withTiming(1, { duration: swapMs, easing: linear }, (finished) => {
+      if (finished) scheduleOnRN(onDone);
+    });
+    // Started once per swap: the key gives each change its own Swap.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const out = useAnimatedStyle(() => ({ transform: [{ scale: 1 - p.value }] }));
+  const into = useAnimatedStyle(() => ({ transform: [{ scale: p.value }] }));
+  return (
+    <>
+      <Animated.View style={[StyleSheet.absoluteFill, out]}>{from}</Animated.View>
+      <Animated.View style={[StyleSheet.absoluteFill, into]}>{to}</Animated.View>
+    </>
   );
 }
 

@@ -1,4 +1,4 @@
-import { type ReactNode, useRef } from 'react';
+import { memo, type ReactNode, useRef } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useThemeX } from '@/core/theme/ThemeX';
@@ -21,7 +21,15 @@ type Props = {
 };
 
 /** The standard 48 × 48 icon button with a round press highlight. */
-export function IconButton({ icon, onPress, tooltip, color, size = 24, style, children }: Props) {
+export const IconButton = memo(function IconButton({
+  icon,
+  onPress,
+  tooltip,
+  color,
+  size = 24,
+  style,
+  children,
+}: Props) {
   const { palette } = useThemeX();
   const tip = useTooltip();
   const anchor = useRef<View>(null);
@@ -47,7 +55,7 @@ export function IconButton({ icon, onPress, tooltip, color, size = 24, style, ch
       <Tooltip text={tooltip} visible={tip.visible} anchor={anchor} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   anchor: { position: 'relative' },

@@ -1,5 +1,5 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import { useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { type DimensionValue, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -20,8 +20,20 @@ type Props = {
   skeleton?: boolean;
 };
 
-/** A remote picture with a shimmering placeholder, a soft fade-in and a quiet error tile. */
-export function NetImage({ url, fit = 'cover', radius = 0, width, height, style, skeleton = true }: Props) {
+/**
+ * A remote picture with a shimmering placeholder, a soft fade-in and a quiet error tile. Memoised:
+ * on the web every render of the underlying image measures its box, so a parent's redraw that
+ * leaves the props alone must not reach it.
+ */
+export const NetImage = memo(function NetImage({
+  url,
+  fit = 'cover',
+  radius = 0,
+  width,
+  height,
+  style,
+  skeleton = true,
+}: Props) {
   return (
     <View
       style={[styles.box, { width, height, borderRadius: radius }, radius > 0 && styles.clip, style]}
@@ -31,7 +43,7 @@ export function NetImage({ url, fit = 'cover', radius = 0, width, height, style,
       <Picture key={url} url={url} fit={fit} skeleton={skeleton} />
     </View>
   );
-}
+});
 
 type Phase = 'loading' | 'fading' | 'shown' | 'failed';
 
@@ -40,34 +52,29 @@ type Phase = 'loading' | 'fading' | 'shown' | 'failed';
 const loadedUrls = new Set<string>();
 
 function Picture({ url, fit, skeleton }: { url: string; fit: ImageContentFit; skeleton: boolean }) {
-  const { palette } = useThemeX();
   const [phase, setPhase] = useState<Phase>(() => (loadedUrls.has(url) ? 'shown' : 'loading'));
   const shown = useSharedValue(phase === 'shown' ? 1 : 0);
   const gone = useSharedValue(phase === 'shown' ? 1 : 0);
   const imageStyle = useAnimatedStyle(() => ({ opacity: shown.value }));
   const skeletonStyle = useAnimatedStyle(() => ({ opacity: 1 - gone.value }));
 
-  const onLoad = () => {
+  // The image's props stay the same object from render to render, so the fade's own redraws
+  // never reach it (it skips a redraw whose props are unchanged).
+  const source = useMemo(() => ({ uri: url }), [url]);
+  const onLoad = useCallback(() => {
     loadedUrls.add(url);
-    if (phase === 'shown') return;
+    // Fully shown already (a copy drawn at once, or a fade that has finished).
+    if (gone.value === 1) return;
     setPhase('fading');
     // The picture fades in quickly while the placeholder lingers a little longer.
     shown.value = withTiming(1, { duration: 350, easing: easeIn });
     gone.value = withTiming(1, { duration: 1000, easing: easeOut }, (finished) => {
       if (finished) scheduleOnRN(setPhase, 'shown');
     });
-  };
+  }, [url, shown, gone]);
+  const onError = useCallback(() => setPhase('failed'), []);
 
-  if (phase === 'failed') {
-    return (
-      <View
-        testID="net-image-error"
-        style={[styles.fill, styles.center, { backgroundColor: palette.surfaceAlt }]}
-      >
-        <Icon name="image_not_supported_outlined" size={22} color={palette.inkMuted} />
-      </View>
-    );
-  }
+  if (phase === 'failed') return <ErrorTile />;
   return (
     <>
       {phase !== 'shown' && skeleton ? (
@@ -79,17 +86,29 @@ function Picture({ url, fit, skeleton }: { url: string; fit: ImageContentFit; sk
           become the browser's image drag and cancel the swipe or pan it belongs to. */}
       <Animated.View style={[styles.fill, imageStyle]} pointerEvents="none">
         <Image
-          source={{ uri: url }}
+          source={source}
           contentFit={fit}
           cachePolicy="disk"
           transition={0}
           onLoad={onLoad}
-          onError={() => setPhase('failed')}
+          onError={onError}
           style={styles.fill}
           accessible={false}
         />
       </Animated.View>
     </>
+  );
+}
+
+function ErrorTile() {
+  const { palette } = useThemeX();
+  return (
+    <View
+      testID="net-image-error"
+      style={[styles.fill, styles.center, { backgroundColor: palette.surfaceAlt }]}
+    >
+      <Icon name="image_not_supported_outlined" size={22} color={palette.inkMuted} />
+    </View>
   );
 }
 

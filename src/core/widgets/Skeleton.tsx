@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { type DimensionValue, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
@@ -7,6 +7,7 @@ import { useLoop } from '@/core/motion/useLoop';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { withAlpha } from '@/core/theme/tokens';
 import { Gradient } from './Gradient';
+import { useOnScreen } from './onScreen';
 
 type Props = {
   /** Absent: the width the parent offers. */
@@ -23,7 +24,10 @@ export function Skeleton({ width, height, radius = 0 }: Props) {
   const { palette } = useThemeX();
   const reduce = useReduceMotion();
   const [w, setW] = useState(0);
-  const t = useLoop({ duration: sweepMs, running: !reduce && w > 0 });
+  const box = useRef<View>(null);
+  // A placeholder out of sight (a lazy picture far down a list) holds its band.
+  const onScreen = useOnScreen(box);
+  const t = useLoop({ duration: sweepMs, running: !reduce && w > 0 && onScreen });
 
   const band = Math.max(w * 0.6, 40);
   const sweep = useAnimatedStyle(() => ({
@@ -32,6 +36,7 @@ export function Skeleton({ width, height, radius = 0 }: Props) {
 
   return (
     <View
+      ref={box}
       onLayout={(e) => setW(e.nativeEvent.layout.width)}
       style={[
         styles.base,

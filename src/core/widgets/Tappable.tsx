@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import Animated, {
   cancelAnimation,
+  type SharedValue,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
@@ -183,16 +184,6 @@ function useRipple(enabled: boolean) {
   const [at, setAt] = useState({ x: 0, y: 0 });
   const grow = useSharedValue(0);
   const fade = useSharedValue(0);
-  const inkStyle = useAnimatedStyle(() => ({
-    opacity: fade.value,
-    transform: [{ scale: grow.value }],
-  }));
-  // Turned off mid-press (the row began to move): no ink is left to show when it comes back.
-  useEffect(() => {
-    if (drawn) return;
-    cancelAnimation(fade);
-    fade.value = 0;
-  }, [drawn, fade]);
 
   const start = useCallback(
     (e: GestureResponderEvent) => {
@@ -217,24 +208,43 @@ function useRipple(enabled: boolean) {
   // The circle reaches the farthest corner from the touch point.
   const r = Math.hypot(Math.max(at.x, box.w - at.x), Math.max(at.y, box.h - at.y));
   const view = (color: string) =>
-    drawn ? (
-      <Animated.View
-        pointerEvents="none"
-        style={[
-          styles.ink,
-          {
-            left: at.x - r,
-            top: at.y - r,
-            width: r * 2,
-            height: r * 2,
-            borderRadius: r,
-            backgroundColor: color,
-          },
-          inkStyle,
-        ]}
-      />
-    ) : null;
+    drawn ? <Ink x={at.x} y={at.y} r={r} color={color} grow={grow} fade={fade} /> : null;
   return { start, end, measure, view };
+}
+
+type InkProps = {
+  x: number;
+  y: number;
+  r: number;
+  color: string;
+  grow: SharedValue<number>;
+  fade: SharedValue<number>;
+};
+
+/** The ripple's circle, mounted only where ripples are drawn: other surfaces carry no animation for it. */
+function Ink({ x, y, r, color, grow, fade }: InkProps) {
+  const inkStyle = useAnimatedStyle(() => ({
+    opacity: fade.value,
+    transform: [{ scale: grow.value }],
+  }));
+  // Turned off mid-press (the row began to move): no ink is left to show when it comes back.
+  useEffect(
+    () => () => {
+      cancelAnimation(fade);
+      fade.value = 0;
+    },
+    [fade],
+  );
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={[
+        styles.ink,
+        { left: x - r, top: y - r, width: r * 2, height: r * 2, borderRadius: r, backgroundColor: color },
+        inkStyle,
+      ]}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

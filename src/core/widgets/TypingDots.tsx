@@ -7,6 +7,7 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 
+import { useLoopsPaused } from '@/core/motion/LoopPause';
 import { useReduceMotion } from '@/core/motion/MotionContext';
 import { useThemeX } from '@/core/theme/ThemeX';
 
@@ -26,6 +27,8 @@ type Props = { color?: string; size: number };
 export function TypingDots({ color, size }: Props) {
   const { palette } = useThemeX();
   const reduce = useReduceMotion();
+  // A hidden tab holds its dots, as it holds every loop.
+  const paused = useLoopsPaused();
   const v = useSharedValue(0);
   // Advancing by frame time (instead of a timing loop) lets a stop hold the dots exactly where they are.
   const tick = useFrameCallback((f) => {
@@ -33,8 +36,8 @@ export function TypingDots({ color, size }: Props) {
     v.value = (v.value + (f.timeSincePreviousFrame ?? 0) / cycleMs) % 1;
   }, false);
   useEffect(() => {
-    tick.setActive(!reduce);
-  }, [reduce, tick]);
+    tick.setActive(!reduce && !paused);
+  }, [reduce, paused, tick]);
 
   const fill = color ?? palette.primary;
   return (

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, {
   FadeIn,
@@ -57,9 +57,24 @@ export function CallScreen() {
     ringAlpha.value = connected ? 0.06 : 0.16;
   }, [connected, ringAlpha]);
 
+  const status = text.bodyLarge;
+  // The same element from render to render: a view with an exit animation measures itself on
+  // the web whenever it is redrawn, and the controls redraw the screen on every tap.
+  const calling = useMemo(
+    () => (
+      <Animated.Text
+        key="calling"
+        exiting={FadeOut.duration(300).easing(linear).reduceMotion(ReduceMotion.Never)}
+        style={[status, styles.status]}
+      >
+        {params.video ? 'Video calling…' : 'Calling…'}
+      </Animated.Text>
+    ),
+    [status, params.video],
+  );
+
   const user = MockData.user(params.userId);
   const onVideo = camera && connected;
-  const status = text.bodyLarge;
 
   return (
     <View style={styles.fill}>
@@ -109,13 +124,7 @@ export function CallScreen() {
               {fmtCallClock(elapsedSeconds)}
             </Animated.Text>
           ) : (
-            <Animated.Text
-              key="calling"
-              exiting={FadeOut.duration(300).easing(linear).reduceMotion(ReduceMotion.Never)}
-              style={[status, styles.status]}
-            >
-              {params.video ? 'Video calling…' : 'Calling…'}
-            </Animated.Text>
+            calling
           )}
         </View>
         <View style={{ flex: 2 }} />

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -14,7 +14,7 @@ const iconSize = 26;
 type Props = { liked: boolean; onPress: () => void };
 
 /** The heart toggle of a post: the incoming heart springs up from 0.4 while the other shrinks away. */
-export function LikeButton({ liked, onPress }: Props) {
+export const LikeButton = memo(function LikeButton({ liked, onPress }: Props) {
   const { palette } = useThemeX();
   return (
     <Tappable
@@ -35,7 +35,7 @@ export function LikeButton({ liked, onPress }: Props) {
       </View>
     </Tappable>
   );
-}
+});
 
 /** One of the two hearts: its scale runs the ease-out-back curve forward when it comes, backward when it goes. */
 function Swap({ shown, children }: { shown: boolean; children: React.ReactNode }) {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -33,7 +33,7 @@ export function postHeroTag(postId: string, index: number): string {
  * The photos of a post at 1 : 1.1, dragged page by page with a finger or the mouse. A tap opens
  * the photo; a double tap likes the post with a heart burst instead (never both).
  */
-export function PhotoPager({ post, page, onPage, onOpen, onDoubleTap }: Props) {
+export const PhotoPager = memo(function PhotoPager({ post, page, onPage, onOpen, onDoubleTap }: Props) {
   const { text } = useThemeX();
   const reduce = useReduceMotion();
   const count = post.images.length;
@@ -113,7 +113,7 @@ export function PhotoPager({ post, page, onPage, onOpen, onDoubleTap }: Props) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   area: { width: '100%', aspectRatio: 1 / 1.1, overflow: 'hidden' },

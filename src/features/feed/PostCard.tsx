@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useNavX } from '@/navigation/NavX';
@@ -41,11 +41,32 @@ export const PostCard = memo(function PostCard({ post }: Props) {
   const hasPhotos = post.images.length > 0;
   const commentCount = post.comments.length;
 
-  const openComments = () => void showCommentsSheet(post, social, profile);
-  const share = async () => {
-    await copyText(postLink(post.id));
-    showSnack('Link copied to share');
-  };
+  // The handlers keep their identity across the card's redraws (a like, a save), so the photos,
+  // the buttons and their pictures are left alone when only a count or a toggle changes.
+  const openComments = useCallback(
+    () => void showCommentsSheet(post, social, profile),
+    [post, social, profile],
+  );
+  const share = useCallback(
+    () => void copyText(postLink(post.id)).then(() => showSnack('Link copied to share')),
+    [post],
+  );
+  const openMenu = useCallback(() => void openPostMenu(post, social), [post, social]);
+  const openPhoto = useCallback(
+    (i: number) =>
+      nav.pushModal('PhotoViewer', {
+        image: post.images[i],
+        heroTag: postHeroTag(post.id, i),
+        caption: post.caption,
+      }),
+    [post, nav],
+  );
+  const likeTwice = useCallback(() => {
+    haptics.light();
+    social.like(post);
+  }, [post, social]);
+  const toggleLike = useCallback(() => social.toggleLike(post), [post, social]);
+  const toggleSave = useCallback(() => social.toggleSave(post), [post, social]);
 
   return (
     <View
@@ -66,7 +87,7 @@ export const PostCard = memo(function PostCard({ post }: Props) {
           icon="keyboard_control_rounded"
           tooltip="More options"
           color={palette.inkMuted}
-          onPress={() => void openPostMenu(post, social)}
+          onPress={openMenu}
         />
       </View>
 
@@ -75,41 +96,21 @@ export const PostCard = memo(function PostCard({ post }: Props) {
       ) : null}
 
       {hasPhotos ? (
-        <PhotoPager
-          post={post}
-          page={page}
-          onPage={setPage}
-          onOpen={(i) =>
-            nav.pushModal('PhotoViewer', {
-              image: post.images[i],
-              heroTag: postHeroTag(post.id, i),
-              caption: post.caption,
-            })
-          }
-          onDoubleTap={() => {
-            haptics.light();
-            social.like(post);
-          }}
-        />
+        <PhotoPager post={post} page={page} onPage={setPage} onOpen={openPhoto} onDoubleTap={likeTwice} />
       ) : null}
 
       <View style={styles.actions}>
-        <LikeButton
-          liked={post.liked}
-          onPress={() => {
-            social.toggleLike(post);
-          }}
-        />
+        <LikeButton liked={post.liked} onPress={toggleLike} />
         <Text style={text.titleSmall}>{fmtCount(post.likes)}</Text>
         <View style={styles.gap8} />
         <IconButton icon="chat_bubble_outline_rounded" tooltip="Comments" onPress={openComments} />
         <Text style={text.titleSmall}>{String(commentCount)}</Text>
         <View style={styles.gap8} />
-        <IconButton icon="send_outlined" tooltip="Share" onPress={() => void share()} />
+        <IconButton icon="send_outlined" tooltip="Share" onPress={share} />
         <View style={styles.middle}>
           {post.images.length > 1 ? <PageDots count={post.images.length} page={page} /> : null}
         </View>
-        <SaveButton saved={post.saved} onPress={() => social.toggleSave(post)} />
+        <SaveButton saved={post.saved} onPress={toggleSave} />
       </View>
 
       {hasPhotos && post.caption !== '' ? (

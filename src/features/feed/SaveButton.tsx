@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useThemeX } from '@/core/theme/ThemeX';
@@ -8,7 +9,13 @@ import { CrossFade } from '@/core/motion/CrossFade';
 const fadeMs = 160;
 
 /** The bookmark of a post: filled `primary` when saved; the two icons cross-fade. */
-export function SaveButton({ saved, onPress }: { saved: boolean; onPress: () => void }) {
+export const SaveButton = memo(function SaveButton({
+  saved,
+  onPress,
+}: {
+  saved: boolean;
+  onPress: () => void;
+}) {
   const { palette } = useThemeX();
   const icon = saved ? 'bookmark_rounded' : 'bookmark_border_rounded';
   return (
@@ -18,7 +25,7 @@ export function SaveButton({ saved, onPress }: { saved: boolean; onPress: () => 
       </CrossFade>
     </IconButton>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { width: 24, height: 24 },

@@ -3,7 +3,6 @@ import { render, screen } from '@testing-library/react-native';
 import { Message } from '@/data/models';
 import { lightPalette } from '@/core/theme/tokens';
 import { DeliveryTicks } from '@/core/widgets/DeliveryTicks';
-import { NetImage } from '@/core/widgets/NetImage';
 import { ReplyQuote } from '@/core/widgets/ReplyQuote';
 
 const at = new Date(2026, 11, 15, 9, 0);
@@ -47,7 +46,10 @@ describe('ReplyQuote', () => {
     render(<ReplyQuote message={message} onGradient={false} />);
     expect(screen.getByText(who)).toBeTruthy();
     expect(screen.getByText(preview)).toBeTruthy();
-    const urls = screen.UNSAFE_queryAllByType(NetImage).map((n) => n.props.url as string);
+    // The outermost holder of a url is the picture itself.
+    const urls = screen.UNSAFE_root.findAll((n) => typeof n.props.url === 'string', { deep: false }).map(
+      (n) => n.props.url as string,
+    );
     expect(urls).toEqual(thumbnail ? [expect.stringMatching(/photo-p1\?.*w=120/)] : []);
   });
 });
