@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -27,8 +28,16 @@ function statusOf(chat: Chat): { text: string; live: boolean } {
   return partner.online ? { text: 'online', live: true } : { text: partner.lastSeen, live: false };
 }
 
-/** The conversation's app bar: back, the chat's avatar, title and status, and the two call buttons. */
-export function ConversationHeader({ chat }: { chat: Chat }) {
+/**
+ * The conversation's app bar: back, the chat's avatar, title and status, and the two call buttons.
+ * The chat changes in place, so its revision tells the memo when to draw again.
+ */
+export const ConversationHeader = memo(function ConversationHeader({
+  chat,
+}: {
+  chat: Chat;
+  revision: number;
+}) {
   const { text, palette } = useThemeX();
   const nav = useNavX();
   const insets = useSafeAreaInsets();
@@ -93,7 +102,7 @@ export function ConversationHeader({ chat }: { chat: Chat }) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center' },

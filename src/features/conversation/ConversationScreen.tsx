@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   KeyboardAvoidingView,
+  type LayoutChangeEvent,
   type ListRenderItem,
   Platform,
   StyleSheet,
@@ -20,7 +21,7 @@ import { haptics } from '@/core/widgets/haptics';
 import { showSnack, useSnackLift } from '@/core/widgets/snack';
 import type { Chat, Message } from '@/data/models';
 import type { RootStackParamList } from '@/navigation/routes';
-import { buildRows, type Row } from './buildRows';
+import { buildRows, type Row, RowMemo } from './buildRows';
 import { Composer } from './Composer';
 import { ConversationHeader } from './ConversationHeader';
 import { DaySeparator } from './DaySeparator';
@@ -145,15 +146,26 @@ export function ConversationScreen() {
     [isGroup, longPress, reply],
   );
 
+  const cancelReply = useCallback(() => {
+    replyRef.current = undefined;
+    setReplyTo(undefined);
+  }, []);
+  const onComposerLayout = useCallback(
+    (e: LayoutChangeEvent) => setComposerHeight(Math.round(e.nativeEvent.layout.height)),
+    [],
+  );
+
+  // Rows of messages that did not change stay the same objects, so their cells skip rendering.
+  const [rowMemo] = useState(() => new RowMemo());
   if (!chat) return <View style={[styles.page, { backgroundColor: palette.bg }]} />;
-  const rows = buildRows(chat.messages, chat.typingUserId);
+  const rows = buildRows(chat.messages, chat.typingUserId, rowMemo);
 
   return (
     <KeyboardAvoidingView
       style={[styles.page, { backgroundColor: palette.bg }]}
       behavior={Platform.OS === 'web' ? undefined : 'padding'}
     >
-      <ConversationHeader chat={chat} />
+      <ConversationHeader chat={chat} revision={chat.revision} />
       <View style={styles.area}>
         <Wallpaper />
         <FlatList
@@ -172,16 +184,8 @@ export function ConversationScreen() {
           keyboardDismissMode={Platform.OS === 'ios' ? 'interactive' : 'on-drag'}
         />
       </View>
-      <View onLayout={(e) => setComposerHeight(Math.round(e.nativeEvent.layout.height))}>
-        <Composer
-          onSend={send}
-          replyTo={replyTo}
-          onCancelReply={() => {
-            replyRef.current = undefined;
-            setReplyTo(undefined);
-          }}
-          inputRef={inputRef}
-        />
+      <View onLayout={onComposerLayout}>
+        <Composer onSend={send} replyTo={replyTo} onCancelReply={cancelReply} inputRef={inputRef} />
       </View>
     </KeyboardAvoidingView>
   );

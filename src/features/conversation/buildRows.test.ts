@@ -1,6 +1,6 @@
 import { SocialStore } from '@/core/state/socialStore';
 import { Chat, Message } from '@/data/models';
-import { buildRows, type MessageRowModel, type Row } from './buildRows';
+import { buildRows, type MessageRowModel, type Row, RowMemo } from './buildRows';
 
 /** 2026-12-<day> hh:mm:ss, local time. */
 const at = (day: number, h: number, m: number, s = 0) => new Date(2026, 11, day, h, m, s);
@@ -86,5 +86,64 @@ describe('buildRows', () => {
     seen.push(revisionNow());
     jest.useRealTimers();
     expect(new Set(seen).size).toBe(3);
+  });
+});
+
+describe('buildRows with a memo', () => {
+  /** A direct chat with Leo over two days, one reply among the messages. */
+  function setUp() {
+    jest.useFakeTimers();
+    const store = new SocialStore();
+    const chat = new Chat(
+      'c',
+      ['leo'],
+      [
+        msg('a', 'leo', at(14, 20, 0)),
+        msg('b', 'me', at(14, 20, 2)),
+        msg('c', 'leo', at(15, 9, 0)),
+        msg('d', 'leo', at(15, 9, 3), { replyToId: 'b' }),
+        msg('e', 'me', at(15, 9, 4)),
+      ],
+    );
+    const memo = new RowMemo();
+    const build = () => buildRows(chat.messages, chat.typingUserId, memo);
+    return { store, chat, memo, build, byId: (id: string) => chat.messages.find((m) => m.id === id)! };
+  }
+  afterEach(() => jest.useRealTimers());
+
+  type Setup = ReturnType<typeof setUp>;
+  const send = (s: Setup) => s.store.send(s.chat, { text: 'Hi' });
+  const none = () => {};
+  // [what changes, what happened before the last build, the change, rows made anew]
+  it.each<[string, (s: Setup) => void, (s: Setup) => void, number]>([
+    ['nothing', none, none, 0],
+    ['a send (the previous newest gets a neighbour)', none, send, 2],
+    ['ticks moving on', send, () => jest.advanceTimersByTime(500), 1],
+    ['typing, then the reply', send, () => jest.advanceTimersByTime(3600), 2],
+    ['a reaction', none, (s) => s.store.react(s.byId('c'), '🔥'), 1],
+    [
+      'deleting a replied message (its answer loses the quote, its neighbours change)',
+      none,
+      (s) => s.store.deleteMessage(s.chat, s.byId('b')),
+      3,
+    ],
+    [
+      'deleting the first message of a day (the next one gets the day label)',
+      none,
+      (s) => s.store.deleteMessage(s.chat, s.byId('c')),
+      2,
+    ],
+    ['older history in front', none, (s) => s.chat.messages.unshift(msg('z', 'leo', at(13, 8, 0))), 2],
+    ['a message after midnight', none, (s) => s.chat.messages.push(msg('f', 'me', at(16, 0, 1))), 2],
+  ])('%s: the same rows as a full build, only the touched ones made anew', (_, before, change, remade) => {
+    const s = setUp();
+    before(s);
+    const old = new Set(s.build());
+    change(s);
+    const rows = s.build();
+    expect(rows).toEqual(buildRows(s.chat.messages, s.chat.typingUserId));
+    expect(rows.filter((r) => r.type === 'message' && !old.has(r))).toHaveLength(remade);
+    // An unchanged chat hands back the very same list.
+    expect(s.build()).toBe(rows);
   });
 });

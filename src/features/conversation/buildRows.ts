@@ -53,33 +53,117 @@ function isFresh(message: Message): boolean {
   return message.id.startsWith('local') || message.id.startsWith('reply');
 }
 
+/** What one message's rows were made from, and the rows themselves. */
+type Built = {
+  revision: number;
+  prev: Message | undefined;
+  next: Message | undefined;
+  replied: Message | undefined;
+  row: MessageRowModel;
+  day: DayRow | undefined;
+};
+
+/**
+ * Remembers the rows of one chat between builds, so a build redoes only the messages whose own
+ * record or neighbours changed, and hands back the same row objects for the rest (a memoised row
+ * then skips its render). Keep one per conversation.
+ */
+export class RowMemo {
+  /** The message list as last seen, to tell a plain append from other changes. */
+  seen: Message[] = [];
+  /** First message with each id, as a linear search would find it. */
+  byId = new Map<string, Message>();
+  built = new WeakMap<Message, Built>();
+  /** The last build, handed back as is when nothing in it changed (the list then skips its render). */
+  rows: Row[] = [];
+}
+
+function indexIds(messages: readonly Message[], from: number, byId: Map<string, Message>): void {
+  for (let i = from; i < messages.length; i++) {
+    const m = messages[i];
+    if (!byId.has(m.id)) byId.set(m.id, m);
+  }
+}
+
+/** The id index for this build: extended on an append, made afresh after any other change. */
+function idsFor(messages: readonly Message[], memo: RowMemo | undefined): Map<string, Message> {
+  if (!memo) {
+    const byId = new Map<string, Message>();
+    indexIds(messages, 0, byId);
+    return byId;
+  }
+  const seen = memo.seen;
+  let kept = 0;
+  const shared = Math.min(seen.length, messages.length);
+  while (kept < shared && seen[kept] === messages[kept]) kept++;
+  if (kept < seen.length) {
+    memo.byId = new Map();
+    kept = 0;
+  }
+  indexIds(messages, kept, memo.byId);
+  memo.seen = messages.slice();
+  return memo.byId;
+}
+
 /**
  * Rows for a chat's messages (oldest first) and its typing member, returned newest first:
  * the typing row, the newest message, …, each day separator after (above) the first message of its day.
+ * With a memo, messages whose record, neighbours and replied message are as before keep their rows.
  */
-export function buildRows(messages: readonly Message[], typingUserId?: string): Row[] {
-  // First message with each id wins, as a linear search would find it.
-  const byId = new Map<string, Message>();
-  for (const m of messages) if (!byId.has(m.id)) byId.set(m.id, m);
-
+export function buildRows(messages: readonly Message[], typingUserId?: string, memo?: RowMemo): Row[] {
+  const byId = idsFor(messages, memo);
   const rows: Row[] = [];
   if (typingUserId) rows.push({ type: 'typing', key: 'typing', userId: typingUserId });
   for (let i = messages.length - 1; i >= 0; i--) {
     const m = messages[i];
     const prev = i > 0 ? messages[i - 1] : undefined;
     const next = i < messages.length - 1 ? messages[i + 1] : undefined;
-    const newDay = !prev || !sameDay(prev.time, m.time);
-    rows.push({
+    const replied = m.replyToId !== undefined ? byId.get(m.replyToId) : undefined;
+    let built = memo?.built.get(m);
+    if (
+      !built ||
+      built.revision !== m.revision ||
+      built.prev !== prev ||
+      built.next !== next ||
+      built.replied !== replied
+    ) {
+      built = buildOne(m, prev, next, replied);
+      memo?.built.set(m, built);
+    }
+    rows.push(built.row);
+    if (built.day) rows.push(built.day);
+  }
+  if (!memo) return rows;
+  const last = memo.rows;
+  const typingSame = last[0]?.type === 'typing' ? last[0].userId === typingUserId : !typingUserId;
+  if (typingSame && last.length === rows.length && rows.every((r, i) => r.type === 'typing' || r === last[i]))
+    return last;
+  memo.rows = rows;
+  return rows;
+}
+
+function buildOne(
+  m: Message,
+  prev: Message | undefined,
+  next: Message | undefined,
+  replied: Message | undefined,
+): Built {
+  const newDay = !prev || !sameDay(prev.time, m.time);
+  return {
+    revision: m.revision,
+    prev,
+    next,
+    replied,
+    row: {
       type: 'message',
       key: m.id,
       message: m,
       first: !prev || newDay || !continues(prev, m),
       last: !next || !continues(m, next),
-      replied: m.replyToId !== undefined ? byId.get(m.replyToId) : undefined,
+      replied,
       fresh: isFresh(m),
       revision: m.revision,
-    });
-    if (newDay) rows.push({ type: 'day', key: 'day-' + m.id, label: fmtDaySeparator(m.time) });
-  }
-  return rows;
+    },
+    day: newDay ? { type: 'day', key: 'day-' + m.id, label: fmtDaySeparator(m.time) } : undefined,
+  };
 }
