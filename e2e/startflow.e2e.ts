@@ -114,6 +114,7 @@ test.describe('start flow', () => {
     await expect(page.getByText('@maya.sun_7 is available')).toBeVisible();
     await expect(button(page, 'Finish')).toBeEnabled();
     await button(page, 'Finish').click();
+    await expect(button(page, 'Chats')).toBeVisible();
     await page.clock.runFor(1500);
 
     await expect(button(page, 'Chats')).toHaveAttribute('aria-selected', 'true');
@@ -186,6 +187,9 @@ test.describe('start flow', () => {
     await button(page, 'Create account').click();
     await page.clock.runFor(950);
     await button(page, 'Finish').click();
+    // The home's code arrives over the network, which the page clock does not wait for: the chats
+    // start loading once it is shown.
+    await expect(button(page, 'Chats')).toBeVisible();
     await page.clock.runFor(800);
     await expect(chatsBadge(page)).toHaveAttribute('aria-label', '4');
   });
