@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Observable, useListen, useListenFor } from './observable';
+import { Observable, useListen } from './observable';
 
 class Counter extends Observable {
   value = 0;
@@ -63,31 +63,5 @@ describe('useListen', () => {
     view.unmount();
     expect(offs.length).toBeGreaterThan(0);
     offs.forEach((off) => expect(off).toHaveBeenCalled());
-  });
-});
-
-describe('useListenFor', () => {
-  it('re-renders only when the selected answer changes', () => {
-    const c = new Counter();
-    let renders = 0;
-    function Parity() {
-      renders++;
-      const odd = useListenFor(c, () => c.value % 2 === 1);
-      return <Text>{odd ? 'odd' : 'even'}</Text>;
-    }
-    render(<Parity />);
-    const first = renders;
-    act(() => c.bump());
-    expect(screen.getByText('odd')).toBeTruthy();
-    expect(renders).toBe(first + 1);
-    // 1 → 3: still odd, nothing to redraw.
-    act(() => {
-      c.value++;
-      c.bump();
-    });
-    expect(renders).toBe(first + 1);
-    act(() => c.bump());
-    expect(screen.getByText('even')).toBeTruthy();
-    expect(renders).toBe(first + 2);
   });
 });

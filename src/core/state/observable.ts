@@ -62,22 +62,3 @@ export function useListen(...observables: Observable[]): void {
   const { subscribe, snapshot } = listenedTo(observables);
   useSyncExternalStore(subscribe, snapshot, snapshot);
 }
-
-const subscribers = new WeakMap<Observable, (onChange: () => void) => () => void>();
-
-/**
- * Re-renders the caller only when `select`'s answer differs after a notification. For views that
- * show a small part of a busy store: a like in the feed need not rebuild the chats list. The answer
- * is compared with Object.is, so it must be a primitive that changes whenever what is shown does.
- */
-export function useListenFor<T extends string | number | boolean>(
-  observable: Observable,
-  select: () => T,
-): T {
-  let subscribe = subscribers.get(observable);
-  if (!subscribe) {
-    subscribe = (onChange) => observable.subscribe(onChange);
-    subscribers.set(observable, subscribe);
-  }
-  return useSyncExternalStore(subscribe, select, select);
-}

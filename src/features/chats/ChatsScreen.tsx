@@ -7,8 +7,7 @@ import { useNavX } from '@/navigation/NavX';
 import { Pop } from '@/core/motion/Pop';
 import { Reveal } from '@/core/motion/Reveal';
 import { useAppScope } from '@/core/state/AppScope';
-import type { SocialStore } from '@/core/state/socialStore';
-import { useListenFor } from '@/core/state/observable';
+import { useListen } from '@/core/state/observable';
 import { useScreenX, useThemeX } from '@/core/theme/ThemeX';
 import { elevation, radius, space } from '@/core/theme/metrics';
 import { brandColors } from '@/core/theme/tokens';
@@ -50,16 +49,6 @@ function rows(section: string, chats: Chat[]): Item[] {
   }));
 }
 
-/**
- * What the list shows of the store: whether it has loaded, and every active and archived chat with
- * the revisions of the chat and of its last message. Posts and stories don't appear here.
- */
-function chatsShown(social: SocialStore): string {
-  if (!social.loaded) return '';
-  const row = (c: Chat) => `${c.id}:${c.revision}:${c.last.revision}`;
-  return social.chats.map(row).join(',') + '|' + social.archived.map((c) => c.id).join(',');
-}
-
 const ChatRow = memo(function ChatRow({
   chat,
   index,
@@ -82,7 +71,7 @@ const ChatRow = memo(function ChatRow({
 /** The first tab: stories, filter chips, pinned and other chats, and the new-chat button. */
 export function ChatsScreen() {
   const { social } = useAppScope();
-  useListenFor(social, () => chatsShown(social));
+  useListen(social);
   const nav = useNavX();
   const insets = useSafeAreaInsets();
   const bottomSpace = useBottomSpace();

@@ -13,8 +13,7 @@ import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 import { easeInCubic } from '@/core/motion/curves';
 import { Reveal } from '@/core/motion/Reveal';
 import { useAppScope } from '@/core/state/AppScope';
-import { useListen, useListenFor } from '@/core/state/observable';
-import type { SocialStore } from '@/core/state/socialStore';
+import { useListen } from '@/core/state/observable';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { useBottomSpace } from '@/core/widgets/bottomSpace';
 import { CircleIconButton } from '@/core/widgets/CircleIconButton';
@@ -34,17 +33,10 @@ type Item =
   | { kind: 'title' | 'stories' | 'skeleton' | 'bottom'; key: string }
   | { kind: 'post'; key: string; post: Post; index: number; rev: string; hidden: boolean };
 
-/** What the feed shows of the store: the posts in order, each with its revision and hidden state. */
-function postsShown(social: SocialStore): string {
-  if (!social.loaded) return '';
-  return social.posts.map((p) => `${p.id}:${p.revision}:${social.isHiddenFromFeed(p) ? 1 : 0}`).join(',');
-}
-
 /** The second tab: stories and one card per post, newest first, in a centred column. */
 export function FeedScreen() {
   const { social, profile } = useAppScope();
-  useListen(profile);
-  useListenFor(social, () => postsShown(social));
+  useListen(social, profile);
   const insets = useSafeAreaInsets();
   const bottomSpace = useBottomSpace();
   const { palette, text } = useThemeX();

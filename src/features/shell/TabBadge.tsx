@@ -2,7 +2,7 @@ import type React from 'react';
 import { View } from 'react-native';
 
 import { useAppScope } from '@/core/state/AppScope';
-import { useListenFor } from '@/core/state/observable';
+import { useListen } from '@/core/state/observable';
 import { CountBadge } from '@/core/widgets/CountBadge';
 
 /**
@@ -11,11 +11,11 @@ import { CountBadge } from '@/core/widgets/CountBadge';
  */
 export function TabBadge({ tab, children }: { tab: number; children: React.ReactNode }) {
   const { social } = useAppScope();
-  const unread = useListenFor(social, () => social.unreadTotal);
+  useListen(social);
   // The badge hugs the icon; the wrapper lets the item centre the pair.
   return (
     <View>
-      <CountBadge count={tab === 0 ? unread : 0}>{children}</CountBadge>
+      <CountBadge count={tab === 0 ? social.unreadTotal : 0}>{children}</CountBadge>
     </View>
   );
 }

@@ -5,8 +5,7 @@ import { Hero } from '@/core/motion/Hero';
 import { useNavX } from '@/navigation/NavX';
 import { Reveal } from '@/core/motion/Reveal';
 import { useAppScope } from '@/core/state/AppScope';
-import { useListen, useListenFor } from '@/core/state/observable';
-import type { SocialStore } from '@/core/state/socialStore';
+import { useListen } from '@/core/state/observable';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { brandColors } from '@/core/theme/tokens';
 import { radius, space } from '@/core/theme/metrics';
@@ -29,15 +28,9 @@ type Props = {
  * The strip of story bubbles: the user's own first (add a story, or open it), then everyone
  * else's in the store's order, each opening the viewer at that person.
  */
-/** What the strip shows of the store: the stories, each with its revision (seen or not). */
-function storiesShown(social: SocialStore): string {
-  return social.loaded + '|' + social.stories.map((s) => `${s.userId}:${s.revision}`).join(',');
-}
-
 export function StoriesRow({ heroPrefix }: Props) {
   const { social, profile } = useAppScope();
-  useListen(profile);
-  useListenFor(social, () => storiesShown(social));
+  useListen(social, profile);
   const nav = useNavX();
   const { palette } = useThemeX();
   const shown = useRef(true);
