@@ -1,33 +1,22 @@
 import { useEffect, useRef, useState } from 'react';
-import { type DimensionValue, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLoopsPaused } from '@/core/motion/LoopPause';
 import { useReduceMotion } from '@/core/motion/MotionContext';
 import { useThemeX } from '@/core/theme/ThemeX';
-import { withAlpha } from '@/core/theme/tokens';
-import { Gradient } from './Gradient';
 import { useOnScreen } from './onScreen';
+import { bandWidth, type SkeletonProps, skeletonShape, SweepBand, sweepMs } from './skeletonParts';
 
 // In the browser the sweep is a web animation the compositor plays: a page full of placeholders
 // costs no script, style or layer work per frame.
 
-type Props = {
-  /** Absent: the width the parent offers. */
-  width?: DimensionValue;
-  /** Absent: the height the parent offers. */
-  height?: DimensionValue;
-  radius?: number;
-};
-
-const sweepMs = 1200;
-
 /** The loading placeholder: a `surfaceAlt` shape with a light band sweeping across it. */
-export function Skeleton({ width, height, radius = 0 }: Props) {
+export function Skeleton(props: SkeletonProps) {
   const { palette } = useThemeX();
   const reduce = useReduceMotion();
   const paused = useLoopsPaused();
   const [w, setW] = useState(0);
-  const band = Math.max(w * 0.6, 40);
+  const band = bandWidth(w);
   const track = useRef<View>(null);
   const box = useRef<View>(null);
   // A placeholder far down a list waits until it scrolls into sight.
@@ -48,15 +37,7 @@ export function Skeleton({ width, height, radius = 0 }: Props) {
     <View
       ref={box}
       onLayout={(e) => setW(e.nativeEvent.layout.width)}
-      style={[
-        styles.base,
-        {
-          width: width ?? '100%',
-          height: height ?? '100%',
-          borderRadius: radius,
-          backgroundColor: palette.surfaceAlt,
-        },
-      ]}
+      style={skeletonShape(palette, props)}
       pointerEvents="none"
       accessible={false}
     >
@@ -64,16 +45,7 @@ export function Skeleton({ width, height, radius = 0 }: Props) {
         // The track starts one band left of the shape and is one band wider, so moving it by its
         // own width carries the band from just outside the left edge to just outside the right.
         <View ref={track} style={[styles.track, { left: -band }]}>
-          <Gradient
-            colors={[
-              withAlpha(palette.surface, 0),
-              withAlpha(palette.surface, 0.6),
-              withAlpha(palette.surface, 0),
-            ]}
-            start={{ x: 0, y: 0.5 }}
-            end={{ x: 1, y: 0.5 }}
-            style={[styles.band, { width: band }]}
-          />
+          <SweepBand palette={palette} style={[styles.band, { width: band }]} />
         </View>
       )}
     </View>
@@ -81,7 +53,6 @@ export function Skeleton({ width, height, radius = 0 }: Props) {
 }
 
 const styles = StyleSheet.create({
-  base: { overflow: 'hidden' },
   track: { position: 'absolute', top: 0, bottom: 0, right: 0 },
   band: { position: 'absolute', top: 0, bottom: 0, left: 0 },
 });

@@ -1,0 +1,41 @@
+import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
+
+import type { AppPalette } from '@/core/theme/tokens';
+import { withAlpha } from '@/core/theme/tokens';
+import { Gradient } from './Gradient';
+
+export type SkeletonProps = {
+  /** Absent: the width the parent offers. */
+  width?: DimensionValue;
+  /** Absent: the height the parent offers. */
+  height?: DimensionValue;
+  radius?: number;
+};
+
+export const sweepMs = 1200;
+
+/** The band is 60 % of the shape's width, at least 40. */
+export const bandWidth = (w: number) => Math.max(w * 0.6, 40);
+
+/** The shape itself: `surfaceAlt`, clipped to its radius. */
+export function skeletonShape(palette: AppPalette, { width, height, radius = 0 }: SkeletonProps): ViewStyle {
+  return {
+    overflow: 'hidden',
+    width: width ?? '100%',
+    height: height ?? '100%',
+    borderRadius: radius,
+    backgroundColor: palette.surfaceAlt,
+  };
+}
+
+/** The light band that sweeps across the shape. */
+export function SweepBand({ palette, style }: { palette: AppPalette; style: StyleProp<ViewStyle> }) {
+  return (
+    <Gradient
+      colors={[withAlpha(palette.surface, 0), withAlpha(palette.surface, 0.6), withAlpha(palette.surface, 0)]}
+      start={{ x: 0, y: 0.5 }}
+      end={{ x: 1, y: 0.5 }}
+      style={style}
+    />
+  );
+}
