@@ -12,7 +12,7 @@ module.exports = defineConfig([
       'node_modules/**',
       'bench/baseline/**',
       'shots/**',
-      'src/core/widgets/iconData.ts',
+      'src/core/widgets/icon/iconData.ts',
       'test-results/**',
     ],
   },

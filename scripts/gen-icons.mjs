@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Builds src/core/widgets/iconData.ts from the Material icon names the source uses,
+// Builds src/core/widgets/icon/iconData.ts from the Material icon names the source uses,
 // so only those glyphs reach the bundle. Run `npm run icons` after using a new icon.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const setDir = path.join(root, 'node_modules/@material-design-icons/svg');
-const outFile = path.join(root, 'src/core/widgets/iconData.ts');
+const outFile = path.join(root, 'src/core/widgets/icon/iconData.ts');
 
 function walk(dir, out = []) {
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
@@ -74,7 +74,7 @@ const body =
 const prev = fs.existsSync(outFile) ? fs.readFileSync(outFile, 'utf8') : '';
 if (process.argv.includes('--check')) {
   if (prev !== body) {
-    console.error('src/core/widgets/iconData.ts is out of date: run `npm run icons`.');
+    console.error('src/core/widgets/icon/iconData.ts is out of date: run `npm run icons`.');
     process.exit(1);
   }
 } else if (prev !== body) fs.writeFileSync(outFile, body);

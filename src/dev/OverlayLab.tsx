@@ -6,10 +6,10 @@ import { useThemeX } from '@/core/theme/ThemeX';
 import { brandColors } from '@/core/theme/tokens';
 import { radius, space } from '@/core/theme/metrics';
 import { AppSwitch } from '@/core/widgets/AppSwitch';
-import { showAlert, showDialog } from '@/core/widgets/dialog';
+import { showAlert, showDialog } from '@/core/overlay/dialog';
 import { Gradient } from '@/core/widgets/Gradient';
-import { showSheet } from '@/core/widgets/sheet';
-import { hideSnack, showSnack } from '@/core/widgets/snack';
+import { showSheet } from '@/core/overlay/sheet';
+import { hideSnack, showSnack } from '@/core/overlay/snack';
 import { TextButton } from '@/core/widgets/TextButton';
 
 /** A sheet body that keeps its own state while open. */

@@ -11,9 +11,9 @@ import { AppButton } from '@/core/widgets/AppButton';
 import { AppChip } from '@/core/widgets/AppChip';
 import { Avatar } from '@/core/widgets/Avatar';
 import { AvatarStack } from '@/core/widgets/AvatarStack';
-import { useBottomSpace } from '@/core/widgets/bottomSpace';
+import { useBottomSpace } from '@/core/layout/bottomSpace';
 import { CircleIconButton } from '@/core/widgets/CircleIconButton';
-import { ContentWidth } from '@/core/widgets/ContentWidth';
+import { ContentWidth } from '@/core/layout/ContentWidth';
 import { CountBadge } from '@/core/widgets/CountBadge';
 import { DeliveryTicks } from '@/core/widgets/DeliveryTicks';
 import { EmptyState } from '@/core/widgets/EmptyState';
@@ -27,10 +27,10 @@ import { StoryRing } from '@/core/widgets/StoryRing';
 import { SurfaceCard } from '@/core/widgets/SurfaceCard';
 import { TextField } from '@/core/widgets/TextField';
 import { TypingDots } from '@/core/widgets/TypingDots';
-import { VoicePlayer } from '@/core/widgets/VoicePlayer';
-import { VorbleLogo } from '@/core/widgets/VorbleLogo';
-import { VorbleMark } from '@/core/widgets/VorbleMark';
-import { Waveform } from '@/core/widgets/Waveform';
+import { VoicePlayer } from '@/core/widgets/voice/VoicePlayer';
+import { VorbleLogo } from '@/core/widgets/brand/VorbleLogo';
+import { VorbleMark } from '@/core/widgets/brand/VorbleMark';
+import { Waveform } from '@/core/widgets/voice/Waveform';
 
 const deliveries: Delivery[] = ['sending', 'delivered', 'read'];
 

@@ -1,7 +1,7 @@
 import { NavigationContainerRefContext, type NavigationState, StackActions } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
-import { overlayLayers } from '@/core/widgets/overlayLayers';
+import { overlayLayers } from '@/core/overlay/overlayLayers';
 import { routeTable } from './routes';
 
 /** Full-screen viewers that Escape closes on the web, like the sheets and dialogs above them. */

@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppScope, createScope, type Scope } from '@/core/state/AppScope';
 import { AppTheme } from '@/core/theme/appTheme';
 import { ThemeContext } from '@/core/theme/ThemeContext';
-import { OverlayHost } from '@/core/widgets/OverlayHost';
+import { OverlayHost } from '@/core/overlay/OverlayHost';
 import { type RootStackParamList, type RouteName, routeNames } from '@/navigation/routes';
 
 const Stack = createStackNavigator<RootStackParamList>();

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useThemeX } from '@/core/theme/ThemeX';
 import { space } from '@/core/theme/metrics';
-import { IconButton } from './IconButton';
+import { IconButton } from '@/core/widgets/IconButton';
 
 type Props = {
   title: string;

@@ -12,10 +12,10 @@ import { easeOutCubic } from '@/core/motion/curves';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { elevation, space } from '@/core/theme/metrics';
 import { brandColors, withAlpha } from '@/core/theme/tokens';
-import { Gradient } from './Gradient';
-import { Icon, type IconName } from './Icon';
-import { Tappable } from './Tappable';
-import { Spinner } from './Spinner';
+import { Gradient } from '@/core/widgets/Gradient';
+import { Icon, type IconName } from '@/core/widgets/icon/Icon';
+import { Tappable } from '@/core/widgets/Tappable';
+import { Spinner } from '@/core/widgets/Spinner';
 
 type AppButtonVariant = 'gradient' | 'outline';
 

@@ -10,7 +10,7 @@ import Animated, {
 import { easeOutCubic } from '@/core/motion/curves';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { radius } from '@/core/theme/metrics';
-import { Tappable } from './Tappable';
+import { Tappable } from '@/core/widgets/Tappable';
 
 type Props = { label: string; selected: boolean; onPress: () => void };
 

@@ -10,7 +10,7 @@ import Animated, {
 
 import { easeOutCubic } from '@/core/motion/curves';
 import { useThemeX } from '@/core/theme/ThemeX';
-import { Tappable } from './Tappable';
+import { Tappable } from '@/core/widgets/Tappable';
 
 type Props = {
   value: boolean;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { photoUrl } from '@/data/mockData';
 import { useThemeX } from '@/core/theme/ThemeX';
-import { NetImage } from './NetImage';
+import { NetImage } from '@/core/widgets/NetImage';
 
 /** Pixel width fetched for an avatar: three times its size, at least 120 and at most 600. */
 export function avatarWidth(size: number): number {

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { useThemeX } from '@/core/theme/ThemeX';
 import { space } from '@/core/theme/metrics';
-import { Avatar } from './Avatar';
+import { Avatar } from '@/core/widgets/Avatar';
 
 const step = 0.62;
 

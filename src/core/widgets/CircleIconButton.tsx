@@ -2,9 +2,9 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useThemeX } from '@/core/theme/ThemeX';
-import { Icon, type IconName } from './Icon';
-import { Tappable } from './Tappable';
-import { Tooltip, useTooltip } from './Tooltip';
+import { Icon, type IconName } from '@/core/widgets/icon/Icon';
+import { Tappable } from '@/core/widgets/Tappable';
+import { Tooltip, useTooltip } from '@/core/overlay/Tooltip';
 
 type Props = {
   icon: IconName;

@@ -6,7 +6,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import type { Delivery } from '@/data/models';
 import { linear } from '@/core/motion/curves';
 import { useThemeX } from '@/core/theme/ThemeX';
-import { Icon, type IconName } from './Icon';
+import { Icon, type IconName } from '@/core/widgets/icon/Icon';
 
 const looks: Record<Delivery, { icon: IconName; label: string }> = {
   sending: { icon: 'schedule_rounded', label: 'Sending' },

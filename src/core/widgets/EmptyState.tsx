@@ -5,7 +5,7 @@ import { Reveal } from '@/core/motion/Reveal';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { space } from '@/core/theme/metrics';
 import { wrapAnywhere } from '@/core/theme/textWrap';
-import { Icon, type IconName } from './Icon';
+import { Icon, type IconName } from '@/core/widgets/icon/Icon';
 
 type Props = { icon: IconName; title: string; message: string };
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { photoUrl } from '@/data/mockData';
-import { NetImage } from './NetImage';
-import { Tappable } from './Tappable';
+import { NetImage } from '@/core/widgets/NetImage';
+import { Tappable } from '@/core/widgets/Tappable';
 
 const columns = 3;
 const gap = 6;

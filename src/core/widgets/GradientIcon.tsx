@@ -2,8 +2,8 @@ import { memo, useId } from 'react';
 import Svg, { Circle, Defs, Ellipse, LinearGradient, Path, Polygon, Rect, Stop } from 'react-native-svg';
 
 import { useThemeX } from '@/core/theme/ThemeX';
-import type { IconName } from './Icon';
-import { type IconShape, iconData } from './iconData';
+import type { IconName } from '@/core/widgets/icon/Icon';
+import { type IconShape, iconData } from '@/core/widgets/icon/iconData';
 
 const kinds = { path: Path, circle: Circle, rect: Rect, ellipse: Ellipse, polygon: Polygon } as const;
 

@@ -4,9 +4,9 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { withAlpha } from '@/core/theme/tokens';
 import { radius } from '@/core/theme/metrics';
-import { Icon, type IconName } from './Icon';
-import { Tappable } from './Tappable';
-import { Tooltip, useTooltip } from './Tooltip';
+import { Icon, type IconName } from '@/core/widgets/icon/Icon';
+import { Tappable } from '@/core/widgets/Tappable';
+import { Tooltip, useTooltip } from '@/core/overlay/Tooltip';
 
 type Props = {
   icon: IconName;

@@ -6,8 +6,8 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { easeIn, easeOut } from '@/core/motion/curves';
 import { useThemeX } from '@/core/theme/ThemeX';
-import { Icon } from './Icon';
-import { Skeleton } from './Skeleton';
+import { Icon } from '@/core/widgets/icon/Icon';
+import { Skeleton } from '@/core/widgets/Skeleton';
 
 type Props = {
   url: string;

@@ -5,7 +5,7 @@ import type { Message } from '@/data/models';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { withAlpha } from '@/core/theme/tokens';
 import { radius, space } from '@/core/theme/metrics';
-import { NetImage } from './NetImage';
+import { NetImage } from '@/core/widgets/NetImage';
 
 /** Who a quote names: "You" for own messages, else the sender's first name. */
 function quoteAuthor(message: Message): string {

@@ -5,8 +5,14 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useReduceMotion } from '@/core/motion/MotionContext';
 import { useLoop } from '@/core/motion/useLoop';
 import { useThemeX } from '@/core/theme/ThemeX';
-import { useOnScreen } from './onScreen';
-import { bandWidth, type SkeletonProps, skeletonShape, SweepBand, sweepMs } from './skeletonParts';
+import { useOnScreen } from '@/core/device/onScreen';
+import {
+  bandWidth,
+  type SkeletonProps,
+  skeletonShape,
+  SweepBand,
+  sweepMs,
+} from '@/core/widgets/skeletonParts';
 
 /** The loading placeholder: a `surfaceAlt` shape with a light band sweeping across it. */
 export function Skeleton(props: SkeletonProps) {

@@ -4,8 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { useLoopsPaused } from '@/core/motion/LoopPause';
 import { useReduceMotion } from '@/core/motion/MotionContext';
 import { useThemeX } from '@/core/theme/ThemeX';
-import { useOnScreen } from './onScreen';
-import { bandWidth, type SkeletonProps, skeletonShape, SweepBand, sweepMs } from './skeletonParts';
+import { useOnScreen } from '@/core/device/onScreen';
+import {
+  bandWidth,
+  type SkeletonProps,
+  skeletonShape,
+  SweepBand,
+  sweepMs,
+} from '@/core/widgets/skeletonParts';
 
 // In the browser the sweep is a web animation the compositor plays: a page full of placeholders
 // costs no script, style or layer work per frame.

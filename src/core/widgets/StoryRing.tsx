@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { useThemeX } from '@/core/theme/ThemeX';
 import { lerpColor } from '@/core/theme/tokens';
-import { Avatar } from './Avatar';
+import { Avatar } from '@/core/widgets/Avatar';
 
 const segments = 96;
 const ringPad = 2.5;

@@ -2,7 +2,7 @@ import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useThemeX } from '@/core/theme/ThemeX';
-import { Tappable } from './Tappable';
+import { Tappable } from '@/core/widgets/Tappable';
 
 type Insets =
   | number

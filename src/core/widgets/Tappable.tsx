@@ -21,7 +21,7 @@ import Animated, {
 import { easeOut, easeOutCubic } from '@/core/motion/curves';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { withAlpha } from '@/core/theme/tokens';
-import { haptics } from './haptics';
+import { haptics } from '@/core/device/haptics';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 

@@ -3,7 +3,7 @@ import { type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 import type { TextRole } from '@/core/theme/appTheme';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { radius, space } from '@/core/theme/metrics';
-import { Tappable } from './Tappable';
+import { Tappable } from '@/core/widgets/Tappable';
 
 type Props = {
   label: string;

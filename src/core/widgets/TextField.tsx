@@ -13,7 +13,7 @@ import {
 import { useThemeX } from '@/core/theme/ThemeX';
 import { webStyle } from '@/core/theme/webStyle';
 import { space } from '@/core/theme/metrics';
-import { Icon, type IconName } from './Icon';
+import { Icon, type IconName } from '@/core/widgets/icon/Icon';
 
 type Props = {
   label?: string;

@@ -10,7 +10,7 @@ import Animated, {
 import { useLoopsPaused } from '@/core/motion/LoopPause';
 import { useReduceMotion } from '@/core/motion/MotionContext';
 import { useThemeX } from '@/core/theme/ThemeX';
-import { dotCycleMs, dotState } from './dotState';
+import { dotCycleMs, dotState } from '@/core/widgets/dotState';
 
 type Props = { color?: string; size: number };
 

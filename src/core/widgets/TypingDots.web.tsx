@@ -3,7 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useLoopsPaused } from '@/core/motion/LoopPause';
 import { useReduceMotion } from '@/core/motion/MotionContext';
 import { useThemeX } from '@/core/theme/ThemeX';
-import { dotCycleMs, dotState } from './dotState';
+import { dotCycleMs, dotState } from '@/core/widgets/dotState';
 
 // In the browser the bounce is a CSS animation: the compositor plays it, so a chat list with
 // someone typing costs the page no script, style or layer work per frame.

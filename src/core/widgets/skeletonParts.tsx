@@ -2,7 +2,7 @@ import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 
 import type { AppPalette } from '@/core/theme/tokens';
 import { withAlpha } from '@/core/theme/tokens';
-import { Gradient } from './Gradient';
+import { Gradient } from '@/core/widgets/Gradient';
 
 export type SkeletonProps = {
   /** Absent: the width the parent offers. */

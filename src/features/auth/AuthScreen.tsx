@@ -21,7 +21,7 @@ import { AvatarStack } from '@/core/widgets/AvatarStack';
 import { IconButton } from '@/core/widgets/IconButton';
 import { Tappable } from '@/core/widgets/Tappable';
 import { TextField } from '@/core/widgets/TextField';
-import { VorbleMark } from '@/core/widgets/VorbleMark';
+import { VorbleMark } from '@/core/widgets/brand/VorbleMark';
 import { MockData } from '@/data/mockData';
 import { CrossFade } from '@/core/motion/CrossFade';
 import { Glow } from './Glow';

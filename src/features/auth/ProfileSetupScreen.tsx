@@ -19,7 +19,7 @@ import { AppBar } from '@/core/widgets/AppBar';
 import { AppButton } from '@/core/widgets/AppButton';
 import { Avatar } from '@/core/widgets/Avatar';
 import { Gradient } from '@/core/widgets/Gradient';
-import { Icon, type IconName } from '@/core/widgets/Icon';
+import { Icon, type IconName } from '@/core/widgets/icon/Icon';
 import { Tappable } from '@/core/widgets/Tappable';
 import { Spinner } from '@/core/widgets/Spinner';
 import { TextField } from '@/core/widgets/TextField';

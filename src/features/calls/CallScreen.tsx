@@ -22,7 +22,7 @@ import { brandColors } from '@/core/theme/tokens';
 import { radius, space } from '@/core/theme/metrics';
 import { Avatar } from '@/core/widgets/Avatar';
 import { Gradient } from '@/core/widgets/Gradient';
-import { Icon, type IconName } from '@/core/widgets/Icon';
+import { Icon, type IconName } from '@/core/widgets/icon/Icon';
 import { NetImage } from '@/core/widgets/NetImage';
 import { Tappable } from '@/core/widgets/Tappable';
 import { MockData, photoUrl } from '@/data/mockData';

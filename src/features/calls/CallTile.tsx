@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useNavX } from '@/navigation/NavX';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { Avatar } from '@/core/widgets/Avatar';
-import { Icon, type IconName } from '@/core/widgets/Icon';
+import { Icon, type IconName } from '@/core/widgets/icon/Icon';
 import { IconButton } from '@/core/widgets/IconButton';
 import { MockData } from '@/data/mockData';
 import type { CallDirection, CallLog } from '@/data/models';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createScope, type Scope } from '@/core/state/AppScope';
-import { snackBar } from '@/core/widgets/snack';
+import { snackBar } from '@/core/overlay/snack';
 import { loadedScope } from '@/testing/loadedScope';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { archiveWithUndo } from './archiveWithUndo';

@@ -16,7 +16,7 @@ import { easeOutCubic } from '@/core/motion/curves';
 import { useAppScope } from '@/core/state/AppScope';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { space } from '@/core/theme/metrics';
-import { Icon } from '@/core/widgets/Icon';
+import { Icon } from '@/core/widgets/icon/Icon';
 import type { Chat } from '@/data/models';
 import { ChatTile } from './ChatTile';
 import { createSwipeGuard, SwipeGuardContext } from './swipeGuard';

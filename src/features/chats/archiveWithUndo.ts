@@ -1,5 +1,5 @@
 import type { SocialStore } from '@/core/state/socialStore';
-import { hideSnack, showSnack } from '@/core/widgets/snack';
+import { hideSnack, showSnack } from '@/core/overlay/snack';
 import type { Chat } from '@/data/models';
 import { chatTitle } from './chatTitle';
 

@@ -15,7 +15,7 @@ import { Gradient } from '@/core/widgets/Gradient';
 import { NetImage } from '@/core/widgets/NetImage';
 import { Tappable } from '@/core/widgets/Tappable';
 import { ReplyQuote } from '@/core/widgets/ReplyQuote';
-import { VoicePlayer } from '@/core/widgets/VoicePlayer';
+import { VoicePlayer } from '@/core/widgets/voice/VoicePlayer';
 import { MockData, photoUrl } from '@/data/mockData';
 import type { Message } from '@/data/models';
 import { excerptOf } from './excerptOf';

@@ -5,7 +5,7 @@ import { Pop } from '@/core/motion/Pop';
 import { Reveal } from '@/core/motion/Reveal';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { radius, space } from '@/core/theme/metrics';
-import { Icon, type IconName } from '@/core/widgets/Icon';
+import { Icon, type IconName } from '@/core/widgets/icon/Icon';
 import { Tappable } from '@/core/widgets/Tappable';
 import type { Message } from '@/data/models';
 import { MessageBubble } from './MessageBubble';

@@ -17,7 +17,7 @@ import { webStyle } from '@/core/theme/webStyle';
 import { space } from '@/core/theme/metrics';
 import { Avatar } from '@/core/widgets/Avatar';
 import { Tappable } from '@/core/widgets/Tappable';
-import { Icon } from '@/core/widgets/Icon';
+import { Icon } from '@/core/widgets/icon/Icon';
 import { MockData } from '@/data/mockData';
 import type { Message } from '@/data/models';
 import { type MenuKeyEvent, opensMenu } from './menuKeys';

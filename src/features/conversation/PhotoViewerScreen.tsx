@@ -8,7 +8,7 @@ import { useThemeX } from '@/core/theme/ThemeX';
 import { wrapAnywhere } from '@/core/theme/textWrap';
 import { IconButton } from '@/core/widgets/IconButton';
 import { NetImage } from '@/core/widgets/NetImage';
-import { showSnack } from '@/core/widgets/snack';
+import { showSnack } from '@/core/overlay/snack';
 import { photoUrl } from '@/data/mockData';
 import type { RootStackParamList } from '@/navigation/routes';
 import { ZoomView } from './ZoomView';

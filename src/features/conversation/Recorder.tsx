@@ -4,10 +4,10 @@ import { useThemeX } from '@/core/theme/ThemeX';
 import { brandColors } from '@/core/theme/tokens';
 import { radius, space } from '@/core/theme/metrics';
 import { Gradient } from '@/core/widgets/Gradient';
-import { Icon } from '@/core/widgets/Icon';
+import { Icon } from '@/core/widgets/icon/Icon';
 import { IconButton } from '@/core/widgets/IconButton';
 import { Tappable } from '@/core/widgets/Tappable';
-import { Waveform } from '@/core/widgets/Waveform';
+import { Waveform } from '@/core/widgets/voice/Waveform';
 import { Blink } from './Blink';
 
 /** Elapsed recording time as m:ss (0:00, 0:09, 1:05). */

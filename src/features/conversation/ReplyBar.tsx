@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { easeOutCubic } from '@/core/motion/curves';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { space } from '@/core/theme/metrics';
-import { Icon } from '@/core/widgets/Icon';
+import { Icon } from '@/core/widgets/icon/Icon';
 import { IconButton } from '@/core/widgets/IconButton';
 import { ReplyQuote } from '@/core/widgets/ReplyQuote';
 import type { Message } from '@/data/models';

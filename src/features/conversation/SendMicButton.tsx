@@ -6,7 +6,7 @@ import { useThemeX } from '@/core/theme/ThemeX';
 import { brandColors } from '@/core/theme/tokens';
 import { radius } from '@/core/theme/metrics';
 import { Gradient } from '@/core/widgets/Gradient';
-import { Icon } from '@/core/widgets/Icon';
+import { Icon } from '@/core/widgets/icon/Icon';
 import { Tappable } from '@/core/widgets/Tappable';
 
 /**

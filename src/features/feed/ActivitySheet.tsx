@@ -4,7 +4,7 @@ import { useThemeX } from '@/core/theme/ThemeX';
 import { AppButton } from '@/core/widgets/AppButton';
 import { Avatar } from '@/core/widgets/Avatar';
 import { NetImage } from '@/core/widgets/NetImage';
-import { showSheet } from '@/core/widgets/sheet';
+import { showSheet } from '@/core/overlay/sheet';
 import { MockData, photoUrl } from '@/data/mockData';
 
 type Entry = { user: string; action: string; time: string; photo?: string };

@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { easeOutBack, linear } from '@/core/motion/curves';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { GradientIcon } from '@/core/widgets/GradientIcon';
-import { Icon } from '@/core/widgets/Icon';
+import { Icon } from '@/core/widgets/icon/Icon';
 import { Tappable } from '@/core/widgets/Tappable';
 
 const swapMs = 300;

@@ -2,9 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useThemeX } from '@/core/theme/ThemeX';
-import { Icon, type IconName } from '@/core/widgets/Icon';
+import { Icon, type IconName } from '@/core/widgets/icon/Icon';
 import { Tappable } from '@/core/widgets/Tappable';
-import { showSheet } from '@/core/widgets/sheet';
+import { showSheet } from '@/core/overlay/sheet';
 import { places } from './newPostDraft';
 
 /**

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { createScope } from '@/core/state/AppScope';
-import { snackBar } from '@/core/widgets/snack';
+import { snackBar } from '@/core/overlay/snack';
 import { galleryPhotos } from '@/data/mockData';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { sampleCaption } from './newPostDraft';

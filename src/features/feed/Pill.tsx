@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { useThemeX } from '@/core/theme/ThemeX';
-import { Icon, type IconName } from '@/core/widgets/Icon';
+import { Icon, type IconName } from '@/core/widgets/icon/Icon';
 import { Tappable } from '@/core/widgets/Tappable';
 
 type Props = { icon: IconName; label: string; onPress?: () => void; active?: boolean };

@@ -2,11 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { SocialStore } from '@/core/state/socialStore';
 import { useThemeX } from '@/core/theme/ThemeX';
-import { copyText } from '@/core/widgets/clipboard';
-import { Icon, type IconName } from '@/core/widgets/Icon';
+import { copyText } from '@/core/device/clipboard';
+import { Icon, type IconName } from '@/core/widgets/icon/Icon';
 import { Tappable } from '@/core/widgets/Tappable';
-import { showSheet } from '@/core/widgets/sheet';
-import { showSnack } from '@/core/widgets/snack';
+import { showSheet } from '@/core/overlay/sheet';
+import { showSnack } from '@/core/overlay/snack';
 import type { Post } from '@/data/models';
 import { postLink } from './postPeople';
 

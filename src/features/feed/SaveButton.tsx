@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useThemeX } from '@/core/theme/ThemeX';
-import { Icon } from '@/core/widgets/Icon';
+import { Icon } from '@/core/widgets/icon/Icon';
 import { IconButton } from '@/core/widgets/IconButton';
 import { CrossFade } from '@/core/motion/CrossFade';
 

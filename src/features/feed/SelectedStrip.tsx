@@ -7,7 +7,7 @@ import Sortable, {
 } from 'react-native-sortables';
 
 import { CircleIconButton } from '@/core/widgets/CircleIconButton';
-import { haptics } from '@/core/widgets/haptics';
+import { haptics } from '@/core/device/haptics';
 import { NetImage } from '@/core/widgets/NetImage';
 import { photoUrl } from '@/data/mockData';
 

@@ -10,7 +10,7 @@ import { brandColors, withAlpha } from '@/core/theme/tokens';
 import { radius, space } from '@/core/theme/metrics';
 import { Avatar } from '@/core/widgets/Avatar';
 import { Gradient } from '@/core/widgets/Gradient';
-import { Icon } from '@/core/widgets/Icon';
+import { Icon } from '@/core/widgets/icon/Icon';
 import { NetImage } from '@/core/widgets/NetImage';
 import type { OnboardingPage } from '@/data/models';
 import { MockData, photoUrl } from '@/data/mockData';

@@ -19,7 +19,7 @@ import { brandColors } from '@/core/theme/tokens';
 import { radius, space } from '@/core/theme/metrics';
 import { AppButton } from '@/core/widgets/AppButton';
 import { Gradient } from '@/core/widgets/Gradient';
-import { VorbleLogo } from '@/core/widgets/VorbleLogo';
+import { VorbleLogo } from '@/core/widgets/brand/VorbleLogo';
 import { Tappable } from '@/core/widgets/Tappable';
 import { MockData, onboardingPhotos } from '@/data/mockData';
 import { OnboardingPage } from '@/data/models';

@@ -4,7 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { type AppPalette, brandColors } from '@/core/theme/tokens';
 import { Gradient } from '@/core/widgets/Gradient';
-import { bubblePath, markGeometry } from '@/core/widgets/markPaths';
+import { bubblePath, markGeometry } from '@/core/widgets/brand/markPaths';
 import { markColors, markSize, splashStyles, splashTexts } from './splashArtStyles';
 import { splashNow } from './splashClock';
 import { type SplashTrack, splashEntranceMs, splashTracks, trackPoints, wordRise } from './splashMotion';

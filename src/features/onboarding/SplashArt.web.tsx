@@ -3,7 +3,7 @@ import { Text, useWindowDimensions, View } from 'react-native';
 
 import { brandColors } from '@/core/theme/tokens';
 import { webStyle } from '@/core/theme/webStyle';
-import { bubblePath, markGeometry } from '@/core/widgets/markPaths';
+import { bubblePath, markGeometry } from '@/core/widgets/brand/markPaths';
 import type { SplashArtProps } from './SplashArt';
 import { markColors, markSize, splashStyles, splashTexts } from './splashArtStyles';
 import { type SplashTrack, splashTracks, trackPoints, wordRise } from './splashMotion';

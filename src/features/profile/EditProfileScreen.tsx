@@ -10,11 +10,11 @@ import { brandColors } from '@/core/theme/tokens';
 import { AppBar } from '@/core/widgets/AppBar';
 import { AppButton } from '@/core/widgets/AppButton';
 import { Avatar } from '@/core/widgets/Avatar';
-import { useBottomSpace } from '@/core/widgets/bottomSpace';
-import { ContentWidth } from '@/core/widgets/ContentWidth';
+import { useBottomSpace } from '@/core/layout/bottomSpace';
+import { ContentWidth } from '@/core/layout/ContentWidth';
 import { Gradient } from '@/core/widgets/Gradient';
 import { Tappable } from '@/core/widgets/Tappable';
-import { showSnack } from '@/core/widgets/snack';
+import { showSnack } from '@/core/overlay/snack';
 import { TextField } from '@/core/widgets/TextField';
 import { MockData } from '@/data/mockData';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { createScope } from '@/core/state/AppScope';
-import { overlayLayers } from '@/core/widgets/overlayLayers';
+import { overlayLayers } from '@/core/overlay/overlayLayers';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { demoPhotos } from './profilePhotos';
 import { ProfileScreen } from './ProfileScreen';

@@ -21,12 +21,12 @@ import { brandColors } from '@/core/theme/tokens';
 import { AppBar } from '@/core/widgets/AppBar';
 import { AppSwitch } from '@/core/widgets/AppSwitch';
 import { Avatar } from '@/core/widgets/Avatar';
-import { useBottomSpace } from '@/core/widgets/bottomSpace';
-import { ContentWidth } from '@/core/widgets/ContentWidth';
+import { useBottomSpace } from '@/core/layout/bottomSpace';
+import { ContentWidth } from '@/core/layout/ContentWidth';
 import { Gradient } from '@/core/widgets/Gradient';
-import { Icon, type IconName } from '@/core/widgets/Icon';
+import { Icon, type IconName } from '@/core/widgets/icon/Icon';
 import { Tappable } from '@/core/widgets/Tappable';
-import { showSnack } from '@/core/widgets/snack';
+import { showSnack } from '@/core/overlay/snack';
 import { SurfaceCard } from '@/core/widgets/SurfaceCard';
 
 type Flag = 'readReceipts' | 'lastSeenVisible' | 'pushNotifications' | 'messagePreviews' | 'autoDownload';

@@ -8,10 +8,10 @@ import { useThemeX } from '@/core/theme/ThemeX';
 import { brandColors } from '@/core/theme/tokens';
 import { AppButton } from '@/core/widgets/AppButton';
 import { Avatar } from '@/core/widgets/Avatar';
-import { copyText } from '@/core/widgets/clipboard';
+import { copyText } from '@/core/device/clipboard';
 import { Gradient } from '@/core/widgets/Gradient';
-import { showSheet } from '@/core/widgets/sheet';
-import { showSnack } from '@/core/widgets/snack';
+import { showSheet } from '@/core/overlay/sheet';
+import { showSnack } from '@/core/overlay/snack';
 
 const qrInk = '#1B1530';
 

@@ -9,9 +9,9 @@ import { useThemeX } from '@/core/theme/ThemeX';
 import { webStyle } from '@/core/theme/webStyle';
 import { brandColors, withAlpha } from '@/core/theme/tokens';
 import { Gradient } from '@/core/widgets/Gradient';
-import { Icon } from '@/core/widgets/Icon';
+import { Icon } from '@/core/widgets/icon/Icon';
 import { Tappable } from '@/core/widgets/Tappable';
-import { useSnackLift } from '@/core/widgets/snack';
+import { useSnackLift } from '@/core/overlay/snack';
 import type { HomeTab } from './homeTabs';
 import { TabBadge } from './TabBadge';
 

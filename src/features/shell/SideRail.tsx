@@ -12,9 +12,9 @@ import { easeOutCubic } from '@/core/motion/curves';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { withAlpha } from '@/core/theme/tokens';
 import { radius, space } from '@/core/theme/metrics';
-import { Icon } from '@/core/widgets/Icon';
+import { Icon } from '@/core/widgets/icon/Icon';
 import { Tappable } from '@/core/widgets/Tappable';
-import { VorbleMark } from '@/core/widgets/VorbleMark';
+import { VorbleMark } from '@/core/widgets/brand/VorbleMark';
 import type { HomeTab } from './homeTabs';
 import { TabBadge } from './TabBadge';
 

@@ -1,4 +1,4 @@
-import type { IconName } from '@/core/widgets/Icon';
+import type { IconName } from '@/core/widgets/icon/Icon';
 
 export type HomeTab = { label: string; icon: IconName; selectedIcon: IconName };
 

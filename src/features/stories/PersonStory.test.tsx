@@ -4,8 +4,8 @@ import { AppScope, createScope, type Scope } from '@/core/state/AppScope';
 import { Story, StoryItem } from '@/data/models';
 import { PersonStory } from './PersonStory';
 
-jest.mock('@/core/widgets/snack', () => ({ showSnack: jest.fn(), hideSnack: jest.fn() }));
-const { showSnack } = jest.requireMock('@/core/widgets/snack') as { showSnack: jest.Mock };
+jest.mock('@/core/overlay/snack', () => ({ showSnack: jest.fn(), hideSnack: jest.fn() }));
+const { showSnack } = jest.requireMock('@/core/overlay/snack') as { showSnack: jest.Mock };
 
 function twoFrames(userId = 'sam') {
   return new Story(userId, [new StoryItem('a', '2h', 'First'), new StoryItem('b', '1h')]);

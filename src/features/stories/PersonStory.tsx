@@ -13,7 +13,7 @@ import { wrapAnywhere } from '@/core/theme/textWrap';
 import { Avatar } from '@/core/widgets/Avatar';
 import { Gradient } from '@/core/widgets/Gradient';
 import { IconButton } from '@/core/widgets/IconButton';
-import { showSnack } from '@/core/widgets/snack';
+import { showSnack } from '@/core/overlay/snack';
 import { MockData } from '@/data/mockData';
 import type { Story } from '@/data/models';
 import { ProgressBars } from './ProgressBars';

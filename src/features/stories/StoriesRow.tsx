@@ -11,7 +11,7 @@ import { brandColors } from '@/core/theme/tokens';
 import { radius, space } from '@/core/theme/metrics';
 import { Avatar } from '@/core/widgets/Avatar';
 import { Gradient } from '@/core/widgets/Gradient';
-import { Icon } from '@/core/widgets/Icon';
+import { Icon } from '@/core/widgets/icon/Icon';
 import { Skeleton } from '@/core/widgets/Skeleton';
 import { StoryRing } from '@/core/widgets/StoryRing';
 import { MockData } from '@/data/mockData';

@@ -4,8 +4,8 @@ import type { SocialStore } from '@/core/state/socialStore';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { space } from '@/core/theme/metrics';
 import { GalleryGrid } from '@/core/widgets/GalleryGrid';
-import { showSheet } from '@/core/widgets/sheet';
-import { showSnack } from '@/core/widgets/snack';
+import { showSheet } from '@/core/overlay/sheet';
+import { showSnack } from '@/core/overlay/snack';
 import { galleryPhotos } from '@/data/mockData';
 import { Story, StoryItem } from '@/data/models';
 

@@ -1,4 +1,4 @@
-import { markGeometry } from '@/core/widgets/markPaths';
+import { markGeometry } from '@/core/widgets/brand/markPaths';
 
 describe('brand mark geometry', () => {
   it('puts the three dots across the front bubble', () => {

@@ -1,6 +1,6 @@
 import { dotState } from '@/core/widgets/dotState';
-import { fmtVoice } from '@/core/widgets/VoicePlayer';
-import { barActive, barFractions, hashSeed, waveformBars } from '@/core/widgets/waveformBars';
+import { fmtVoice } from '@/core/widgets/voice/VoicePlayer';
+import { barActive, barFractions, hashSeed, waveformBars } from '@/core/widgets/voice/waveformBars';
 
 describe('voice position text', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Message } from '@/data/models';
-import { VoicePlayer } from '@/core/widgets/VoicePlayer';
+import { VoicePlayer } from '@/core/widgets/voice/VoicePlayer';
 
 const voice = new Message('v1', 'me', new Date(2026, 11, 15, 9, 0), { kind: 'voice', voiceSeconds: 7 });
 

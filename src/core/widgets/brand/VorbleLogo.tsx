@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { restyle } from '@/core/theme/appTheme';
 import { useThemeX } from '@/core/theme/ThemeX';
-import { VorbleMark } from './VorbleMark';
+import { VorbleMark } from '@/core/widgets/brand/VorbleMark';
 
 /** The mark beside the word "vorble"; read as one node. */
 export function VorbleLogo({ size }: { size: number }) {

@@ -5,11 +5,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppTheme } from '@/core/theme/appTheme';
 import { ThemeContext } from '@/core/theme/ThemeContext';
-import { showAlert, showDialog } from '@/core/widgets/dialog';
-import { OverlayHost } from '@/core/widgets/OverlayHost';
-import { overlayLayers } from '@/core/widgets/overlayLayers';
-import { showSheet } from '@/core/widgets/sheet';
-import { hideSnack, showSnack, snackBar } from '@/core/widgets/snack';
+import { showAlert, showDialog } from '@/core/overlay/dialog';
+import { OverlayHost } from '@/core/overlay/OverlayHost';
+import { overlayLayers } from '@/core/overlay/overlayLayers';
+import { showSheet } from '@/core/overlay/sheet';
+import { hideSnack, showSnack, snackBar } from '@/core/overlay/snack';
 
 function renderHost() {
   render(

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { useListen } from '@/core/state/observable';
 import { webStyle } from '@/core/theme/webStyle';
-import { DialogLayer } from './DialogLayer';
-import { type LayerRoots, useLayerFocus, useModalKeys } from './modalFocus';
-import { type Layer, overlayLayers } from './overlayLayers';
-import { SheetLayer } from './SheetLayer';
-import { SnackHost } from './SnackHost';
-import { TooltipHost } from './Tooltip';
+import { DialogLayer } from '@/core/overlay/DialogLayer';
+import { type LayerRoots, useLayerFocus, useModalKeys } from '@/core/overlay/modalFocus';
+import { type Layer, overlayLayers } from '@/core/overlay/overlayLayers';
+import { SheetLayer } from '@/core/overlay/SheetLayer';
+import { SnackHost } from '@/core/overlay/SnackHost';
+import { TooltipHost } from '@/core/overlay/Tooltip';
 
 // Keeps the browser's focus ring off the layer root, which takes the focus only to hold it inside.
 const unfocusedOutline = webStyle({ outlineStyle: 'none' });

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useThemeX } from '@/core/theme/ThemeX';
-import { bubblePath, markGeometry } from './markPaths';
+import { bubblePath, markGeometry } from '@/core/widgets/brand/markPaths';
 
 type Props = { size: number; onGradient?: boolean };
 

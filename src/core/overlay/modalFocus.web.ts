@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { overlayLayers } from './overlayLayers';
-import type { LayerRoots } from './modalFocus';
+import { overlayLayers } from '@/core/overlay/overlayLayers';
+import type { LayerRoots } from '@/core/overlay/modalFocus';
 
 // Keyboard focus for the modal layers on the web: a sheet or dialog takes the focus when it opens,
 // Tab and Shift+Tab cycle inside it, Escape closes it, and the focus goes back to where it was

@@ -13,9 +13,9 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { linear } from '@/core/motion/curves';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { webStyle } from '@/core/theme/webStyle';
-import { dialogBlurTarget } from './dialog';
-import { Tappable } from './Tappable';
-import type { CloseFn, DialogOptions } from './overlayLayers';
+import { dialogBlurTarget } from '@/core/overlay/dialog';
+import { Tappable } from '@/core/widgets/Tappable';
+import type { CloseFn, DialogOptions } from '@/core/overlay/overlayLayers';
 
 const dialogFadeMs = 200;
 const defaultDim = 0.5;

@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useScreenX, useThemeX } from '@/core/theme/ThemeX';
 import { elevation, space } from '@/core/theme/metrics';
-import { type CloseFn, type DialogOptions, overlayLayers } from './overlayLayers';
-import { TextButton } from './TextButton';
+import { type CloseFn, type DialogOptions, overlayLayers } from '@/core/overlay/overlayLayers';
+import { TextButton } from '@/core/widgets/TextButton';
 
-export type { DialogOptions } from './overlayLayers';
+export type { DialogOptions } from '@/core/overlay/overlayLayers';
 
 /**
  * On Android, BlurView can only blur a view registered as its target: wrap the app's pages in

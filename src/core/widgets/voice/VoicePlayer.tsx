@@ -15,10 +15,10 @@ import { restyle } from '@/core/theme/appTheme';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { withAlpha } from '@/core/theme/tokens';
 import { radius, space } from '@/core/theme/metrics';
-import { Icon } from './Icon';
-import { Tappable } from './Tappable';
-import { Waveform } from './Waveform';
-import { hashSeed } from './waveformBars';
+import { Icon } from '@/core/widgets/icon/Icon';
+import { Tappable } from '@/core/widgets/Tappable';
+import { Waveform } from '@/core/widgets/voice/Waveform';
+import { hashSeed } from '@/core/widgets/voice/waveformBars';
 
 /** Seconds as m:ss (minutes not padded). */
 export function fmtVoice(seconds: number): string {

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { useKeyboardInset } from '../keyboardInset';
+import { useKeyboardInset } from '@/core/device/keyboardInset';
 
 describe('useKeyboardInset on a device', () => {
   const keyboard = (event: string, height = 0) =>

@@ -2,7 +2,7 @@ import { type RefObject, useLayoutEffect, useState } from 'react';
 import type { TextInput, TextStyle } from 'react-native';
 
 import { webStyle } from '@/core/theme/webStyle';
-import type { FieldLines } from './fieldHeight';
+import type { FieldLines } from '@/core/device/fieldHeight';
 
 // Browsers that size a field to its text themselves do it in their own layout pass; the others
 // get measured after each change, which forces a layout of the page on every keystroke.

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { BackHandler, type View } from 'react-native';
 
-import { overlayLayers } from './overlayLayers';
+import { overlayLayers } from '@/core/overlay/overlayLayers';
 
 /** The root view of each open layer, by layer id. */
 export type LayerRoots = Map<number, View>;

@@ -20,8 +20,8 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { easeInCubic, easeOutCubic } from '@/core/motion/curves';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { radius } from '@/core/theme/metrics';
-import { heightUnderKeyboard, useKeyboardInset } from './keyboardInset';
-import type { CloseFn, SheetOptions } from './overlayLayers';
+import { heightUnderKeyboard, useKeyboardInset } from '@/core/device/keyboardInset';
+import type { CloseFn, SheetOptions } from '@/core/overlay/overlayLayers';
 
 const sheetOpenMs = 250;
 const sheetCloseMs = 200;

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { View } from 'react-native';
 
-import { useOnScreen } from '../onScreen.web';
+import { useOnScreen } from '@/core/device/onScreen.web';
 
 describe('useOnScreen on the web', () => {
   class FakeElement {}

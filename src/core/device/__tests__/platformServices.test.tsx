@@ -3,8 +3,8 @@ import * as Clipboard from 'expo-clipboard';
 import * as Haptics from 'expo-haptics';
 
 import { AppSwitch } from '@/core/widgets/AppSwitch';
-import { copyText } from '@/core/widgets/clipboard';
-import { haptics } from '@/core/widgets/haptics';
+import { copyText } from '@/core/device/clipboard';
+import { haptics } from '@/core/device/haptics';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 

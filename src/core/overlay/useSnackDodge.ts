@@ -4,7 +4,7 @@ import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reani
 
 import { easeOutCubic } from '@/core/motion/curves';
 import { useListen } from '@/core/state/observable';
-import { snackBar } from './snack';
+import { snackBar } from '@/core/overlay/snack';
 
 /** Space kept between a floating button and the snack bar under it. */
 const gap = 12;

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useKeyboardInset } from '../keyboardInset.web';
+import { useKeyboardInset } from '@/core/device/keyboardInset.web';
 
 describe('useKeyboardInset on the web', () => {
   /** A phone browser's visual viewport, which shrinks for the keyboard. */

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { type CloseFn, overlayLayers, type SheetOptions } from './overlayLayers';
+import { type CloseFn, overlayLayers, type SheetOptions } from '@/core/overlay/overlayLayers';
 
-export type { SheetOptions } from './overlayLayers';
+export type { SheetOptions } from '@/core/overlay/overlayLayers';
 
 /**
  * Opens a modal bottom sheet and resolves with the value its content passes to `close`, or

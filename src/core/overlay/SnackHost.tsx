@@ -9,8 +9,8 @@ import { easeOutCubic, linear } from '@/core/motion/curves';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { elevation, radius, space } from '@/core/theme/metrics';
 import { wrapAnywhere } from '@/core/theme/textWrap';
-import { snackBar, type SnackEntry } from './snack';
-import { TextButton } from './TextButton';
+import { snackBar, type SnackEntry } from '@/core/overlay/snack';
+import { TextButton } from '@/core/widgets/TextButton';
 
 const snackFadeMs = 250;
 const snackShowMs = 4000;

@@ -7,7 +7,7 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 
-import { barActive, waveformBars } from './waveformBars';
+import { barActive, waveformBars } from '@/core/widgets/voice/waveformBars';
 
 type Props = {
   seed: number;

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, Ellipse, Path, Polygon, Rect } from 'react-native-svg';
 
-import { type IconName, type IconShape, iconData } from './iconData';
+import { type IconName, type IconShape, iconData } from '@/core/widgets/icon/iconData';
 
 export type { IconName };
 
