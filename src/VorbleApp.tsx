@@ -16,6 +16,7 @@ import { ThemeContext } from './core/theme/ThemeContext';
 import { type AppPalette, darkPalette, lerpPalette, lightPalette } from './core/theme/tokens';
 import { dialogBlurTarget } from '@/core/overlay/dialog';
 import { OverlayHost } from '@/core/overlay/OverlayHost';
+import { KeyboardRoot } from '@/core/device/KeyboardRoot';
 import { devEntry } from './dev/devEntry';
 import { RootNavigator } from './navigation/RootNavigator';
 import { WebHistory } from './navigation/WebHistory';
@@ -130,22 +131,24 @@ export function VorbleApp() {
   return (
     <GestureHandlerRootView style={[styles.root, { backgroundColor: palette.bg }]}>
       <SafeAreaProvider>
-        <ThemeContext.Provider value={theme}>
-          <StatusBar style={isDark ? 'light' : 'dark'} />
-          {/* Reduce motion skips entrances and page transitions only (each checks useReduceMotion);
+        <KeyboardRoot>
+          <ThemeContext.Provider value={theme}>
+            <StatusBar style={isDark ? 'light' : 'dark'} />
+            {/* Reduce motion skips entrances and page transitions only (each checks useReduceMotion);
                 size, colour and position changes keep animating, so Reanimated must not skip them all. */}
-          <ReducedMotionConfig mode={ReduceMotion.Never} />
-          {/* Fonts are not waited for here: the boot fetched them before this ever loaded. */}
-          <NavigationContainer theme={navTheme} documentTitle={{ formatter: () => 'Vorble' }}>
-            {/* Android blurs only a registered view: the pages are what dialogs blur. */}
-            <BlurTargetView ref={dialogBlurTarget} style={{ flex: 1 }}>
-              <RootNavigator lab={dev.lab} start={dev.start} />
-            </BlurTargetView>
-            <WebHistory />
-            <HeroHost />
-            <OverlayHost />
-          </NavigationContainer>
-        </ThemeContext.Provider>
+            <ReducedMotionConfig mode={ReduceMotion.Never} />
+            {/* Fonts are not waited for here: the boot fetched them before this ever loaded. */}
+            <NavigationContainer theme={navTheme} documentTitle={{ formatter: () => 'Vorble' }}>
+              {/* Android blurs only a registered view: the pages are what dialogs blur. */}
+              <BlurTargetView ref={dialogBlurTarget} style={{ flex: 1 }}>
+                <RootNavigator lab={dev.lab} start={dev.start} />
+              </BlurTargetView>
+              <WebHistory />
+              <HeroHost />
+              <OverlayHost />
+            </NavigationContainer>
+          </ThemeContext.Provider>
+        </KeyboardRoot>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,4 +1,10 @@
 import { useEffect, useState } from 'react';
+import { type SharedValue, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { easeOutCubic } from '@/core/motion/curves';
+
+/** The browser tells only where the keyboard ends up; views glide there over this long. */
+const followMs = 250;
 
 /**
  * How many pixels the on-screen keyboard covers at the bottom of the window, 0 while it is
@@ -20,6 +26,16 @@ export function useKeyboardInset(): number {
     };
   }, []);
   return inset;
+}
+
+/** The keyboard's height as a value that glides to each new inset, for views that ride on top of it. */
+export function useKeyboardLift(): SharedValue<number> {
+  const inset = useKeyboardInset();
+  const lift = useSharedValue(inset);
+  useEffect(() => {
+    lift.value = withTiming(inset, { duration: followMs, easing: easeOutCubic });
+  }, [inset, lift]);
+  return lift;
 }
 
 /**

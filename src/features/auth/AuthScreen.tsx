@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Animated, {
   interpolateColor,
   useAnimatedStyle,
@@ -8,6 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KeyboardAwareScroll } from '@/core/device/KeyboardAwareScroll';
 import { config } from '@/config';
 import { easeOutCubic } from '@/core/motion/curves';
 import { useNavX } from '@/navigation/NavX';
@@ -67,7 +68,7 @@ export function AuthScreen() {
     <View style={[styles.screen, { backgroundColor: palette.bg }]}>
       <Glow size={300} color={palette.accent} opacity={0.35} style={{ top: -120, right: -80 }} />
       <Glow size={280} color={palette.primary} opacity={0.25} style={{ left: -120, top: 40 }} />
-      <ScrollView
+      <KeyboardAwareScroll
         style={{ marginTop: insets.top, marginBottom: insets.bottom }}
         contentContainerStyle={[
           styles.scroll,
@@ -172,7 +173,7 @@ export function AuthScreen() {
             encrypted.
           </Text>
         </View>
-      </ScrollView>
+      </KeyboardAwareScroll>
     </View>
   );
 }

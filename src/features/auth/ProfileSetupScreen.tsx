@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Animated, {
   interpolateColor,
   useAnimatedStyle,
@@ -7,6 +7,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { KeyboardAwareScroll } from '@/core/device/KeyboardAwareScroll';
 import { easeOutCubic } from '@/core/motion/curves';
 import { useNavX } from '@/navigation/NavX';
 import { Pop } from '@/core/motion/Pop';
@@ -74,7 +75,7 @@ export function ProfileSetupScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: palette.bg }]}>
       <AppBar title="Set up your profile" />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScroll contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.column}>
           <View style={styles.previewBox}>
             <Pop>
@@ -146,7 +147,7 @@ export function ProfileSetupScreen() {
             style={styles.finish}
           />
         </View>
-      </ScrollView>
+      </KeyboardAwareScroll>
     </View>
   );
 }

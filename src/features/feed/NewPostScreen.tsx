@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KeyboardAwareScroll } from '@/core/device/KeyboardAwareScroll';
 import { useNavX } from '@/navigation/NavX';
 import { Reveal } from '@/core/motion/Reveal';
 import { useAppScope } from '@/core/state/AppScope';
@@ -117,7 +118,7 @@ export function NewPostScreen() {
           />
         }
       />
-      <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
+      <KeyboardAwareScroll keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
         <ContentWidth maxWidth={maxWidth}>
           <View style={styles.author}>
             <Avatar photo={profile.avatar} size={44} />
@@ -185,7 +186,7 @@ export function NewPostScreen() {
           </View>
           <View style={{ height: insets.bottom + space.xxxl }} />
         </ContentWidth>
-      </ScrollView>
+      </KeyboardAwareScroll>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { KeyboardAwareScroll } from '@/core/device/KeyboardAwareScroll';
 import { useNavX } from '@/navigation/NavX';
 import { Pop } from '@/core/motion/Pop';
 import { useAppScope } from '@/core/state/AppScope';
@@ -60,7 +61,7 @@ export function EditProfileScreen() {
   return (
     <View style={[styles.page, { backgroundColor: palette.bg }]}>
       <AppBar title="Edit profile" onBack={nav.pop} />
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScroll keyboardShouldPersistTaps="handled">
         <ContentWidth maxWidth={560} style={styles.column}>
           <View style={styles.centre}>
             <Pop>
@@ -125,7 +126,7 @@ export function EditProfileScreen() {
           />
         </ContentWidth>
         <View style={{ height: bottomSpace }} />
-      </ScrollView>
+      </KeyboardAwareScroll>
     </View>
   );
 }
