@@ -16,6 +16,7 @@ import { ThemeContext } from './core/theme/ThemeContext';
 import { type AppPalette, darkPalette, lerpPalette, lightPalette } from './core/theme/tokens';
 import { dialogBlurTarget } from '@/core/overlay/dialog';
 import { OverlayHost } from '@/core/overlay/OverlayHost';
+import { PageLayer } from '@/core/overlay/PageLayer';
 import { KeyboardRoot } from '@/core/device/KeyboardRoot';
 import { devEntry } from './dev/devEntry';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -141,7 +142,9 @@ export function VorbleApp() {
             <NavigationContainer theme={navTheme} documentTitle={{ formatter: () => 'Vorble' }}>
               {/* Android blurs only a registered view: the pages are what dialogs blur. */}
               <BlurTargetView ref={dialogBlurTarget} style={{ flex: 1 }}>
-                <RootNavigator lab={dev.lab} start={dev.start} />
+                <PageLayer>
+                  <RootNavigator lab={dev.lab} start={dev.start} />
+                </PageLayer>
               </BlurTargetView>
               <WebHistory />
               <HeroHost />
