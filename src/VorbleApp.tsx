@@ -18,6 +18,7 @@ import { dialogBlurTarget } from '@/core/overlay/dialog';
 import { OverlayHost } from '@/core/overlay/OverlayHost';
 import { PageLayer } from '@/core/overlay/PageLayer';
 import { KeyboardRoot } from '@/core/device/KeyboardRoot';
+import { setSystemBackground } from '@/core/device/systemBackground';
 import { devEntry } from './dev/devEntry';
 import { RootNavigator } from './navigation/RootNavigator';
 import { WebHistory } from './navigation/WebHistory';
@@ -110,7 +111,9 @@ export function VorbleApp() {
   const system = useColorScheme();
   const mode = themeController.mode;
   const isDark = mode === 'dark' || (mode === 'system' && system === 'dark');
-  const palette = useAnimatedPalette(isDark ? darkPalette : lightPalette);
+  const target = isDark ? darkPalette : lightPalette;
+  const palette = useAnimatedPalette(target);
+  useEffect(() => setSystemBackground(target.bg), [target]);
   const theme = useMemo(() => AppTheme.of(palette, isDark), [palette, isDark]);
   const [dev] = useState(() => devEntry(scope));
 
