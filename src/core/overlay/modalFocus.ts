@@ -1,20 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { AccessibilityInfo, BackHandler, type View } from 'react-native';
 
+import { lastTouched } from '@/core/device/lastTouched';
 import { overlayLayers } from '@/core/overlay/overlayLayers';
 
 /** The root view of each open layer, by layer id. */
 export type LayerRoots = Map<number, View>;
 
 type Focusable = Parameters<typeof AccessibilityInfo.sendAccessibilityEvent>[0];
-
-/** The surface a finger last went down on: what opened a layer, and where focus returns. */
-let touched: Focusable | null = null;
-
-/** Remembers the surface being pressed, as the opener of a layer it may open. */
-export function noteTouched(target: unknown): void {
-  if (target) touched = target as Focusable;
-}
 
 /** Moves the screen reader's focus; a view that has gone since is simply skipped. */
 function focusOn(target: Focusable | null | undefined) {
@@ -51,7 +44,7 @@ export function useLayerFocus(topId: number | undefined, roots: LayerRoots): voi
   useEffect(() => {
     if (topId === undefined) return;
     if (!openers.has(topId)) {
-      openers.set(topId, touched);
+      openers.set(topId, lastTouched() as Focusable | null);
       focusOn(roots.get(topId));
     }
     return () => {

@@ -52,9 +52,6 @@ function nextFocus(root: HTMLElement, current: Element | null, back: boolean): H
   return null;
 }
 
-/** The browser knows what had the focus before a layer opened: nothing to note. */
-export function noteTouched(_target: unknown): void {}
-
 /** While a layer is open, Escape closes the top one and Tab and Shift+Tab stay inside it. */
 export function useModalKeys(active: boolean, roots: LayerRoots): void {
   useEffect(() => {

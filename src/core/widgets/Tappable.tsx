@@ -22,7 +22,7 @@ import { easeOut, easeOutCubic } from '@/core/motion/curves';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { withAlpha } from '@/core/theme/tokens';
 import { haptics } from '@/core/device/haptics';
-import { noteTouched } from '@/core/overlay/modalFocus';
+import { noteTouched } from '@/core/device/lastTouched';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
@@ -100,7 +100,7 @@ export function Tappable({
 
   const pressIn = useCallback(
     (e: GestureResponderEvent) => {
-      if (active || onLongPress) noteTouched(e.currentTarget);
+      if (active || onLongPress) noteTouched(e?.currentTarget);
       if (active) {
         if (shrink) s.value = withTiming(scale, { duration: pressMs, easing: easeOut });
         ripple.start(e);
