@@ -46,7 +46,7 @@ test.describe('the development server', () => {
     await page.waitForLoadState('load');
     await expect(page.locator('link[rel="manifest"]')).toHaveCount(0);
     const registers = await page.evaluate(() =>
-      [...document.scripts].some((s) => s.textContent?.includes('serviceWorker')),
+      Array.from(document.scripts).some((s) => s.textContent?.includes('serviceWorker')),
     );
     expect(registers).toBe(false);
     expect(await page.evaluate(() => navigator.serviceWorker.getRegistrations().then((r) => r.length))).toBe(
