@@ -18,11 +18,10 @@ type Props = {
 
 type State = { failed: boolean };
 
-// React itself reports the caught error to the console, as it would an uncaught one.
-
 /**
  * Catches what any page, sheet or dialog throws while drawing, so a fault shows a page with a way
- * home instead of an empty window.
+ * home instead of an empty window. React still reports the error to the console, as it would an
+ * uncaught one.
  */
 export class AppErrorBoundary extends Component<Props, State> {
   state: State = { failed: false };
