@@ -28,6 +28,8 @@ export const motionTokens = {
   fade: { duration: 300, easing: linear, reduceMotion: keep },
   /** A badge or pill growing in with a slight overshoot, and shrinking away. */
   pop: { duration: 300, easing: easeOutBack, reduceMotion: keep },
+  /** The bottom bar's highlight gliding to the chosen tab, overshooting slightly. */
+  slide: { duration: 520, easing: easeOutBack, reduceMotion: keep },
   /** The switch thumb growing under a finger. */
   press: { duration: 100, easing: easeOutCubic, reduceMotion: keep },
 } as const satisfies Record<string, MotionTiming>;

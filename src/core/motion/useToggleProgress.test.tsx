@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import Animated, {
   getAnimatedStyle,
@@ -68,21 +69,24 @@ describe('useToggleProgress', () => {
   });
 
   it('stops moving once its view is gone', () => {
-    let held: { value: number } | undefined;
+    const held: { current?: { value: number } } = {};
     function Holder({ on }: { on: boolean }) {
-      held = useToggleProgress(on);
+      const t = useToggleProgress(on);
+      useEffect(() => {
+        held.current = t;
+      }, [t]);
       return null;
     }
-    const tree = (on: boolean, shown: boolean) => (shown ? <Holder on={on} /> : null);
+    const tree = (on: boolean, shown: boolean) => <>{shown ? <Holder on={on} /> : null}</>;
     render(tree(false, true));
     screen.rerender(tree(true, true));
     advance(100);
-    const atUnmount = held!.value;
+    const atUnmount = held.current!.value;
     expect(atUnmount).toBeGreaterThan(0);
     expect(atUnmount).toBeLessThan(1);
     screen.rerender(tree(true, false));
     advance(1000);
-    expect(held!.value).toBe(atUnmount);
+    expect(held.current!.value).toBe(atUnmount);
   });
 
   it.each(

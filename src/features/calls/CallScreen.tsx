@@ -9,13 +9,13 @@ import Animated, {
   type SharedValue,
   useAnimatedStyle,
   useSharedValue,
-  withTiming,
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { linear } from '@/core/motion/curves';
 import { useReduceMotion } from '@/core/motion/MotionContext';
 import { useLoop } from '@/core/motion/useLoop';
+import { useToggleProgress } from '@/core/motion/useToggleProgress';
 import { useNavX } from '@/navigation/NavX';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { brandColors } from '@/core/theme/tokens';
@@ -191,10 +191,7 @@ function Control({
   destructive?: boolean;
 }) {
   const { palette } = useThemeX();
-  const on = useSharedValue(active ? 1 : 0);
-  useEffect(() => {
-    on.value = withTiming(active ? 1 : 0, { duration: 300 });
-  }, [active, on]);
+  const on = useToggleProgress(active);
   const circle = useAnimatedStyle(() => ({
     backgroundColor: interpolateColor(on.value, [0, 1], ['rgba(255,255,255,0.2)', white]),
   }));
