@@ -23,11 +23,6 @@ type Fixtures = {
   }) => Promise<void>;
 };
 
-// A development-only notice Reanimated always prints when the app overrides the system's reduced
-// motion for it (the app skips entrances itself and keeps other animations); there is no other way to
-// make that override.
-const libraryNotices = [/^\[Reanimated\] Reduced motion setting is overwritten with mode 'never'\.$/];
-
 export const test = base.extend<Options & Fixtures>({
   allowedConsoleErrors: [[], { option: true }],
   failingPhotos: [[], { option: true }],
@@ -39,7 +34,7 @@ export const test = base.extend<Options & Fixtures>({
       const type = msg.type();
       if (type !== 'error' && type !== 'warning') return;
       const text = msg.text();
-      if ([...allowedConsoleErrors, ...libraryNotices].some((r) => r.test(text))) return;
+      if (allowedConsoleErrors.some((r) => r.test(text))) return;
       errors.push(`console ${type}: ${text}`);
     });
     // The CDN is out of reach here: answer with generated photos, deterministic per id and width.
