@@ -4,7 +4,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HeroHost } from './core/motion/HeroHost';
@@ -141,9 +140,6 @@ export function VorbleApp() {
       <SafeAreaProvider>
         <ThemeContext.Provider value={theme}>
           <StatusBar style={isDark ? 'light' : 'dark'} />
-          {/* Reduce motion skips entrances and page transitions only (each checks useReduceMotion);
-                size, colour and position changes keep animating, so Reanimated must not skip them all. */}
-          <ReducedMotionConfig mode={ReduceMotion.Never} />
           {/* Fonts are not waited for here: the boot fetched them before this ever loaded. */}
           <AppErrorBoundary onRecover={recoverToHome}>
             <NavigationContainer theme={navTheme} documentTitle={{ formatter: () => 'Vorble' }}>
