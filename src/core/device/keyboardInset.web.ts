@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { type SharedValue, useSharedValue, withTiming } from 'react-native-reanimated';
+import { ReduceMotion, type SharedValue, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { easeOutCubic } from '@/core/motion/curves';
 
@@ -33,7 +33,12 @@ export function useKeyboardLift(): SharedValue<number> {
   const inset = useKeyboardInset();
   const lift = useSharedValue(inset);
   useEffect(() => {
-    lift.value = withTiming(inset, { duration: followMs, easing: easeOutCubic });
+    // A position change, not an entrance: it glides under reduced motion too.
+    lift.value = withTiming(inset, {
+      duration: followMs,
+      easing: easeOutCubic,
+      reduceMotion: ReduceMotion.Never,
+    });
   }, [inset, lift]);
   return lift;
 }
