@@ -35,15 +35,15 @@ function renderApp(bottomInset = 0, onPage?: React.ReactNode) {
     <SafeAreaProvider initialMetrics={metrics}>
       <ThemeContext.Provider value={AppTheme.light}>
         <NavigationContainer
-          initialState={{ index: 1, routes: [{ name: 'home' }, { name: 'chat' }] } as never}
+          initialState={{ index: 1, routes: [{ name: 'Inbox' }, { name: 'Thread' }] } as never}
         >
           <PageLayer>
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="home">{() => <Page name="home" />}</Stack.Screen>
-              <Stack.Screen name="chat">
+              <Stack.Screen name="Inbox">{() => <Page name="Inbox" />}</Stack.Screen>
+              <Stack.Screen name="Thread">
                 {() => (
                   <>
-                    <Page name="chat" />
+                    <Page name="Thread" />
                     {onPage}
                   </>
                 )}
@@ -114,10 +114,10 @@ androidOnly('the back button', () => {
       advance(300);
       await flush();
       expect(answer).toEqual({ settled: true, value: undefined });
-      expect(screen.getByText('page chat')).toBeTruthy();
+      expect(screen.getByText('page Thread')).toBeTruthy();
       pressBack();
       await flush();
-      expect(screen.getByText('page home')).toBeTruthy();
+      expect(screen.getByText('page Inbox')).toBeTruthy();
     },
   );
 
@@ -143,21 +143,21 @@ androidOnly('the back button', () => {
     advance(300);
     await flush();
     expect(screen.getByText('Busy')).toBeTruthy();
-    expect(screen.getByText('page chat', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('page Thread', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 
 describe(`layers are modal to the screen reader (${Platform.OS})`, () => {
   it.each(['sheet', 'dialog'] as const)('the pages are hidden while a %s is open', async (kind) => {
     renderApp();
-    expect(screen.getByText('page chat')).toBeTruthy();
+    expect(screen.getByText('page Thread')).toBeTruthy();
     open(kind, 'Options');
-    expect(screen.queryByText('page chat')).toBeNull();
+    expect(screen.queryByText('page Thread')).toBeNull();
     expect(screen.getByText('Options')).toBeTruthy();
     act(() => overlayLayers.dismissTop());
     advance(300);
     await flush();
-    expect(screen.getByText('page chat')).toBeTruthy();
+    expect(screen.getByText('page Thread')).toBeTruthy();
   });
 
   it('a layer under another is hidden until the top one closes', async () => {
@@ -170,7 +170,7 @@ describe(`layers are modal to the screen reader (${Platform.OS})`, () => {
     advance(300);
     await flush();
     expect(screen.getByText('Comments')).toBeTruthy();
-    expect(screen.queryByText('page chat')).toBeNull();
+    expect(screen.queryByText('page Thread')).toBeNull();
   });
 
   it('focus moves into a layer and back to what opened it once it has closed', async () => {
