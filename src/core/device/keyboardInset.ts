@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useDerivedValue, type SharedValue } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 import { KeyboardEvents, useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
 
 /**
@@ -25,11 +25,13 @@ export function useKeyboardInset(): number {
   return inset;
 }
 
-/** The keyboard's height frame by frame while it moves, for views that ride on top of it. */
+/**
+ * The keyboard's top edge frame by frame while it moves, for views that ride on top of it: as an
+ * upward translation from the window's bottom edge (0 while hidden, minus its height while shown),
+ * the way the controller reports it.
+ */
 export function useKeyboardLift(): SharedValue<number> {
-  const { height } = useReanimatedKeyboardAnimation();
-  // The controller counts upwards as negative, the way a translation would move a view.
-  return useDerivedValue(() => Math.max(0, -height.value));
+  return useReanimatedKeyboardAnimation().height;
 }
 
 /** The window's height with the keyboard counted in, for limits that take the inset off themselves. */

@@ -28,13 +28,16 @@ export function useKeyboardInset(): number {
   return inset;
 }
 
-/** The keyboard's height as a value that glides to each new inset, for views that ride on top of it. */
+/**
+ * The keyboard's top edge as an upward translation from the window's bottom edge (0 while hidden,
+ * minus its height while shown), gliding to each new inset, for views that ride on top of it.
+ */
 export function useKeyboardLift(): SharedValue<number> {
   const inset = useKeyboardInset();
-  const lift = useSharedValue(inset);
+  const lift = useSharedValue(-inset);
   useEffect(() => {
     // A position change, not an entrance: it glides under reduced motion too.
-    lift.value = withTiming(inset, {
+    lift.value = withTiming(-inset, {
       duration: followMs,
       easing: easeOutCubic,
       reduceMotion: ReduceMotion.Never,

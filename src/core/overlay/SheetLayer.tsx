@@ -184,7 +184,7 @@ export function SheetLayer({ render, options, settle, registerDismiss }: Props) 
   const bottomInset = insets.bottom;
   const sheetStyle = useAnimatedStyle(() => ({
     transform: [{ translateY: offset.value }],
-    marginBottom: Math.max(0, lift.value - bottomInset),
+    marginBottom: Math.max(0, -lift.value - bottomInset),
   }));
 
   const screenHeight = heightUnderKeyboard(win.height);

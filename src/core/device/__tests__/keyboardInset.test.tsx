@@ -1,13 +1,10 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { useKeyboardInset, useKeyboardLift } from '@/core/device/keyboardInset';
 import { keyboardListeners, moveKeyboard } from '@/testing/keyboard';
 
 describe(`keyboard inset on a device (${Platform.OS})`, () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   function renderInset() {
     return renderHook(() => ({ inset: useKeyboardInset(), lift: useKeyboardLift() }));
   }
@@ -22,10 +19,8 @@ describe(`keyboard inset on a device (${Platform.OS})`, () => {
     const { result } = renderInset();
     expect(result.current.inset).toBe(0);
     for (const h of heights) moveKeyboard(h);
-    // The lift is worked out on the next frame, the way it is on the UI thread.
-    act(() => jest.advanceTimersByTime(16));
     expect(result.current.inset).toBe(expected);
-    expect(result.current.lift.value).toBe(expected);
+    expect(result.current.lift.value).toBe(-expected);
   });
 
   it('stops listening once unmounted', () => {
