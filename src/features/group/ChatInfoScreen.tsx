@@ -23,6 +23,7 @@ import { Icon, type IconName } from '@/core/widgets/icon/Icon';
 import { NetImage } from '@/core/widgets/NetImage';
 import { Tappable } from '@/core/widgets/Tappable';
 import { showSnack } from '@/core/overlay/snack';
+import { SettingsRow } from '@/core/widgets/SettingsRow';
 import { SurfaceCard } from '@/core/widgets/SurfaceCard';
 import { MockData, photoUrl } from '@/data/mockData';
 import type { Chat, User } from '@/data/models';
@@ -177,21 +178,29 @@ function InfoBody({ chat, partner }: { chat: Chat; partner: User | undefined }) 
         ) : null}
 
         <SurfaceCard padding={cardRows} style={styles.gap24}>
-          <SettingRow icon="push_pin_outlined" title="Pin chat">
-            <AppSwitch
-              value={chat.pinned}
-              onValueChange={() => social.togglePin(chat)}
-              aria-label="Pin chat"
-            />
-          </SettingRow>
-          <SettingRow icon="notifications_off_outlined" title="Mute notifications">
-            <AppSwitch
-              value={chat.muted}
-              onValueChange={() => social.toggleMute(chat)}
-              aria-label="Mute notifications"
-            />
-          </SettingRow>
-          <SettingRow
+          <SettingsRow
+            icon="push_pin_outlined"
+            title="Pin chat"
+            accessory={
+              <AppSwitch
+                value={chat.pinned}
+                onValueChange={() => social.togglePin(chat)}
+                aria-label="Pin chat"
+              />
+            }
+          />
+          <SettingsRow
+            icon="notifications_off_outlined"
+            title="Mute notifications"
+            accessory={
+              <AppSwitch
+                value={chat.muted}
+                onValueChange={() => social.toggleMute(chat)}
+                aria-label="Mute notifications"
+              />
+            }
+          />
+          <SettingsRow
             icon="lock_outline_rounded"
             title="Encryption"
             subtitle="Messages are end-to-end encrypted"
@@ -320,30 +329,6 @@ function Member({
           <Text style={[text.labelSmall, styles.adminText, { color: palette.primary }]}>Admin</Text>
         </View>
       ) : null}
-    </View>
-  );
-}
-
-function SettingRow({
-  icon,
-  title,
-  subtitle,
-  children,
-}: {
-  icon: IconName;
-  title: string;
-  subtitle?: string;
-  children?: React.ReactNode;
-}) {
-  const { text, palette } = useThemeX();
-  return (
-    <View style={styles.row}>
-      <Icon name={icon} color={palette.inkMuted} />
-      <View style={styles.rowText}>
-        <Text style={text.titleMedium}>{title}</Text>
-        {subtitle ? <Text style={text.bodySmall}>{subtitle}</Text> : null}
-      </View>
-      {children}
     </View>
   );
 }

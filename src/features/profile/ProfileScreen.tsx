@@ -22,6 +22,7 @@ import { EmptyState } from '@/core/widgets/EmptyState';
 import { Gradient } from '@/core/widgets/Gradient';
 import { Icon, type IconName } from '@/core/widgets/icon/Icon';
 import { NetImage } from '@/core/widgets/NetImage';
+import { Stat } from '@/core/widgets/Stat';
 import { Tappable } from '@/core/widgets/Tappable';
 import { photoUrl } from '@/data/mockData';
 import { coverPhoto, highlights, postsPhotos, savedPhotos } from './profilePhotos';
@@ -168,16 +169,6 @@ export function ProfileScreen() {
   );
 }
 
-function Stat({ value, label }: { value: string; label: string }) {
-  const { text } = useThemeX();
-  return (
-    <View style={styles.stat}>
-      <Text style={text.titleLarge}>{value}</Text>
-      <Text style={text.bodySmall}>{label}</Text>
-    </View>
-  );
-}
-
 function HighlightBubble({ label, photo }: { label: string; photo: string }) {
   const { palette, text } = useThemeX();
   return (
@@ -262,7 +253,6 @@ const styles = StyleSheet.create({
   name: { marginTop: 12 },
   bio: { marginTop: 6 },
   stats: { flexDirection: 'row', marginTop: 20 },
-  stat: { flex: 1, alignItems: 'center' },
   actions: { flexDirection: 'row', gap: 12, marginTop: 16 },
   action: { flex: 1 },
   highlights: { marginTop: 24, flexGrow: 0 },

@@ -15,6 +15,7 @@ import { AvatarStack } from '@/core/widgets/AvatarStack';
 import { useBottomSpace } from '@/core/layout/bottomSpace';
 import { ContentWidth } from '@/core/layout/ContentWidth';
 import { NetImage } from '@/core/widgets/NetImage';
+import { Stat } from '@/core/widgets/Stat';
 import { Tappable } from '@/core/widgets/Tappable';
 import { StoryRing } from '@/core/widgets/StoryRing';
 import { MockData, photoUrl } from '@/data/mockData';
@@ -24,6 +25,7 @@ import { profilePhotos, profileStats } from './profileStats';
 const columnMax = 680;
 const sidePad = 16;
 const cellGap = 4;
+const statGap = 2;
 
 // The same three faces for everybody: the mutual friends row is a sketch, not a real intersection.
 const mutualPhotos = ['ines', 'leo', 'sam'].map((id) => MockData.user(id).avatar);
@@ -63,9 +65,9 @@ export function UserProfileScreen() {
           ) : null}
 
           <Reveal index={1} style={styles.stats}>
-            <Stat value={stats.posts} label="Posts" />
-            <Stat value={stats.followers} label="Followers" />
-            <Stat value={stats.following} label="Following" />
+            <Stat value={stats.posts} label="Posts" labelGap={statGap} />
+            <Stat value={stats.followers} label="Followers" labelGap={statGap} />
+            <Stat value={stats.following} label="Following" labelGap={statGap} />
           </Reveal>
 
           <Reveal index={2} style={styles.buttons}>
@@ -103,16 +105,6 @@ export function UserProfileScreen() {
         </ContentWidth>
         <View style={{ height: bottomSpace }} />
       </ScrollView>
-    </View>
-  );
-}
-
-function Stat({ value, label }: { value: string; label: string }) {
-  const { text } = useThemeX();
-  return (
-    <View style={styles.stat} accessible aria-label={`${value} ${label}`}>
-      <Text style={text.titleLarge}>{value}</Text>
-      <Text style={[text.bodySmall, styles.statLabel]}>{label}</Text>
     </View>
   );
 }
@@ -157,8 +149,6 @@ const styles = StyleSheet.create({
   bio: { marginTop: 6 },
   location: { marginTop: 4 },
   stats: { flexDirection: 'row', marginTop: 24 },
-  stat: { flex: 1, alignItems: 'center' },
-  statLabel: { marginTop: 2 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 24 },
   half: { flex: 1 },
   mutuals: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 20 },
