@@ -21,6 +21,7 @@ import { ContentWidth } from '@/core/layout/ContentWidth';
 import { EmptyState } from '@/core/widgets/EmptyState';
 import { Gradient } from '@/core/widgets/Gradient';
 import { Icon, type IconName } from '@/core/widgets/icon/Icon';
+import { LabelledCircle } from '@/core/widgets/LabelledCircle';
 import { NetImage } from '@/core/widgets/NetImage';
 import { Stat } from '@/core/widgets/Stat';
 import { Tappable } from '@/core/widgets/Tappable';
@@ -170,16 +171,13 @@ export function ProfileScreen() {
 }
 
 function HighlightBubble({ label, photo }: { label: string; photo: string }) {
-  const { palette, text } = useThemeX();
+  const { palette } = useThemeX();
   return (
-    <View style={styles.highlight}>
+    <LabelledCircle label={label} width={67}>
       <View style={[styles.highlightRing, { borderColor: palette.line }]}>
         <NetImage url={photoUrl(photo, 200)} fit="cover" width={58} height={58} radius={29} />
       </View>
-      <Text style={[text.labelMedium, styles.highlightLabel]} numberOfLines={1}>
-        {label}
-      </Text>
-    </View>
+    </LabelledCircle>
   );
 }
 
@@ -257,9 +255,7 @@ const styles = StyleSheet.create({
   action: { flex: 1 },
   highlights: { marginTop: 24, flexGrow: 0 },
   highlightRow: { paddingHorizontal: sidePad, gap: 16, height: 92 },
-  highlight: { alignItems: 'center', width: 67 },
   highlightRing: { borderWidth: 1.5, borderRadius: 999, padding: 3 },
-  highlightLabel: { marginTop: 6 },
   tabs: { flexDirection: 'row', marginTop: 12, marginBottom: 8 },
   tab: { flex: 1, paddingTop: 10 },
   tabRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, height: 28 },
