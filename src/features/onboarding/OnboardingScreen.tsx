@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -15,10 +15,9 @@ import { easeOutCubic } from '@/core/motion/curves';
 import { usePagerDrag } from '@/core/motion/usePagerDrag';
 import { useNavX } from '@/navigation/NavX';
 import { useThemeX } from '@/core/theme/ThemeX';
-import { brandColors } from '@/core/theme/tokens';
 import { radius, space } from '@/core/theme/metrics';
 import { AppButton } from '@/core/widgets/AppButton';
-import { Gradient } from '@/core/widgets/Gradient';
+import { PageDots } from '@/core/widgets/PageDots';
 import { VorbleLogo } from '@/core/widgets/brand/VorbleLogo';
 import { Tappable } from '@/core/widgets/Tappable';
 import { MockData, onboardingPhotos } from '@/data/mockData';
@@ -120,7 +119,15 @@ export function OnboardingScreen() {
             <Text style={[text.displaySmall, styles.centred]}>{pages[page].title}</Text>
             <Text style={[text.bodyLarge, styles.body, { color: palette.inkMuted }]}>{pages[page].body}</Text>
           </CrossFade>
-          <Indicator page={page} />
+          <PageDots
+            count={pages.length}
+            page={page}
+            size={8}
+            currentWidth={26}
+            spacing={3}
+            fill="brand"
+            style={styles.indicator}
+          />
           <AppButton
             label={page === last ? 'Get started' : 'Next'}
             icon="arrow_forward_rounded"
@@ -162,33 +169,6 @@ function Pager({ width, position }: { width: number; position: SharedValue<numbe
   );
 }
 
-function Indicator({ page }: { page: number }) {
-  return (
-    <View style={styles.indicator}>
-      {pages.map((_, i) => (
-        <Bar key={i} current={i === page} />
-      ))}
-    </View>
-  );
-}
-
-function Bar({ current }: { current: boolean }) {
-  const { palette } = useThemeX();
-  const on = useSharedValue(current ? 1 : 0);
-  useEffect(() => {
-    on.value = withTiming(current ? 1 : 0, { duration: 300, easing: easeOutCubic });
-  }, [current, on]);
-  const size = useAnimatedStyle(() => ({ width: 8 + 18 * on.value }));
-  const fill = useAnimatedStyle(() => ({ opacity: on.value }));
-  return (
-    <Animated.View style={[styles.bar, { backgroundColor: palette.line }, size]}>
-      <Animated.View style={[StyleSheet.absoluteFill, fill]}>
-        <Gradient colors={brandColors(palette)} style={StyleSheet.absoluteFill} />
-      </Animated.View>
-    </Animated.View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   fill: { flex: 1 },
@@ -208,7 +188,6 @@ const styles = StyleSheet.create({
   bottom: { paddingHorizontal: space.xxxl, paddingBottom: space.xxxl },
   centred: { textAlign: 'center' },
   body: { textAlign: 'center', lineHeight: 24, marginTop: space.lg },
-  indicator: { flexDirection: 'row', justifyContent: 'center', marginTop: space.xxxl },
-  bar: { height: 8, borderRadius: 4, marginHorizontal: 3, overflow: 'hidden' },
+  indicator: { marginTop: space.xxxl },
   button: { marginTop: space.xxxl },
 });
