@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Hero } from '@/core/motion/Hero';
 import { easeOutCubic } from '@/core/motion/curves';
 import { useNavX } from '@/navigation/NavX';
 import { Pop } from '@/core/motion/Pop';
@@ -19,6 +18,7 @@ import { useBottomSpace } from '@/core/layout/bottomSpace';
 import { CircleIconButton } from '@/core/widgets/CircleIconButton';
 import { ContentWidth } from '@/core/layout/ContentWidth';
 import { EmptyState } from '@/core/widgets/EmptyState';
+import { GalleryGrid } from '@/core/widgets/GalleryGrid';
 import { Gradient } from '@/core/widgets/Gradient';
 import { Icon, type IconName } from '@/core/widgets/icon/Icon';
 import { LabelledCircle } from '@/core/widgets/LabelledCircle';
@@ -216,26 +216,19 @@ function Tab({ icon, label, selected, onPress }: TabProps) {
 /** Square photos, three a row, each opening the photo viewer with its own hero tag. */
 function PhotoGrid({ photos, saved }: { photos: readonly string[]; saved: boolean }) {
   const nav = useNavX();
+  const heroTag = (_: string, k: number) => `me-${saved}-${k}`;
   return (
-    <View style={styles.grid}>
-      {photos.map((photo, k) => {
-        const heroTag = `me-${saved}-${k}`;
-        return (
-          <Reveal key={`${k}-${photo}`} index={k} style={styles.cell}>
-            <Tappable
-              onPress={() => nav.pushModal('PhotoViewer', { image: photo, heroTag })}
-              role="button"
-              aria-label={`Photo ${k + 1}`}
-              style={styles.fill}
-            >
-              <Hero tag={heroTag} style={styles.fill}>
-                <NetImage url={photoUrl(photo, 400)} fit="cover" radius={4} width="100%" height="100%" />
-              </Hero>
-            </Tappable>
-          </Reveal>
-        );
-      })}
-    </View>
+    <GalleryGrid
+      photos={photos}
+      gap={gridGap}
+      radius={4}
+      imageWidth={400}
+      reveal
+      tileKey={(photo, k) => `${k}-${photo}`}
+      label={(k) => `Photo ${k + 1}`}
+      heroTag={heroTag}
+      onPick={(photo, k) => nav.pushModal('PhotoViewer', { image: photo, heroTag: heroTag(photo, k) })}
+    />
   );
 }
 
@@ -260,8 +253,5 @@ const styles = StyleSheet.create({
   tab: { flex: 1, paddingTop: 10 },
   tabRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, height: 28 },
   underline: { height: 3, marginHorizontal: 40, marginTop: 10, borderRadius: 2, overflow: 'hidden' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', margin: -gridGap / 2 },
-  cell: { width: '33.3333%', aspectRatio: 1, padding: gridGap / 2 },
-  fill: { flex: 1 },
   empty: { paddingVertical: 24 },
 });

@@ -1,24 +1,22 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Hero } from '@/core/motion/Hero';
 import { useNavX } from '@/navigation/NavX';
 import { Pop } from '@/core/motion/Pop';
 import { Reveal } from '@/core/motion/Reveal';
 import { useAppScope } from '@/core/state/AppScope';
-import { useScreenX, useThemeX } from '@/core/theme/ThemeX';
+import { useThemeX } from '@/core/theme/ThemeX';
 import { wrapAnywhere } from '@/core/theme/textWrap';
 import { AppBar } from '@/core/widgets/AppBar';
 import { AppButton } from '@/core/widgets/AppButton';
 import { AvatarStack } from '@/core/widgets/AvatarStack';
+import { GalleryGrid } from '@/core/widgets/GalleryGrid';
 import { useBottomSpace } from '@/core/layout/bottomSpace';
 import { ContentWidth } from '@/core/layout/ContentWidth';
-import { NetImage } from '@/core/widgets/NetImage';
 import { Stat } from '@/core/widgets/Stat';
-import { Tappable } from '@/core/widgets/Tappable';
 import { StoryRing } from '@/core/widgets/StoryRing';
-import { MockData, photoUrl } from '@/data/mockData';
+import { MockData } from '@/data/mockData';
 import type { RootStackParamList } from '@/navigation/routes';
 import { profilePhotos, profileStats } from './profileStats';
 
@@ -111,32 +109,20 @@ export function UserProfileScreen() {
 
 /** Three square cells a row; each flies into the photo viewer and back. */
 function PhotoGrid({ userId, photos }: { userId: string; photos: readonly string[] }) {
-  const { width } = useScreenX();
   const nav = useNavX();
-  // Until the grid is measured, assume it spans the column.
-  const [gridWidth, setGridWidth] = useState(Math.min(width, columnMax) - 2 * sidePad);
-  const cell = Math.floor(((gridWidth - 2 * cellGap) / 3) * 100) / 100;
-  const onLayout = (e: LayoutChangeEvent) => setGridWidth(e.nativeEvent.layout.width);
-
+  const heroTag = (_: string, i: number) => `up-${userId}-${i}`;
   return (
-    <View style={styles.grid} onLayout={onLayout}>
-      {photos.map((id, i) => {
-        const heroTag = `up-${userId}-${i}`;
-        return (
-          <Reveal key={i} index={i}>
-            <Tappable
-              onPress={() => nav.pushModal('PhotoViewer', { image: id, heroTag })}
-              role="button"
-              aria-label={`Photo ${i + 1}`}
-            >
-              <Hero tag={heroTag} style={{ width: cell, height: cell }}>
-                <NetImage url={photoUrl(id, 400)} fit="cover" radius={4} width="100%" height="100%" />
-              </Hero>
-            </Tappable>
-          </Reveal>
-        );
-      })}
-    </View>
+    <GalleryGrid
+      photos={photos}
+      gap={cellGap}
+      radius={4}
+      imageWidth={400}
+      reveal
+      tileKey={(_, i) => String(i)}
+      label={(i) => `Photo ${i + 1}`}
+      heroTag={heroTag}
+      onPick={(id, i) => nav.pushModal('PhotoViewer', { image: id, heroTag: heroTag(id, i) })}
+    />
   );
 }
 
@@ -154,5 +140,4 @@ const styles = StyleSheet.create({
   mutuals: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 20 },
   mutualsText: { marginLeft: 8 },
   divider: { height: 1, marginTop: 24, marginBottom: 16 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: cellGap },
 });
