@@ -177,27 +177,17 @@ function InfoBody({ chat, partner }: { chat: Chat; partner: User | undefined }) 
         ) : null}
 
         <SurfaceCard padding={cardRows} style={styles.gap24}>
-          <SettingsRow
+          <SwitchRow
             icon="push_pin_outlined"
             title="Pin chat"
-            accessory={
-              <AppSwitch
-                value={chat.pinned}
-                onValueChange={() => social.togglePin(chat)}
-                aria-label="Pin chat"
-              />
-            }
+            value={chat.pinned}
+            onChange={() => social.togglePin(chat)}
           />
-          <SettingsRow
+          <SwitchRow
             icon="notifications_off_outlined"
             title="Mute notifications"
-            accessory={
-              <AppSwitch
-                value={chat.muted}
-                onValueChange={() => social.toggleMute(chat)}
-                aria-label="Mute notifications"
-              />
-            }
+            value={chat.muted}
+            onChange={() => social.toggleMute(chat)}
           />
           <SettingsRow
             icon="lock_outline_rounded"
@@ -262,6 +252,19 @@ function MediaGrid({ media }: { media: string[] }) {
       heroTag={heroTag}
       onPick={(id) => nav.pushModal('PhotoViewer', { image: id, heroTag: heroTag(id) })}
       style={styles.gap12}
+    />
+  );
+}
+
+type SwitchRowProps = { icon: IconName; title: string; value: boolean; onChange: () => void };
+
+/** A settings row ending in a switch of its own, named like the row. */
+function SwitchRow({ icon, title, value, onChange }: SwitchRowProps) {
+  return (
+    <SettingsRow
+      icon={icon}
+      title={title}
+      accessory={<AppSwitch value={value} onValueChange={onChange} aria-label={title} />}
     />
   );
 }

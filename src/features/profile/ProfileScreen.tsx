@@ -18,7 +18,6 @@ import { useBottomSpace } from '@/core/layout/bottomSpace';
 import { CircleIconButton } from '@/core/widgets/CircleIconButton';
 import { ContentWidth } from '@/core/layout/ContentWidth';
 import { EmptyState } from '@/core/widgets/EmptyState';
-import { GalleryGrid } from '@/core/widgets/GalleryGrid';
 import { Gradient } from '@/core/widgets/Gradient';
 import { Icon, type IconName } from '@/core/widgets/icon/Icon';
 import { LabelledCircle } from '@/core/widgets/LabelledCircle';
@@ -26,6 +25,7 @@ import { NetImage } from '@/core/widgets/NetImage';
 import { Stat } from '@/core/widgets/Stat';
 import { Tappable } from '@/core/widgets/Tappable';
 import { photoUrl } from '@/data/mockData';
+import { ProfilePhotoGrid } from './ProfilePhotoGrid';
 import { coverPhoto, highlights, postsPhotos, savedPhotos } from './profilePhotos';
 import { shareProfile } from './shareProfile';
 
@@ -35,7 +35,6 @@ const avatarSize = 112;
 const ring = 4;
 const columnMax = 680;
 const sidePad = 20;
-const gridGap = 4;
 // Room under the last row for the floating bottom bar.
 const barClearance = 90;
 
@@ -160,7 +159,7 @@ export function ProfileScreen() {
               </View>
             ) : (
               // Keyed by the list shown, so the other grid plays its entrance when picked.
-              <PhotoGrid key={String(showSaved)} photos={photos} saved={showSaved} />
+              <ProfilePhotoGrid key={String(showSaved)} photos={photos} heroPrefix={`me-${showSaved}`} />
             )}
           </View>
         </ContentWidth>
@@ -210,25 +209,6 @@ function Tab({ icon, label, selected, onPress }: TabProps) {
         </Animated.View>
       </View>
     </Tappable>
-  );
-}
-
-/** Square photos, three a row, each opening the photo viewer with its own hero tag. */
-function PhotoGrid({ photos, saved }: { photos: readonly string[]; saved: boolean }) {
-  const nav = useNavX();
-  const heroTag = (_: string, k: number) => `me-${saved}-${k}`;
-  return (
-    <GalleryGrid
-      photos={photos}
-      gap={gridGap}
-      radius={4}
-      imageWidth={400}
-      reveal
-      tileKey={(photo, k) => `${k}-${photo}`}
-      label={(k) => `Photo ${k + 1}`}
-      heroTag={heroTag}
-      onPick={(photo, k) => nav.pushModal('PhotoViewer', { image: photo, heroTag: heroTag(photo, k) })}
-    />
   );
 }
 

@@ -11,18 +11,17 @@ import { wrapAnywhere } from '@/core/theme/textWrap';
 import { AppBar } from '@/core/widgets/AppBar';
 import { AppButton } from '@/core/widgets/AppButton';
 import { AvatarStack } from '@/core/widgets/AvatarStack';
-import { GalleryGrid } from '@/core/widgets/GalleryGrid';
 import { useBottomSpace } from '@/core/layout/bottomSpace';
 import { ContentWidth } from '@/core/layout/ContentWidth';
 import { Stat } from '@/core/widgets/Stat';
 import { StoryRing } from '@/core/widgets/StoryRing';
 import { MockData } from '@/data/mockData';
 import type { RootStackParamList } from '@/navigation/routes';
+import { ProfilePhotoGrid } from './ProfilePhotoGrid';
 import { profilePhotos, profileStats } from './profileStats';
 
 const columnMax = 680;
 const sidePad = 16;
-const cellGap = 4;
 const statGap = 2;
 
 // The same three faces for everybody: the mutual friends row is a sketch, not a real intersection.
@@ -99,30 +98,11 @@ export function UserProfileScreen() {
           ) : null}
 
           <View style={[styles.divider, { backgroundColor: palette.line }]} />
-          <PhotoGrid userId={user.id} photos={photos} />
+          <ProfilePhotoGrid photos={photos} heroPrefix={`up-${user.id}`} />
         </ContentWidth>
         <View style={{ height: bottomSpace }} />
       </ScrollView>
     </View>
-  );
-}
-
-/** Three square cells a row; each flies into the photo viewer and back. */
-function PhotoGrid({ userId, photos }: { userId: string; photos: readonly string[] }) {
-  const nav = useNavX();
-  const heroTag = (_: string, i: number) => `up-${userId}-${i}`;
-  return (
-    <GalleryGrid
-      photos={photos}
-      gap={cellGap}
-      radius={4}
-      imageWidth={400}
-      reveal
-      tileKey={(_, i) => String(i)}
-      label={(i) => `Photo ${i + 1}`}
-      heroTag={heroTag}
-      onPick={(id, i) => nav.pushModal('PhotoViewer', { image: id, heroTag: heroTag(id, i) })}
-    />
   );
 }
 
