@@ -14,7 +14,7 @@ import { CircleIconButton } from '@/core/widgets/CircleIconButton';
 import { ContentWidth } from '@/core/layout/ContentWidth';
 import { Gradient } from '@/core/widgets/Gradient';
 import { Icon } from '@/core/widgets/icon/Icon';
-import { Tappable } from '@/core/widgets/Tappable';
+import { LabelledCircle } from '@/core/widgets/LabelledCircle';
 import { Skeleton } from '@/core/widgets/Skeleton';
 import { SkeletonList } from '@/core/widgets/SkeletonList';
 import { MockData } from '@/data/mockData';
@@ -117,15 +117,16 @@ export function CallsScreen() {
 }
 
 function Favourite({ userId, onPress }: { userId: string; onPress: () => void }) {
-  const { palette, text } = useThemeX();
+  const { palette } = useThemeX();
   const user = MockData.user(userId);
   return (
-    <Tappable
+    <LabelledCircle
+      label={user.name.split(' ')[0]}
+      width={68}
+      gap={8}
       onPress={onPress}
       scale={0.96}
-      role="button"
       aria-label={'Video call ' + user.name}
-      style={styles.favourite}
     >
       <View>
         <Avatar photo={user.avatar} size={62} />
@@ -135,10 +136,7 @@ function Favourite({ userId, onPress }: { userId: string; onPress: () => void })
           </Gradient>
         </View>
       </View>
-      <Text style={[text.labelMedium, styles.favouriteName]} numberOfLines={1}>
-        {user.name.split(' ')[0]}
-      </Text>
-    </Tappable>
+    </LabelledCircle>
   );
 }
 
@@ -154,7 +152,6 @@ const styles = StyleSheet.create({
   },
   heading: { paddingHorizontal: 20, marginTop: 12, marginBottom: 12 },
   strip: { paddingHorizontal: 20, gap: 16, paddingBottom: 4 },
-  favourite: { alignItems: 'center', width: 68 },
   badge: {
     position: 'absolute',
     right: -4,
@@ -171,7 +168,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  favouriteName: { marginTop: 8 },
   filterRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,12 +4,12 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNavX } from '@/navigation/NavX';
-import { Reveal } from '@/core/motion/Reveal';
 import { useAppScope } from '@/core/state/AppScope';
 import { useListen } from '@/core/state/observable';
 import { useScreenX, useThemeX } from '@/core/theme/ThemeX';
 import { screenInset, space } from '@/core/theme/metrics';
 import { AppBar } from '@/core/widgets/AppBar';
+import { GalleryGrid } from '@/core/widgets/GalleryGrid';
 import { AppButton } from '@/core/widgets/AppButton';
 import { Avatar } from '@/core/widgets/Avatar';
 import { ContentWidth } from '@/core/layout/ContentWidth';
@@ -95,9 +95,6 @@ export function NewPostScreen() {
   };
 
   const shareable = canShare(caption, photos);
-  const columns = width > 600 ? 5 : 3;
-  const rows: string[][] = [];
-  for (let i = 0; i < galleryPhotos.length; i += columns) rows.push(galleryPhotos.slice(i, i + columns));
   // While a post is on its way the draft is settled: nothing in it changes any more.
   const edit = <A extends unknown[]>(f: (...a: A) => void) => (posting ? undefined : f);
 
@@ -164,25 +161,19 @@ export function NewPostScreen() {
             </Text>
             <Text style={text.bodySmall}>{`${photos.length} selected`}</Text>
           </View>
-          <View style={styles.grid}>
-            {rows.map((row, r) => (
-              <View key={r} style={styles.gridRow}>
-                {row.map((photo, c) => (
-                  <Reveal key={photo} index={r * columns + c} style={styles.cell}>
-                    <GalleryTile
-                      photo={photo}
-                      position={photos.indexOf(photo)}
-                      onPress={edit(() => toggle(photo))}
-                    />
-                  </Reveal>
-                ))}
-                {/* A short last row keeps its tiles the size of the others. */}
-                {Array.from({ length: columns - row.length }, (_, i) => (
-                  <View key={`pad-${i}`} style={styles.cell} />
-                ))}
-              </View>
-            ))}
-          </View>
+          <GalleryGrid
+            photos={galleryPhotos}
+            columns={width > 600 ? 5 : 3}
+            reveal
+            renderTile={(photo) => (
+              <GalleryTile
+                photo={photo}
+                position={photos.indexOf(photo)}
+                onPress={edit(() => toggle(photo))}
+              />
+            )}
+            style={styles.grid}
+          />
           <View style={{ height: insets.bottom + space.xxxl }} />
         </ContentWidth>
       </ScrollView>
@@ -240,7 +231,5 @@ const styles = StyleSheet.create({
     marginTop: 24,
     paddingHorizontal: sidePad,
   },
-  grid: { gap: 6, marginTop: 12, paddingHorizontal: sidePad },
-  gridRow: { flexDirection: 'row', gap: 6 },
-  cell: { flex: 1, aspectRatio: 1 },
+  grid: { marginTop: 12, paddingHorizontal: sidePad },
 });

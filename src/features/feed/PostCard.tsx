@@ -11,12 +11,12 @@ import { Avatar } from '@/core/widgets/Avatar';
 import { copyText } from '@/core/device/clipboard';
 import { haptics } from '@/core/device/haptics';
 import { IconButton } from '@/core/widgets/IconButton';
+import { PageDots } from '@/core/widgets/PageDots';
 import { Tappable } from '@/core/widgets/Tappable';
 import { showSnack } from '@/core/overlay/snack';
 import type { Post } from '@/data/models';
 import { showCommentsSheet } from './CommentsSheet';
 import { LikeButton } from './LikeButton';
-import { PageDots } from './PageDots';
 import { PhotoPager, postHeroTag } from './PhotoPager';
 import { openPostMenu } from './PostMenu';
 import { personOf, postLink } from './postPeople';
@@ -108,7 +108,9 @@ export const PostCard = memo(function PostCard({ post }: Props) {
         <View style={styles.gap8} />
         <IconButton icon="send_outlined" tooltip="Share" onPress={share} />
         <View style={styles.middle}>
-          {post.images.length > 1 ? <PageDots count={post.images.length} page={page} /> : null}
+          {post.images.length > 1 ? (
+            <PageDots count={post.images.length} page={page} testID="page-dots" />
+          ) : null}
         </View>
         <SaveButton saved={post.saved} onPress={toggleSave} />
       </View>

@@ -1,11 +1,10 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '@/config';
-import { Hero } from '@/core/motion/Hero';
 import { useNavX } from '@/navigation/NavX';
 import { Reveal } from '@/core/motion/Reveal';
 import { useAppScope } from '@/core/state/AppScope';
@@ -15,16 +14,17 @@ import { radius, space } from '@/core/theme/metrics';
 import { wrapAnywhere } from '@/core/theme/textWrap';
 import { AppButton } from '@/core/widgets/AppButton';
 import { AppSwitch } from '@/core/widgets/AppSwitch';
+import { GalleryGrid } from '@/core/widgets/GalleryGrid';
 import { Avatar } from '@/core/widgets/Avatar';
 import { useBottomSpace } from '@/core/layout/bottomSpace';
 import { ContentWidth } from '@/core/layout/ContentWidth';
 import { showAlert } from '@/core/overlay/dialog';
 import { Icon, type IconName } from '@/core/widgets/icon/Icon';
-import { NetImage } from '@/core/widgets/NetImage';
 import { Tappable } from '@/core/widgets/Tappable';
 import { showSnack } from '@/core/overlay/snack';
+import { SettingsRow } from '@/core/widgets/SettingsRow';
 import { SurfaceCard } from '@/core/widgets/SurfaceCard';
-import { MockData, photoUrl } from '@/data/mockData';
+import { MockData } from '@/data/mockData';
 import type { Chat, User } from '@/data/models';
 import type { RootStackParamList } from '@/navigation/routes';
 import { chatTitle } from '@/features/chats/chatTitle';
@@ -177,21 +177,19 @@ function InfoBody({ chat, partner }: { chat: Chat; partner: User | undefined }) 
         ) : null}
 
         <SurfaceCard padding={cardRows} style={styles.gap24}>
-          <SettingRow icon="push_pin_outlined" title="Pin chat">
-            <AppSwitch
-              value={chat.pinned}
-              onValueChange={() => social.togglePin(chat)}
-              aria-label="Pin chat"
-            />
-          </SettingRow>
-          <SettingRow icon="notifications_off_outlined" title="Mute notifications">
-            <AppSwitch
-              value={chat.muted}
-              onValueChange={() => social.toggleMute(chat)}
-              aria-label="Mute notifications"
-            />
-          </SettingRow>
-          <SettingRow
+          <SwitchRow
+            icon="push_pin_outlined"
+            title="Pin chat"
+            value={chat.pinned}
+            onChange={() => social.togglePin(chat)}
+          />
+          <SwitchRow
+            icon="notifications_off_outlined"
+            title="Mute notifications"
+            value={chat.muted}
+            onChange={() => social.toggleMute(chat)}
+          />
+          <SettingsRow
             icon="lock_outline_rounded"
             title="Encryption"
             subtitle="Messages are end-to-end encrypted"
@@ -243,31 +241,31 @@ function Action({ icon, label, onPress }: { icon: IconName; label: string; onPre
 function MediaGrid({ media }: { media: string[] }) {
   const { width } = useScreenX();
   const nav = useNavX();
-  const perRow = width > 600 ? 6 : 3;
-  // Until the grid is measured, assume it spans the column.
-  const [gridWidth, setGridWidth] = useState(Math.min(width, columnMax) - 2 * sidePad);
-  const tile = Math.floor(((gridWidth - tileGap * (perRow - 1)) / perRow) * 100) / 100;
-  const onLayout = (e: LayoutChangeEvent) => setGridWidth(e.nativeEvent.layout.width);
-
+  const heroTag = (id: string) => `info-${id}`;
   return (
-    <View style={[styles.grid, styles.gap12]} onLayout={onLayout}>
-      {media.map((id, i) => {
-        const heroTag = `info-${id}`;
-        return (
-          <Reveal key={id} index={i}>
-            <Tappable
-              onPress={() => nav.pushModal('PhotoViewer', { image: id, heroTag })}
-              role="button"
-              aria-label={`Shared photo ${i + 1}`}
-            >
-              <Hero tag={heroTag} style={{ width: tile, height: tile }}>
-                <NetImage url={photoUrl(id, 300)} fit="cover" radius={10} width="100%" height="100%" />
-              </Hero>
-            </Tappable>
-          </Reveal>
-        );
-      })}
-    </View>
+    <GalleryGrid
+      photos={media}
+      columns={width > 600 ? 6 : 3}
+      gap={tileGap}
+      reveal
+      label={(i) => `Shared photo ${i + 1}`}
+      heroTag={heroTag}
+      onPick={(id) => nav.pushModal('PhotoViewer', { image: id, heroTag: heroTag(id) })}
+      style={styles.gap12}
+    />
+  );
+}
+
+type SwitchRowProps = { icon: IconName; title: string; value: boolean; onChange: () => void };
+
+/** A settings row ending in a switch of its own, named like the row. */
+function SwitchRow({ icon, title, value, onChange }: SwitchRowProps) {
+  return (
+    <SettingsRow
+      icon={icon}
+      title={title}
+      accessory={<AppSwitch value={value} onValueChange={onChange} aria-label={title} />}
+    />
   );
 }
 
@@ -324,30 +322,6 @@ function Member({
   );
 }
 
-function SettingRow({
-  icon,
-  title,
-  subtitle,
-  children,
-}: {
-  icon: IconName;
-  title: string;
-  subtitle?: string;
-  children?: React.ReactNode;
-}) {
-  const { text, palette } = useThemeX();
-  return (
-    <View style={styles.row}>
-      <Icon name={icon} color={palette.inkMuted} />
-      <View style={styles.rowText}>
-        <Text style={text.titleMedium}>{title}</Text>
-        {subtitle ? <Text style={text.bodySmall}>{subtitle}</Text> : null}
-      </View>
-      {children}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   // Pinned to the page's edges: on the web the stack lets an active page grow with its content and
   // scroll the document, which would take the scrolling (and the collapsing header) away from us.
@@ -364,7 +338,6 @@ const styles = StyleSheet.create({
   actionLabel: { marginTop: space.sm, textAlign: 'center' },
   location: { flexDirection: 'row', alignItems: 'center', gap: space.xs, marginTop: space.md },
   mediaHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: tileGap },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Hero } from '@/core/motion/Hero';
 import { useNavX } from '@/navigation/NavX';
 import { Pop } from '@/core/motion/Pop';
 import { Reveal } from '@/core/motion/Reveal';
@@ -21,9 +20,12 @@ import { ContentWidth } from '@/core/layout/ContentWidth';
 import { EmptyState } from '@/core/widgets/EmptyState';
 import { Gradient } from '@/core/widgets/Gradient';
 import { Icon, type IconName } from '@/core/widgets/icon/Icon';
+import { LabelledCircle } from '@/core/widgets/LabelledCircle';
 import { NetImage } from '@/core/widgets/NetImage';
+import { Stat } from '@/core/widgets/Stat';
 import { Tappable } from '@/core/widgets/Tappable';
 import { photoUrl } from '@/data/mockData';
+import { ProfilePhotoGrid } from './ProfilePhotoGrid';
 import { coverPhoto, highlights, postsPhotos, savedPhotos } from './profilePhotos';
 import { shareProfile } from './shareProfile';
 
@@ -33,7 +35,6 @@ const avatarSize = 112;
 const ring = 4;
 const columnMax = 680;
 const sidePad = 20;
-const gridGap = 4;
 // Room under the last row for the floating bottom bar.
 const barClearance = 90;
 
@@ -158,7 +159,7 @@ export function ProfileScreen() {
               </View>
             ) : (
               // Keyed by the list shown, so the other grid plays its entrance when picked.
-              <PhotoGrid key={String(showSaved)} photos={photos} saved={showSaved} />
+              <ProfilePhotoGrid key={String(showSaved)} photos={photos} heroPrefix={`me-${showSaved}`} />
             )}
           </View>
         </ContentWidth>
@@ -168,27 +169,14 @@ export function ProfileScreen() {
   );
 }
 
-function Stat({ value, label }: { value: string; label: string }) {
-  const { text } = useThemeX();
-  return (
-    <View style={styles.stat}>
-      <Text style={text.titleLarge}>{value}</Text>
-      <Text style={text.bodySmall}>{label}</Text>
-    </View>
-  );
-}
-
 function HighlightBubble({ label, photo }: { label: string; photo: string }) {
-  const { palette, text } = useThemeX();
+  const { palette } = useThemeX();
   return (
-    <View style={styles.highlight}>
+    <LabelledCircle label={label} width={67}>
       <View style={[styles.highlightRing, { borderColor: palette.line }]}>
         <NetImage url={photoUrl(photo, 200)} fit="cover" width={58} height={58} radius={29} />
       </View>
-      <Text style={[text.labelMedium, styles.highlightLabel]} numberOfLines={1}>
-        {label}
-      </Text>
-    </View>
+    </LabelledCircle>
   );
 }
 
@@ -221,32 +209,6 @@ function Tab({ icon, label, selected, onPress }: TabProps) {
   );
 }
 
-/** Square photos, three a row, each opening the photo viewer with its own hero tag. */
-function PhotoGrid({ photos, saved }: { photos: readonly string[]; saved: boolean }) {
-  const nav = useNavX();
-  return (
-    <View style={styles.grid}>
-      {photos.map((photo, k) => {
-        const heroTag = `me-${saved}-${k}`;
-        return (
-          <Reveal key={`${k}-${photo}`} index={k} style={styles.cell}>
-            <Tappable
-              onPress={() => nav.pushModal('PhotoViewer', { image: photo, heroTag })}
-              role="button"
-              aria-label={`Photo ${k + 1}`}
-              style={styles.fill}
-            >
-              <Hero tag={heroTag} style={styles.fill}>
-                <NetImage url={photoUrl(photo, 400)} fit="cover" radius={4} width="100%" height="100%" />
-              </Hero>
-            </Tappable>
-          </Reveal>
-        );
-      })}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   // Pinned to the page's edges, so the page scrolls itself rather than the document on the web.
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
@@ -259,20 +221,14 @@ const styles = StyleSheet.create({
   name: { marginTop: 12 },
   bio: { marginTop: 6 },
   stats: { flexDirection: 'row', marginTop: 20 },
-  stat: { flex: 1, alignItems: 'center' },
   actions: { flexDirection: 'row', gap: 12, marginTop: 16 },
   action: { flex: 1 },
   highlights: { marginTop: 24, flexGrow: 0 },
   highlightRow: { paddingHorizontal: sidePad, gap: 16, height: 92 },
-  highlight: { alignItems: 'center', width: 67 },
   highlightRing: { borderWidth: 1.5, borderRadius: 999, padding: 3 },
-  highlightLabel: { marginTop: 6 },
   tabs: { flexDirection: 'row', marginTop: 12, marginBottom: 8 },
   tab: { flex: 1, paddingTop: 10 },
   tabRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, height: 28 },
   underline: { height: 3, marginHorizontal: 40, marginTop: 10, borderRadius: 2, overflow: 'hidden' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', margin: -gridGap / 2 },
-  cell: { width: '33.3333%', aspectRatio: 1, padding: gridGap / 2 },
-  fill: { flex: 1 },
   empty: { paddingVertical: 24 },
 });

@@ -1,29 +1,28 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Hero } from '@/core/motion/Hero';
 import { useNavX } from '@/navigation/NavX';
 import { Pop } from '@/core/motion/Pop';
 import { Reveal } from '@/core/motion/Reveal';
 import { useAppScope } from '@/core/state/AppScope';
-import { useScreenX, useThemeX } from '@/core/theme/ThemeX';
+import { useThemeX } from '@/core/theme/ThemeX';
 import { wrapAnywhere } from '@/core/theme/textWrap';
 import { AppBar } from '@/core/widgets/AppBar';
 import { AppButton } from '@/core/widgets/AppButton';
 import { AvatarStack } from '@/core/widgets/AvatarStack';
 import { useBottomSpace } from '@/core/layout/bottomSpace';
 import { ContentWidth } from '@/core/layout/ContentWidth';
-import { NetImage } from '@/core/widgets/NetImage';
-import { Tappable } from '@/core/widgets/Tappable';
+import { Stat } from '@/core/widgets/Stat';
 import { StoryRing } from '@/core/widgets/StoryRing';
-import { MockData, photoUrl } from '@/data/mockData';
+import { MockData } from '@/data/mockData';
 import type { RootStackParamList } from '@/navigation/routes';
+import { ProfilePhotoGrid } from './ProfilePhotoGrid';
 import { profilePhotos, profileStats } from './profileStats';
 
 const columnMax = 680;
 const sidePad = 16;
-const cellGap = 4;
+const statGap = 2;
 
 // The same three faces for everybody: the mutual friends row is a sketch, not a real intersection.
 const mutualPhotos = ['ines', 'leo', 'sam'].map((id) => MockData.user(id).avatar);
@@ -63,9 +62,9 @@ export function UserProfileScreen() {
           ) : null}
 
           <Reveal index={1} style={styles.stats}>
-            <Stat value={stats.posts} label="Posts" />
-            <Stat value={stats.followers} label="Followers" />
-            <Stat value={stats.following} label="Following" />
+            <Stat value={stats.posts} label="Posts" labelGap={statGap} />
+            <Stat value={stats.followers} label="Followers" labelGap={statGap} />
+            <Stat value={stats.following} label="Following" labelGap={statGap} />
           </Reveal>
 
           <Reveal index={2} style={styles.buttons}>
@@ -99,51 +98,10 @@ export function UserProfileScreen() {
           ) : null}
 
           <View style={[styles.divider, { backgroundColor: palette.line }]} />
-          <PhotoGrid userId={user.id} photos={photos} />
+          <ProfilePhotoGrid photos={photos} heroPrefix={`up-${user.id}`} />
         </ContentWidth>
         <View style={{ height: bottomSpace }} />
       </ScrollView>
-    </View>
-  );
-}
-
-function Stat({ value, label }: { value: string; label: string }) {
-  const { text } = useThemeX();
-  return (
-    <View style={styles.stat} accessible aria-label={`${value} ${label}`}>
-      <Text style={text.titleLarge}>{value}</Text>
-      <Text style={[text.bodySmall, styles.statLabel]}>{label}</Text>
-    </View>
-  );
-}
-
-/** Three square cells a row; each flies into the photo viewer and back. */
-function PhotoGrid({ userId, photos }: { userId: string; photos: readonly string[] }) {
-  const { width } = useScreenX();
-  const nav = useNavX();
-  // Until the grid is measured, assume it spans the column.
-  const [gridWidth, setGridWidth] = useState(Math.min(width, columnMax) - 2 * sidePad);
-  const cell = Math.floor(((gridWidth - 2 * cellGap) / 3) * 100) / 100;
-  const onLayout = (e: LayoutChangeEvent) => setGridWidth(e.nativeEvent.layout.width);
-
-  return (
-    <View style={styles.grid} onLayout={onLayout}>
-      {photos.map((id, i) => {
-        const heroTag = `up-${userId}-${i}`;
-        return (
-          <Reveal key={i} index={i}>
-            <Tappable
-              onPress={() => nav.pushModal('PhotoViewer', { image: id, heroTag })}
-              role="button"
-              aria-label={`Photo ${i + 1}`}
-            >
-              <Hero tag={heroTag} style={{ width: cell, height: cell }}>
-                <NetImage url={photoUrl(id, 400)} fit="cover" radius={4} width="100%" height="100%" />
-              </Hero>
-            </Tappable>
-          </Reveal>
-        );
-      })}
     </View>
   );
 }
@@ -157,12 +115,9 @@ const styles = StyleSheet.create({
   bio: { marginTop: 6 },
   location: { marginTop: 4 },
   stats: { flexDirection: 'row', marginTop: 24 },
-  stat: { flex: 1, alignItems: 'center' },
-  statLabel: { marginTop: 2 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 24 },
   half: { flex: 1 },
   mutuals: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 20 },
   mutualsText: { marginLeft: 8 },
   divider: { height: 1, marginTop: 24, marginBottom: 16 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: cellGap },
 });
