@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from '@/navigation/routes';
+import type { RootStackParamList } from '@/navigation/routeParams';
 import { AuthScreen } from './AuthScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();

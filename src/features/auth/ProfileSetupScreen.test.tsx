@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { AppScope, createScope, type Scope } from '@/core/state/AppScope';
 import { MockData } from '@/data/mockData';
-import type { RootStackParamList } from '@/navigation/routes';
+import type { RootStackParamList } from '@/navigation/routeParams';
 import { ProfileSetupScreen } from './ProfileSetupScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from '@/navigation/routes';
+import type { RootStackParamList } from '@/navigation/routeParams';
 import { CallScreen } from './CallScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, {
@@ -26,7 +25,7 @@ import { Icon, type IconName } from '@/core/widgets/icon/Icon';
 import { NetImage } from '@/core/widgets/NetImage';
 import { Tappable } from '@/core/widgets/Tappable';
 import { MockData, photoUrl } from '@/data/mockData';
-import type { RootStackParamList } from '@/navigation/routes';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { fmtCallClock } from './fmtCallClock';
 import { useCallTimeline } from './useCallTimeline';
 
@@ -39,7 +38,7 @@ const ringPhases = [0, 1 / 3, 2 / 3];
 
 /** The simulated in-call screen: rings, connects after 2.5 s, then counts until ended. */
 export function CallScreen() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'Call'>>();
+  const params = useRouteParams<'Call'>();
   const { text, palette } = useThemeX();
   const nav = useNavX();
   const insets = useSafeAreaInsets();

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -26,7 +25,7 @@ import { showSnack } from '@/core/overlay/snack';
 import { TextField } from '@/core/widgets/TextField';
 import { MockData } from '@/data/mockData';
 import type { User } from '@/data/models';
-import type { RootStackParamList } from '@/navigation/routes';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { contactQuery, headingBefore, matchContacts } from './matchContacts';
 
 const firstName = (u: User) => u.name.split(' ')[0];
@@ -36,7 +35,7 @@ const inviteLink = config.profileLinkHost + '/' + firstName(MockData.user('me'))
 
 /** "New chat": everybody to message, with search, shortcuts and who is online. */
 export function ContactsScreen() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'Contacts'>>();
+  const params = useRouteParams<'Contacts'>();
   const { repository, social } = useAppScope();
   const nav = useNavX();
   const { palette, text } = useThemeX();

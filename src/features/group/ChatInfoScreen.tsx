@@ -1,4 +1,3 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
@@ -26,7 +25,7 @@ import { showSnack } from '@/core/overlay/snack';
 import { SurfaceCard } from '@/core/widgets/SurfaceCard';
 import { MockData, photoUrl } from '@/data/mockData';
 import type { Chat, User } from '@/data/models';
-import type { RootStackParamList } from '@/navigation/routes';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { chatTitle } from '@/features/chats/chatTitle';
 import { headerOpen, InfoHeader } from './InfoHeader';
 import { sharedMedia, sharedMediaCount } from './sharedMedia';
@@ -40,7 +39,7 @@ const inviteChatId = MockData.chats().find((c) => c.isGroup)?.id ?? '';
 
 /** Details of one chat: photo header, quick actions, about, shared photos, members and settings. */
 export function ChatInfoScreen() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'ChatInfo'>>();
+  const params = useRouteParams<'ChatInfo'>();
   const { social } = useAppScope();
   useListen(social);
 

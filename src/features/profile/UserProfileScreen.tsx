@@ -1,4 +1,3 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -18,7 +17,7 @@ import { NetImage } from '@/core/widgets/NetImage';
 import { Tappable } from '@/core/widgets/Tappable';
 import { StoryRing } from '@/core/widgets/StoryRing';
 import { MockData, photoUrl } from '@/data/mockData';
-import type { RootStackParamList } from '@/navigation/routes';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { profilePhotos, profileStats } from './profileStats';
 
 const columnMax = 680;
@@ -30,7 +29,7 @@ const mutualPhotos = ['ines', 'leo', 'sam'].map((id) => MockData.user(id).avatar
 
 /** Somebody else's profile: ring, bio, counters, follow and message, mutual friends and photos. */
 export function UserProfileScreen() {
-  const { userId } = useRoute<RouteProp<RootStackParamList, 'UserProfile'>>().params;
+  const { userId } = useRouteParams<'UserProfile'>();
   const { social } = useAppScope();
   const nav = useNavX();
   const { palette, text } = useThemeX();

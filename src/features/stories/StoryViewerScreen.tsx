@@ -1,4 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -14,7 +14,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { easeOutCubic } from '@/core/motion/curves';
 import { useNavX } from '@/navigation/NavX';
 import { useAppScope } from '@/core/state/AppScope';
-import type { RootStackParamList } from '@/navigation/routes';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { CubePage } from './CubePage';
 import { PersonStory } from './PersonStory';
 import {
@@ -38,7 +38,7 @@ function clockNow(): number {
 
 /** Plays stories full screen, one person per page, turning between people like a cube. */
 export function StoryViewerScreen() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'StoryViewer'>>();
+  const params = useRouteParams<'StoryViewer'>();
   const { social } = useAppScope();
   const nav = useNavX();
   const navigation = useNavigation();
