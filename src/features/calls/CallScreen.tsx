@@ -24,7 +24,8 @@ import { Gradient } from '@/core/widgets/Gradient';
 import { Icon, type IconName } from '@/core/widgets/icon/Icon';
 import { NetImage } from '@/core/widgets/NetImage';
 import { Tappable } from '@/core/widgets/Tappable';
-import { MockData, photoUrl } from '@/data/mockData';
+import { photoUrl } from '@/data/mockData';
+import { usePerson } from '@/core/state/usePeople';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { fmtCallClock } from './fmtCallClock';
 import { useCallTimeline } from './useCallTimeline';
@@ -72,7 +73,7 @@ export function CallScreen() {
     [status, params.video],
   );
 
-  const user = MockData.user(params.userId);
+  const user = usePerson(params.userId);
   const onVideo = camera && connected;
 
   return (

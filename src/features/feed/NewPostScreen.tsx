@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavX } from '@/navigation/NavX';
 import { Reveal } from '@/core/motion/Reveal';
 import { useAppScope } from '@/core/state/AppScope';
+import { usePeople } from '@/core/state/usePeople';
 import { useListen } from '@/core/state/observable';
 import { useScreenX, useThemeX } from '@/core/theme/ThemeX';
 import { screenInset, space } from '@/core/theme/metrics';
@@ -42,6 +43,7 @@ const maxLines = 8;
 export function NewPostScreen() {
   const { social, profile } = useAppScope();
   useListen(profile);
+  const people = usePeople();
   const nav = useNavX();
   const navigation = useNavigation();
   const { palette, text } = useThemeX();
@@ -156,7 +158,11 @@ export function NewPostScreen() {
               active={location !== undefined}
               onPress={edit(() => void chooseLocation())}
             />
-            <Pill icon="person_add_alt_outlined" label="Tag people" onPress={() => showSnack(taggedText)} />
+            <Pill
+              icon="person_add_alt_outlined"
+              label="Tag people"
+              onPress={() => showSnack(taggedText(people))}
+            />
           </View>
           <View style={styles.galleryHead}>
             <Text style={text.titleMedium} role="heading">

@@ -8,6 +8,7 @@ import { Hero } from '@/core/motion/Hero';
 import { useNavX } from '@/navigation/NavX';
 import { Reveal } from '@/core/motion/Reveal';
 import { useAppScope } from '@/core/state/AppScope';
+import { usePeople } from '@/core/state/usePeople';
 import { useListen } from '@/core/state/observable';
 import { useScreenX, useThemeX } from '@/core/theme/ThemeX';
 import { radius, space } from '@/core/theme/metrics';
@@ -42,6 +43,7 @@ export function ChatInfoScreen() {
   const params = useRouteParams<'ChatInfo'>();
   const { social } = useAppScope();
   useListen(social);
+  const people = usePeople();
 
   // Leaving or blocking archives the chat while this page is still closing; keep showing it as it was.
   const live = social.chat(params.chatId);
@@ -59,7 +61,7 @@ export function ChatInfoScreen() {
 
   if (!chat) return <View style={[styles.root, { backgroundColor: palette.bg }]} />;
 
-  const partner = chat.isGroup ? undefined : MockData.user(chat.memberIds[0]);
+  const partner = chat.isGroup ? undefined : people.get(chat.memberIds[0]);
   const status = partner
     ? `@${partner.handle} · ${partner.online ? 'online' : partner.lastSeen}`
     : `Group · ${chat.memberIds.length + 1} members`;
@@ -78,8 +80,8 @@ export function ChatInfoScreen() {
       </Animated.ScrollView>
       <InfoHeader
         scrollY={scrollY}
-        photo={chat.avatar ?? MockData.user(chat.memberIds[0]).avatar}
-        title={chatTitle(chat)}
+        photo={chat.avatar ?? people.get(chat.memberIds[0]).avatar}
+        title={chatTitle(chat, people)}
         status={status}
       />
     </View>
@@ -89,6 +91,7 @@ export function ChatInfoScreen() {
 function InfoBody({ chat, partner }: { chat: Chat; partner: User | undefined }) {
   const { social, profile } = useAppScope();
   useListen(profile);
+  const people = usePeople();
   const { text, palette } = useThemeX();
   const nav = useNavX();
   const media = sharedMedia(chat);
@@ -99,7 +102,7 @@ function InfoBody({ chat, partner }: { chat: Chat; partner: User | undefined }) 
   const confirm = async () => {
     const group = chat.isGroup;
     const answer = await showAlert({
-      title: group ? `Leave ${chatTitle(chat)}?` : `Block ${partner?.name}?`,
+      title: group ? `Leave ${chatTitle(chat, people)}?` : `Block ${partner?.name}?`,
       message: group
         ? 'You won’t get new messages from this group. Admins can add you back.'
         : 'They won’t be able to message or call you, and won’t know you blocked them.',
@@ -162,14 +165,14 @@ function InfoBody({ chat, partner }: { chat: Chat; partner: User | undefined }) 
             <SurfaceCard padding={cardRows} style={styles.gap8}>
               <AddMembers />
               <Member
-                user={MockData.user('me')}
+                user={people.get('me')}
                 isMe
                 isAdmin={chat.adminIds.has('me')}
                 photo={profile.avatar}
                 handle={profile.handle}
               />
               {chat.memberIds.map((id) => (
-                <Member key={id} user={MockData.user(id)} isAdmin={chat.adminIds.has(id)} />
+                <Member key={id} user={people.get(id)} isAdmin={chat.adminIds.has(id)} />
               ))}
             </SurfaceCard>
           </>

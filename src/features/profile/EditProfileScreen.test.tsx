@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createScope } from '@/core/state/AppScope';
 import { renderWithApp } from '@/testing/renderWithApp';
-import { avatarChoices, EditProfileScreen } from './EditProfileScreen';
+import { seedPeople } from '@/data/people';
+import { avatarChoices } from './avatarChoices';
+import { EditProfileScreen } from './EditProfileScreen';
 
 function openEdit() {
   const scope = createScope();
@@ -42,7 +44,7 @@ describe('EditProfileScreen', () => {
     expect(profile).toMatchObject({
       name: 'Maya Sun',
       handle: 'Maya.Sun',
-      avatar: avatarChoices[2],
+      avatar: avatarChoices(seedPeople)[2],
       bio: 'Mornings only',
     });
     await wait(500);

@@ -16,12 +16,8 @@ import { Gradient } from '@/core/widgets/Gradient';
 import { Tappable } from '@/core/widgets/Tappable';
 import { showSnack } from '@/core/overlay/snack';
 import { TextField } from '@/core/widgets/TextField';
-import { MockData } from '@/data/mockData';
-
-/** Avatar photos to choose from: the seed photo of "me" first, then seven seed people's. */
-export const avatarChoices: readonly string[] = [0, 16, 17, 13, 12, 15, 7, 14].map(
-  (i) => MockData.users[i].avatar,
-);
+import { usePeople } from '@/core/state/usePeople';
+import { avatarChoices } from './avatarChoices';
 
 const saveDelayMs = 700;
 
@@ -31,6 +27,7 @@ const saveDelayMs = 700;
  */
 export function EditProfileScreen() {
   const { profile } = useAppScope();
+  const choices = avatarChoices(usePeople());
   const nav = useNavX();
   const { palette } = useThemeX();
   const bottomSpace = useBottomSpace();
@@ -74,7 +71,7 @@ export function EditProfileScreen() {
             contentContainerStyle={styles.pickerRow}
             keyboardShouldPersistTaps="handled"
           >
-            {avatarChoices.map((photo, i) => (
+            {choices.map((photo, i) => (
               <Choice
                 key={photo}
                 index={i}

@@ -6,6 +6,7 @@ import { useNavX } from '@/navigation/NavX';
 import { Pop } from '@/core/motion/Pop';
 import { Reveal } from '@/core/motion/Reveal';
 import { useAppScope } from '@/core/state/AppScope';
+import { usePeople } from '@/core/state/usePeople';
 import { useScreenX, useThemeX } from '@/core/theme/ThemeX';
 import { wrapAnywhere } from '@/core/theme/textWrap';
 import { AppBar } from '@/core/widgets/AppBar';
@@ -16,7 +17,7 @@ import { ContentWidth } from '@/core/layout/ContentWidth';
 import { NetImage } from '@/core/widgets/NetImage';
 import { Tappable } from '@/core/widgets/Tappable';
 import { StoryRing } from '@/core/widgets/StoryRing';
-import { MockData, photoUrl } from '@/data/mockData';
+import { photoUrl } from '@/data/mockData';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { profilePhotos, profileStats } from './profileStats';
 
@@ -25,7 +26,7 @@ const sidePad = 16;
 const cellGap = 4;
 
 // The same three faces for everybody: the mutual friends row is a sketch, not a real intersection.
-const mutualPhotos = ['ines', 'leo', 'sam'].map((id) => MockData.user(id).avatar);
+const mutualIds = ['ines', 'leo', 'sam'];
 
 /** Somebody else's profile: ring, bio, counters, follow and message, mutual friends and photos. */
 export function UserProfileScreen() {
@@ -37,7 +38,9 @@ export function UserProfileScreen() {
   // Only for as long as the page is open; it changes nothing else.
   const [following, setFollowing] = useState(true);
 
-  const user = MockData.user(userId);
+  const people = usePeople();
+  const user = people.get(userId);
+  const mutualPhotos = mutualIds.map((id) => people.get(id).avatar);
   const stats = profileStats(user.id);
   // Read afresh on every render; the page does not follow the store.
   const photos = profilePhotos(user.id, social.posts);

@@ -14,7 +14,7 @@ import { Gradient } from '@/core/widgets/Gradient';
 import { Icon } from '@/core/widgets/icon/Icon';
 import { Skeleton } from '@/core/widgets/Skeleton';
 import { StoryRing } from '@/core/widgets/StoryRing';
-import { MockData } from '@/data/mockData';
+import { usePeople } from '@/core/state/usePeople';
 import { addStory } from './addStory';
 import { Bubble } from './Bubble';
 import { firstName, splitStories, storyLabel } from './storySteps';
@@ -30,6 +30,7 @@ type Props = {
  */
 export function StoriesRow({ heroPrefix }: Props) {
   const { social, profile } = useAppScope();
+  const people = usePeople();
   useListen(social, profile);
   const nav = useNavX();
   const { palette } = useThemeX();
@@ -74,7 +75,7 @@ export function StoriesRow({ heroPrefix }: Props) {
         )}
       </Bubble>
       {others.map((story, i) => {
-        const user = MockData.user(story.userId);
+        const user = people.get(story.userId);
         return (
           <Reveal key={story.userId + '-' + i} index={i + 1} dy={0}>
             <Bubble
