@@ -62,6 +62,26 @@ describe('EditProfileScreen', () => {
     expect(profile.handle).toBe('maya sun');
   });
 
+  it('locks the fields and the photos during the wait, so what is saved is what was shown', async () => {
+    const { profile } = openEdit();
+    fireEvent.changeText(field('Name'), 'Maya Sun');
+    save();
+    for (const name of ['Name', 'Username', 'Bio']) {
+      expect(field(name).props.editable).toBe(false);
+      expect(field(name)).toBeDisabled();
+      fireEvent.changeText(field(name), 'typed late');
+      expect(field(name).props.value).not.toBe('typed late');
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Profile photo 4' }));
+    expect(screen.getByRole('button', { name: 'Profile photo 4' })).not.toBeSelected();
+    await wait(700);
+    expect(profile).toMatchObject({
+      name: 'Maya Sun',
+      handle: 'maya.okafor',
+      avatar: avatarChoices(seedPeople)[0],
+    });
+  });
+
   it('back during the wait closes the page and saves nothing', async () => {
     const { update } = openEdit();
     fireEvent.changeText(field('Name'), 'Someone else');

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useNavX } from '@/navigation/NavX';
+import { usePageLeaving } from '@/navigation/usePageLeaving';
 import { Pop } from '@/core/motion/Pop';
 import { useAppScope } from '@/core/state/AppScope';
 import { useThemeX } from '@/core/theme/ThemeX';
@@ -39,8 +40,9 @@ export function EditProfileScreen() {
   // A second tap can land before the spinner is drawn; the ref holds it off either way.
   const started = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  // Leaving during the wait (back) drops the save.
+  // Back during the wait drops the save, also while the page is still sliding away: saving then
+  // would pop the page below it.
+  const leaving = usePageLeaving();
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const save = () => {
@@ -48,6 +50,7 @@ export function EditProfileScreen() {
     started.current = true;
     setSaving(true);
     timer.current = setTimeout(() => {
+      if (leaving()) return;
       profile.update({ name: name.trim(), handle: username.trim(), avatar, bio: bio.trim() });
       nav.pop();
       showSnack('Profile updated');
@@ -77,7 +80,8 @@ export function EditProfileScreen() {
                 index={i}
                 photo={photo}
                 selected={photo === avatar}
-                onPress={() => setAvatar(photo)}
+                // The save writes what was there when it was pressed: nothing changes during the wait.
+                onPress={saving ? undefined : () => setAvatar(photo)}
               />
             ))}
           </ScrollView>
@@ -89,6 +93,7 @@ export function EditProfileScreen() {
             autoCapitalize="words"
             autoCorrect
             aria-label="Name"
+            editable={!saving}
           />
           <Label text="Username" />
           <TextField
@@ -98,6 +103,7 @@ export function EditProfileScreen() {
             autoCapitalize="none"
             autoCorrect
             aria-label="Username"
+            editable={!saving}
           />
           <Label text="Bio" />
           <TextField
@@ -110,6 +116,7 @@ export function EditProfileScreen() {
             autoCapitalize="sentences"
             autoCorrect
             aria-label="Bio"
+            editable={!saving}
           />
           <AppButton
             label="Save changes"
@@ -137,7 +144,7 @@ function Label({ text: label, first = false }: { text: string; first?: boolean }
   );
 }
 
-type ChoiceProps = { index: number; photo: string; selected: boolean; onPress: () => void };
+type ChoiceProps = { index: number; photo: string; selected: boolean; onPress: (() => void) | undefined };
 
 function Choice({ index, photo, selected, onPress }: ChoiceProps) {
   const { palette } = useThemeX();
@@ -152,6 +159,7 @@ function Choice({ index, photo, selected, onPress }: ChoiceProps) {
       role="button"
       aria-label={`Profile photo ${index + 1}`}
       aria-selected={selected}
+      aria-disabled={onPress ? undefined : true}
       style={styles.choice}
     >
       <Animated.View style={[StyleSheet.absoluteFill, ring]} pointerEvents="none">
