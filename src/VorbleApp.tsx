@@ -15,7 +15,9 @@ import { webStyle } from './core/theme/webStyle';
 import { ThemeContext } from './core/theme/ThemeContext';
 import { type AppPalette, darkPalette, lerpPalette, lightPalette } from './core/theme/tokens';
 import { dialogBlurTarget } from '@/core/overlay/dialog';
+import { overlayLayers } from '@/core/overlay/overlayLayers';
 import { OverlayHost } from '@/core/overlay/OverlayHost';
+import { AppErrorBoundary } from '@/features/shell/AppErrorBoundary';
 import { devEntry } from './dev/devEntry';
 import { RootNavigator } from './navigation/RootNavigator';
 import { WebHistory } from './navigation/WebHistory';
@@ -111,6 +113,13 @@ export function VorbleApp() {
   const palette = useAnimatedPalette(isDark ? darkPalette : lightPalette);
   const theme = useMemo(() => AppTheme.of(palette, isDark), [palette, isDark]);
   const [dev] = useState(() => devEntry(scope));
+  // The boundary drops the whole container on a fault; once recovered it comes back with a fresh
+  // stack on the home, whatever was open before.
+  const [recovered, setRecovered] = useState(false);
+  const recoverToHome = () => {
+    overlayLayers.clear();
+    setRecovered(true);
+  };
 
   const navTheme = useMemo<Theme>(() => {
     const base = isDark ? DarkTheme : DefaultTheme;
@@ -136,15 +145,21 @@ export function VorbleApp() {
                 size, colour and position changes keep animating, so Reanimated must not skip them all. */}
           <ReducedMotionConfig mode={ReduceMotion.Never} />
           {/* Fonts are not waited for here: the boot fetched them before this ever loaded. */}
-          <NavigationContainer theme={navTheme} documentTitle={{ formatter: () => 'Vorble' }}>
-            {/* Android blurs only a registered view: the pages are what dialogs blur. */}
-            <BlurTargetView ref={dialogBlurTarget} style={{ flex: 1 }}>
-              <RootNavigator lab={dev.lab} start={dev.start} />
-            </BlurTargetView>
-            <WebHistory />
-            <HeroHost />
-            <OverlayHost />
-          </NavigationContainer>
+          <AppErrorBoundary onRecover={recoverToHome}>
+            <NavigationContainer theme={navTheme} documentTitle={{ formatter: () => 'Vorble' }}>
+              {/* Android blurs only a registered view: the pages are what dialogs blur. */}
+              <BlurTargetView ref={dialogBlurTarget} style={{ flex: 1 }}>
+                {recovered ? (
+                  <RootNavigator start="Home" />
+                ) : (
+                  <RootNavigator lab={dev.lab} start={dev.start} />
+                )}
+              </BlurTargetView>
+              <WebHistory />
+              <HeroHost />
+              <OverlayHost />
+            </NavigationContainer>
+          </AppErrorBoundary>
         </ThemeContext.Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

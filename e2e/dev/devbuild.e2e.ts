@@ -35,3 +35,22 @@ test('the start flow, a conversation and a story print no warning in the develop
   await expect(reply).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Add to your story' })).toBeVisible();
 });
+
+test.describe('the development server', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  // Only an export is made installable: a worker here would answer with bundles of an old build.
+  test('links no manifest and registers no service worker', async ({ page, openApp }) => {
+    await openApp({ start: 'home' });
+    await expect(page.getByRole('button', { name: 'Chats', exact: true })).toBeVisible();
+    await page.waitForLoadState('load');
+    await expect(page.locator('link[rel="manifest"]')).toHaveCount(0);
+    const registers = await page.evaluate(() =>
+      Array.from(document.scripts).some((s) => s.textContent?.includes('serviceWorker')),
+    );
+    expect(registers).toBe(false);
+    expect(await page.evaluate(() => navigator.serviceWorker.getRegistrations().then((r) => r.length))).toBe(
+      0,
+    );
+  });
+});
