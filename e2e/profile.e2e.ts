@@ -336,4 +336,34 @@ test.describe('edit profile', () => {
     await expect(profileTab(page).getByText('Maya Okafor', { exact: true })).toBeVisible();
     await expect(page.getByText('Profile updated')).toHaveCount(0);
   });
+
+  for (const back of ['the Back button', 'browser back'] as const) {
+    test(`${back} late in the wait, when the page is still leaving as the wait ends, saves nothing and keeps Settings`, async ({
+      page,
+      openApp,
+    }) => {
+      await openProfile(page, openApp, { stoppedClock: true });
+      await button(page, 'Settings').click();
+      await page.clock.runFor(1000);
+      await page.getByRole('button', { name: /Maya Okafor/ }).click();
+      await page.clock.runFor(1000);
+      await field(page, 'Name').fill('Nobody');
+      await button(page, 'Save changes').click();
+      await page.clock.runFor(600);
+      if (back === 'browser back') await page.goBack();
+      else await button(page, 'Back').click();
+      await page.clock.runFor(2000);
+
+      await expect(page.getByText('APPEARANCE', { exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: /Maya Okafor/ })).toBeVisible();
+      await expect(page.getByText('Profile updated')).toHaveCount(0);
+      expect(
+        await page.evaluate(
+          () =>
+            (window as unknown as { __vorbleScope: { profile: { name: string } } }).__vorbleScope.profile
+              .name,
+        ),
+      ).toBe('Maya Okafor');
+    });
+  }
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,21 +16,21 @@ import { IconButton } from '@/core/widgets/IconButton';
 import { Tappable } from '@/core/widgets/Tappable';
 import { TextField } from '@/core/widgets/TextField';
 import { VorbleMark } from '@/core/widgets/brand/VorbleMark';
-import { MockData } from '@/data/mockData';
+import { usePeople } from '@/core/state/usePeople';
 import { CrossFade } from '@/core/motion/CrossFade';
 import { useToggleProgress } from '@/core/motion/useToggleProgress';
 import { Glow } from './Glow';
 
 const submitMs = 900;
 
-const crowd = MockData.users.slice(1, 6).map((u) => u.avatar);
-const firstName = (i: number) => MockData.users[i].name.split(' ')[0];
-const crowdText = `${firstName(1)}, ${firstName(2)} and 2.4M others are already here`;
-
 export function AuthScreen() {
   const { palette, text } = useThemeX();
   const insets = useSafeAreaInsets();
   const nav = useNavX();
+  const people = usePeople();
+  const crowd = useMemo(() => people.all.slice(1, 6).map((u) => u.avatar), [people]);
+  const firstName = (i: number) => people.all[i].name.split(' ')[0];
+  const crowdText = `${firstName(1)}, ${firstName(2)} and 2.4M others are already here`;
   const [signUp, setSignUp] = useState(true);
   const [obscured, setObscured] = useState(true);
   const [busy, setBusy] = useState(false);

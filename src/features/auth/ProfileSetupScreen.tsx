@@ -17,16 +17,11 @@ import { Icon, type IconName } from '@/core/widgets/icon/Icon';
 import { Tappable } from '@/core/widgets/Tappable';
 import { Spinner } from '@/core/widgets/Spinner';
 import { TextField } from '@/core/widgets/TextField';
-import { MockData } from '@/data/mockData';
+import { usePeople } from '@/core/state/usePeople';
+import { avatarChoices } from '@/features/profile/avatarChoices';
 import { CrossFade } from '@/core/motion/CrossFade';
 import { useToggleProgress } from '@/core/motion/useToggleProgress';
 import { normaliseHandle, type UsernameCheck, useUsernameCheck } from './useUsernameCheck';
-
-// The seed's own values for "me", not the store's current ones.
-const seedMe = MockData.user('me');
-
-// Avatar photos of eight seed people, "me" first.
-const choices: readonly string[] = [0, 16, 17, 13, 12, 15, 7, 14].map((i) => MockData.users[i].avatar);
 
 type Status = { text: (handle: string) => string; color: keyof AppPalette; icon?: IconName };
 
@@ -46,6 +41,10 @@ export function ProfileSetupScreen() {
   const { palette, text } = useThemeX();
   const { profile } = useAppScope();
   const nav = useNavX();
+  const people = usePeople();
+  // The seed's own values for "me", not the store's current ones.
+  const seedMe = people.get('me');
+  const choices = avatarChoices(people);
   const [avatar, setAvatar] = useState(seedMe.avatar);
   const [name, setName] = useState(seedMe.name);
   const [username, setUsername] = useState(seedMe.handle);

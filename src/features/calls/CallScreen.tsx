@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, {
@@ -23,8 +22,9 @@ import { Gradient } from '@/core/widgets/Gradient';
 import { Icon, type IconName } from '@/core/widgets/icon/Icon';
 import { NetImage } from '@/core/widgets/NetImage';
 import { Tappable } from '@/core/widgets/Tappable';
-import { MockData, photoUrl } from '@/data/mockData';
-import type { RootStackParamList } from '@/navigation/routes';
+import { photoUrl } from '@/data/mockData';
+import { usePerson } from '@/core/state/usePeople';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { fmtCallClock } from './fmtCallClock';
 import { useCallTimeline } from './useCallTimeline';
 
@@ -37,7 +37,7 @@ const ringPhases = [0, 1 / 3, 2 / 3];
 
 /** The simulated in-call screen: rings, connects after 2.5 s, then counts until ended. */
 export function CallScreen() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'Call'>>();
+  const params = useRouteParams<'Call'>();
   const { text, palette } = useThemeX();
   const nav = useNavX();
   const insets = useSafeAreaInsets();
@@ -57,7 +57,7 @@ export function CallScreen() {
 
   const status = text.bodyLarge;
 
-  const user = MockData.user(params.userId);
+  const user = usePerson(params.userId);
   const onVideo = camera && connected;
 
   return (

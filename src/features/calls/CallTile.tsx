@@ -6,7 +6,7 @@ import { useThemeX } from '@/core/theme/ThemeX';
 import { Avatar } from '@/core/widgets/Avatar';
 import { Icon, type IconName } from '@/core/widgets/icon/Icon';
 import { IconButton } from '@/core/widgets/IconButton';
-import { MockData } from '@/data/mockData';
+import { usePerson } from '@/core/state/usePeople';
 import type { CallDirection, CallLog } from '@/data/models';
 import { callAgainLabel, callLine, callTitle } from './callText';
 
@@ -20,7 +20,7 @@ const directionIcons: Record<CallDirection, IconName> = {
 export const CallTile = memo(function CallTile({ call }: { call: CallLog }) {
   const { palette, text } = useThemeX();
   const nav = useNavX();
-  const user = MockData.user(call.userId);
+  const user = usePerson(call.userId);
   const missed = call.direction === 'missed';
 
   return (

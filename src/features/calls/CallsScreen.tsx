@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNavX } from '@/navigation/NavX';
 import { Reveal } from '@/core/motion/Reveal';
-import { useAppScope } from '@/core/state/AppScope';
+import { useScopeFetch } from '@/core/state/useScopeFetch';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { brandColors } from '@/core/theme/tokens';
 import { AppChip } from '@/core/widgets/AppChip';
@@ -17,8 +17,7 @@ import { Icon } from '@/core/widgets/icon/Icon';
 import { LabelledCircle } from '@/core/widgets/LabelledCircle';
 import { Skeleton } from '@/core/widgets/Skeleton';
 import { SkeletonList } from '@/core/widgets/SkeletonList';
-import { MockData } from '@/data/mockData';
-import type { CallLog } from '@/data/models';
+import { usePerson } from '@/core/state/usePeople';
 import { CallTile } from './CallTile';
 
 /** The people offered for a one-tap video call, in this order. */
@@ -29,25 +28,13 @@ const newCallUserId = 'ines';
 
 /** The calls tab: a new-call button, favourites for a quick video call, and the recent calls. */
 export function CallsScreen() {
-  const { repository } = useAppScope();
   const nav = useNavX();
   const insets = useSafeAreaInsets();
   const bottomSpace = useBottomSpace();
   const { palette, text } = useThemeX();
   const [missedOnly, setMissedOnly] = useState(false);
   // Asked once for as long as this screen lives; the filter only narrows what came back.
-  const [request] = useState(() => repository.calls());
-  const [calls, setCalls] = useState<readonly CallLog[] | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    void request.then((list) => {
-      if (live) setCalls(list);
-    });
-    return () => {
-      live = false;
-    };
-  }, [request]);
+  const calls = useScopeFetch((repository) => repository.calls());
 
   const call = (userId: string, video: boolean) => nav.pushModal('Call', { userId, video });
   const shown = calls?.filter((c) => !missedOnly || c.direction === 'missed');
@@ -118,7 +105,7 @@ export function CallsScreen() {
 
 function Favourite({ userId, onPress }: { userId: string; onPress: () => void }) {
   const { palette } = useThemeX();
-  const user = MockData.user(userId);
+  const user = usePerson(userId);
   return (
     <LabelledCircle
       label={user.name.split(' ')[0]}

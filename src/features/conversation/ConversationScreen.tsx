@@ -1,4 +1,4 @@
-import { type RouteProp, useIsFocused, useRoute } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -20,7 +20,7 @@ import { showDialog } from '@/core/overlay/dialog';
 import { haptics } from '@/core/device/haptics';
 import { showSnack, useSnackLift } from '@/core/overlay/snack';
 import type { Chat, Message } from '@/data/models';
-import type { RootStackParamList } from '@/navigation/routes';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { buildRows, type Row, RowMemo } from './buildRows';
 import { Composer } from './Composer';
 import { ConversationHeader } from './ConversationHeader';
@@ -36,7 +36,7 @@ const forwardTarget = 'Sunrise Hikers';
 
 /** One chat: header, the messages over the wallpaper, and the composer. */
 export function ConversationScreen() {
-  const { chatId } = useRoute<RouteProp<RootStackParamList, 'Conversation'>>().params;
+  const { chatId } = useRouteParams<'Conversation'>();
   const { social } = useAppScope();
   useListen(social);
   const { palette, isDark } = useThemeX();

@@ -16,7 +16,8 @@ import { NetImage } from '@/core/widgets/NetImage';
 import { Tappable } from '@/core/widgets/Tappable';
 import { ReplyQuote } from '@/core/widgets/ReplyQuote';
 import { VoicePlayer } from '@/core/widgets/voice/VoicePlayer';
-import { MockData, photoUrl } from '@/data/mockData';
+import { photoUrl } from '@/data/mockData';
+import { usePerson } from '@/core/state/usePeople';
 import type { Message } from '@/data/models';
 import { excerptOf } from './excerptOf';
 import { measureLine } from './measureLine';
@@ -150,6 +151,7 @@ export function MessageBubble({
   const { text, palette } = useThemeX();
   const { width } = useScreenX();
   const nav = useNavX();
+  const sender = usePerson(message.senderId);
   const mine = message.isMine;
   const foreground = mine ? '#FFFFFF' : palette.ink;
   const secondary = mine ? white75 : palette.inkMuted;
@@ -240,7 +242,7 @@ export function MessageBubble({
           style={[text.labelMedium, styles.name, { color: nameColor(message.senderId) }]}
           numberOfLines={1}
         >
-          {MockData.user(message.senderId).name.split(' ')[0]}
+          {sender.name.split(' ')[0]}
         </Text>
       ) : null}
       {mine ? (

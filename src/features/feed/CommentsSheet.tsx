@@ -3,6 +3,7 @@ import { Platform, ScrollView, StyleSheet, Text, type TextInput, View } from 're
 
 import { Reveal } from '@/core/motion/Reveal';
 import type { ProfileStore } from '@/core/state/profileStore';
+import { usePeople } from '@/core/state/usePeople';
 import type { SocialStore } from '@/core/state/socialStore';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { wrapAnywhere } from '@/core/theme/textWrap';
@@ -152,7 +153,7 @@ type RowProps = {
 
 function CommentRow({ comment, profile, liked, onLike, onReply }: RowProps) {
   const { palette, text } = useThemeX();
-  const who = personOf(comment.authorId, profile);
+  const who = personOf(comment.authorId, profile, usePeople());
   return (
     <View style={styles.row}>
       <Avatar photo={who.avatar} size={36} />

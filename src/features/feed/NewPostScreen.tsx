@@ -1,10 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNavX } from '@/navigation/NavX';
+import { usePageLeaving } from '@/navigation/usePageLeaving';
 import { useAppScope } from '@/core/state/AppScope';
+import { usePeople } from '@/core/state/usePeople';
 import { useListen } from '@/core/state/observable';
 import { useScreenX, useThemeX } from '@/core/theme/ThemeX';
 import { screenInset, space } from '@/core/theme/metrics';
@@ -42,8 +43,8 @@ const maxLines = 8;
 export function NewPostScreen() {
   const { social, profile } = useAppScope();
   useListen(profile);
+  const people = usePeople();
   const nav = useNavX();
-  const navigation = useNavigation();
   const { palette, text } = useThemeX();
   const { width } = useScreenX();
   const insets = useSafeAreaInsets();
@@ -54,20 +55,10 @@ export function NewPostScreen() {
   const [audience, setAudience] = useState(audiences[0]);
   const [posting, setPosting] = useState(false);
 
-  // Set once the page starts leaving (Close, back, Escape): a pending share must not land then.
-  const gone = useRef(false);
+  // Once the page is leaving (Close, back, Escape), a pending share must not land.
+  const gone = usePageLeaving();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => {
-    const off = navigation.addListener('beforeRemove', () => {
-      gone.current = true;
-      clearTimeout(timer.current);
-    });
-    return () => {
-      off();
-      gone.current = true;
-      clearTimeout(timer.current);
-    };
-  }, [navigation]);
+  useEffect(() => () => clearTimeout(timer.current), []);
 
   // What the share publishes is read when the wait is over.
   const draft = useRef({ caption, photos, location });
@@ -78,7 +69,7 @@ export function NewPostScreen() {
 
   const chooseLocation = async () => {
     const place = await pickLocation();
-    if (place === undefined || gone.current) return;
+    if (place === undefined || gone()) return;
     setLocation(place === '' ? undefined : place);
   };
 
@@ -86,7 +77,7 @@ export function NewPostScreen() {
     if (posting) return;
     setPosting(true);
     timer.current = setTimeout(() => {
-      if (gone.current) return;
+      if (gone()) return;
       const { caption: words, photos: list, location: place } = draft.current;
       social.publish(words.trim(), [...list], place);
       nav.pop();
@@ -153,7 +144,11 @@ export function NewPostScreen() {
               active={location !== undefined}
               onPress={edit(() => void chooseLocation())}
             />
-            <Pill icon="person_add_alt_outlined" label="Tag people" onPress={() => showSnack(taggedText)} />
+            <Pill
+              icon="person_add_alt_outlined"
+              label="Tag people"
+              onPress={() => showSnack(taggedText(people))}
+            />
           </View>
           <View style={styles.galleryHead}>
             <Text style={text.titleMedium} role="heading">

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useNavX } from '@/navigation/NavX';
 import { useAppScope } from '@/core/state/AppScope';
+import { usePeople } from '@/core/state/usePeople';
 import { space } from '@/core/theme/metrics';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { wrapAnywhere } from '@/core/theme/textWrap';
@@ -25,8 +26,8 @@ import { SaveButton } from './SaveButton';
 type Props = {
   post: Post;
   /**
-   * The post's revision, with the profile shown on one's own posts. Records change in place, so
-   * this is how the list knows a card needs drawing again.
+   * Never read inside: the post is changed in place, so this revision (with the profile, on one's
+   * own posts) is what tells the memo that a like, a save or a comment must redraw the card.
    */
   rev: string;
 };
@@ -37,7 +38,7 @@ export const PostCard = memo(function PostCard({ post }: Props) {
   const { palette, text } = useThemeX();
   const nav = useNavX();
   const [page, setPage] = useState(0);
-  const author = personOf(post.authorId, profile);
+  const author = personOf(post.authorId, profile, usePeople());
   const hasPhotos = post.images.length > 0;
   const commentCount = post.comments.length;
 

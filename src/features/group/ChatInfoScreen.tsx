@@ -1,4 +1,3 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
@@ -8,6 +7,7 @@ import { config } from '@/config';
 import { useNavX } from '@/navigation/NavX';
 import { Reveal } from '@/core/motion/Reveal';
 import { useAppScope } from '@/core/state/AppScope';
+import { usePeople } from '@/core/state/usePeople';
 import { useListen } from '@/core/state/observable';
 import { useScreenX, useThemeX } from '@/core/theme/ThemeX';
 import { radius, space } from '@/core/theme/metrics';
@@ -26,7 +26,7 @@ import { SettingsRow } from '@/core/widgets/SettingsRow';
 import { SurfaceCard } from '@/core/widgets/SurfaceCard';
 import { MockData } from '@/data/mockData';
 import type { Chat, User } from '@/data/models';
-import type { RootStackParamList } from '@/navigation/routes';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { chatTitle } from '@/features/chats/chatTitle';
 import { headerOpen, InfoHeader } from './InfoHeader';
 import { sharedMedia, sharedMediaCount } from './sharedMedia';
@@ -40,9 +40,10 @@ const inviteChatId = MockData.chats().find((c) => c.isGroup)?.id ?? '';
 
 /** Details of one chat: photo header, quick actions, about, shared photos, members and settings. */
 export function ChatInfoScreen() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'ChatInfo'>>();
+  const params = useRouteParams<'ChatInfo'>();
   const { social } = useAppScope();
   useListen(social);
+  const people = usePeople();
 
   // Leaving or blocking archives the chat while this page is still closing; keep showing it as it was.
   const live = social.chat(params.chatId);
@@ -60,7 +61,7 @@ export function ChatInfoScreen() {
 
   if (!chat) return <View style={[styles.root, { backgroundColor: palette.bg }]} />;
 
-  const partner = chat.isGroup ? undefined : MockData.user(chat.memberIds[0]);
+  const partner = chat.isGroup ? undefined : people.get(chat.memberIds[0]);
   const status = partner
     ? `@${partner.handle} · ${partner.online ? 'online' : partner.lastSeen}`
     : `Group · ${chat.memberIds.length + 1} members`;
@@ -79,8 +80,8 @@ export function ChatInfoScreen() {
       </Animated.ScrollView>
       <InfoHeader
         scrollY={scrollY}
-        photo={chat.avatar ?? MockData.user(chat.memberIds[0]).avatar}
-        title={chatTitle(chat)}
+        photo={chat.avatar ?? people.get(chat.memberIds[0]).avatar}
+        title={chatTitle(chat, people)}
         status={status}
       />
     </View>
@@ -90,6 +91,7 @@ export function ChatInfoScreen() {
 function InfoBody({ chat, partner }: { chat: Chat; partner: User | undefined }) {
   const { social, profile } = useAppScope();
   useListen(profile);
+  const people = usePeople();
   const { text, palette } = useThemeX();
   const nav = useNavX();
   const media = sharedMedia(chat);
@@ -100,7 +102,7 @@ function InfoBody({ chat, partner }: { chat: Chat; partner: User | undefined }) 
   const confirm = async () => {
     const group = chat.isGroup;
     const answer = await showAlert({
-      title: group ? `Leave ${chatTitle(chat)}?` : `Block ${partner?.name}?`,
+      title: group ? `Leave ${chatTitle(chat, people)}?` : `Block ${partner?.name}?`,
       message: group
         ? 'You won’t get new messages from this group. Admins can add you back.'
         : 'They won’t be able to message or call you, and won’t know you blocked them.',
@@ -163,14 +165,14 @@ function InfoBody({ chat, partner }: { chat: Chat; partner: User | undefined }) 
             <SurfaceCard padding={cardRows} style={styles.gap8}>
               <AddMembers />
               <Member
-                user={MockData.user('me')}
+                user={people.get('me')}
                 isMe
                 isAdmin={chat.adminIds.has('me')}
                 photo={profile.avatar}
                 handle={profile.handle}
               />
               {chat.memberIds.map((id) => (
-                <Member key={id} user={MockData.user(id)} isAdmin={chat.adminIds.has(id)} />
+                <Member key={id} user={people.get(id)} isAdmin={chat.adminIds.has(id)} />
               ))}
             </SurfaceCard>
           </>

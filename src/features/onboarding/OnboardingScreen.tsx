@@ -20,7 +20,7 @@ import { AppButton } from '@/core/widgets/AppButton';
 import { PageDots } from '@/core/widgets/PageDots';
 import { VorbleLogo } from '@/core/widgets/brand/VorbleLogo';
 import { Tappable } from '@/core/widgets/Tappable';
-import { MockData, onboardingPhotos } from '@/data/mockData';
+import { onboardingPhotos } from '@/data/mockData';
 import { OnboardingPage } from '@/data/models';
 import { CrossFade } from '@/core/motion/CrossFade';
 import { Collage, type CollageNote } from './Collage';
@@ -44,9 +44,9 @@ const pages: readonly OnboardingPage[] = [
 ];
 
 const notes: readonly CollageNote[] = [
-  { userId: MockData.users[1].id, text: 'Sunrise hike tomorrow? 🌄' },
-  { userId: MockData.users[4].id, text: 'Posted the brunch pics 🥞' },
-  { userId: MockData.users[2].id, text: 'Only close friends can see this 🔒' },
+  { person: 1, text: 'Sunrise hike tomorrow? 🌄' },
+  { person: 4, text: 'Posted the brunch pics 🥞' },
+  { person: 2, text: 'Only close friends can see this 🔒' },
 ];
 
 const last = pages.length - 1;

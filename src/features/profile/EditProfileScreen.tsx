@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { useNavX } from '@/navigation/NavX';
+import { usePageLeaving } from '@/navigation/usePageLeaving';
 import { Pop } from '@/core/motion/Pop';
 import { useToggleProgress } from '@/core/motion/useToggleProgress';
 import { useAppScope } from '@/core/state/AppScope';
@@ -17,12 +18,8 @@ import { Gradient } from '@/core/widgets/Gradient';
 import { Tappable } from '@/core/widgets/Tappable';
 import { showSnack } from '@/core/overlay/snack';
 import { TextField } from '@/core/widgets/TextField';
-import { MockData } from '@/data/mockData';
-
-/** Avatar photos to choose from: the seed photo of "me" first, then seven seed people's. */
-export const avatarChoices: readonly string[] = [0, 16, 17, 13, 12, 15, 7, 14].map(
-  (i) => MockData.users[i].avatar,
-);
+import { usePeople } from '@/core/state/usePeople';
+import { avatarChoices } from './avatarChoices';
 
 const saveDelayMs = 700;
 
@@ -32,6 +29,7 @@ const saveDelayMs = 700;
  */
 export function EditProfileScreen() {
   const { profile } = useAppScope();
+  const choices = avatarChoices(usePeople());
   const nav = useNavX();
   const { palette } = useThemeX();
   const bottomSpace = useBottomSpace();
@@ -43,8 +41,9 @@ export function EditProfileScreen() {
   // A second tap can land before the spinner is drawn; the ref holds it off either way.
   const started = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  // Leaving during the wait (back) drops the save.
+  // Back during the wait drops the save, also while the page is still sliding away: saving then
+  // would pop the page below it.
+  const leaving = usePageLeaving();
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const save = () => {
@@ -52,6 +51,7 @@ export function EditProfileScreen() {
     started.current = true;
     setSaving(true);
     timer.current = setTimeout(() => {
+      if (leaving()) return;
       profile.update({ name: name.trim(), handle: username.trim(), avatar, bio: bio.trim() });
       nav.pop();
       showSnack('Profile updated');
@@ -75,13 +75,14 @@ export function EditProfileScreen() {
             contentContainerStyle={styles.pickerRow}
             keyboardShouldPersistTaps="handled"
           >
-            {avatarChoices.map((photo, i) => (
+            {choices.map((photo, i) => (
               <Choice
                 key={photo}
                 index={i}
                 photo={photo}
                 selected={photo === avatar}
-                onPress={() => setAvatar(photo)}
+                // The save writes what was there when it was pressed: nothing changes during the wait.
+                onPress={saving ? undefined : () => setAvatar(photo)}
               />
             ))}
           </ScrollView>
@@ -93,6 +94,7 @@ export function EditProfileScreen() {
             autoCapitalize="words"
             autoCorrect
             aria-label="Name"
+            editable={!saving}
           />
           <Label text="Username" />
           <TextField
@@ -102,6 +104,7 @@ export function EditProfileScreen() {
             autoCapitalize="none"
             autoCorrect
             aria-label="Username"
+            editable={!saving}
           />
           <Label text="Bio" />
           <TextField
@@ -114,6 +117,7 @@ export function EditProfileScreen() {
             autoCapitalize="sentences"
             autoCorrect
             aria-label="Bio"
+            editable={!saving}
           />
           <AppButton
             label="Save changes"
@@ -141,7 +145,7 @@ function Label({ text: label, first = false }: { text: string; first?: boolean }
   );
 }
 
-type ChoiceProps = { index: number; photo: string; selected: boolean; onPress: () => void };
+type ChoiceProps = { index: number; photo: string; selected: boolean; onPress: (() => void) | undefined };
 
 function Choice({ index, photo, selected, onPress }: ChoiceProps) {
   const { palette } = useThemeX();
@@ -153,6 +157,7 @@ function Choice({ index, photo, selected, onPress }: ChoiceProps) {
       role="button"
       aria-label={`Profile photo ${index + 1}`}
       aria-selected={selected}
+      aria-disabled={onPress ? undefined : true}
       style={styles.choice}
     >
       <Animated.View style={[StyleSheet.absoluteFill, ring]} pointerEvents="none">

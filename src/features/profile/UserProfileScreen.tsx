@@ -1,4 +1,3 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { useNavX } from '@/navigation/NavX';
 import { Pop } from '@/core/motion/Pop';
 import { Reveal } from '@/core/motion/Reveal';
 import { useAppScope } from '@/core/state/AppScope';
+import { usePeople } from '@/core/state/usePeople';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { wrapAnywhere } from '@/core/theme/textWrap';
 import { AppBar } from '@/core/widgets/AppBar';
@@ -15,9 +15,8 @@ import { useBottomSpace } from '@/core/layout/bottomSpace';
 import { ContentWidth } from '@/core/layout/ContentWidth';
 import { Stat } from '@/core/widgets/Stat';
 import { StoryRing } from '@/core/widgets/StoryRing';
-import { MockData } from '@/data/mockData';
-import type { RootStackParamList } from '@/navigation/routes';
 import { ProfilePhotoGrid } from './ProfilePhotoGrid';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { profilePhotos, profileStats } from './profileStats';
 
 const columnMax = 680;
@@ -25,11 +24,11 @@ const sidePad = 16;
 const statGap = 2;
 
 // The same three faces for everybody: the mutual friends row is a sketch, not a real intersection.
-const mutualPhotos = ['ines', 'leo', 'sam'].map((id) => MockData.user(id).avatar);
+const mutualIds = ['ines', 'leo', 'sam'];
 
 /** Somebody else's profile: ring, bio, counters, follow and message, mutual friends and photos. */
 export function UserProfileScreen() {
-  const { userId } = useRoute<RouteProp<RootStackParamList, 'UserProfile'>>().params;
+  const { userId } = useRouteParams<'UserProfile'>();
   const { social } = useAppScope();
   const nav = useNavX();
   const { palette, text } = useThemeX();
@@ -37,7 +36,9 @@ export function UserProfileScreen() {
   // Only for as long as the page is open; it changes nothing else.
   const [following, setFollowing] = useState(true);
 
-  const user = MockData.user(userId);
+  const people = usePeople();
+  const user = people.get(userId);
+  const mutualPhotos = mutualIds.map((id) => people.get(id).avatar);
   const stats = profileStats(user.id);
   // Read afresh on every render; the page does not follow the store.
   const photos = profilePhotos(user.id, social.posts);

@@ -15,7 +15,7 @@ import { Icon } from '@/core/widgets/icon/Icon';
 import { LabelledCircle } from '@/core/widgets/LabelledCircle';
 import { Skeleton } from '@/core/widgets/Skeleton';
 import { StoryRing } from '@/core/widgets/StoryRing';
-import { MockData } from '@/data/mockData';
+import { usePeople } from '@/core/state/usePeople';
 import { addStory } from './addStory';
 import { firstName, splitStories, storyLabel } from './storySteps';
 
@@ -33,6 +33,7 @@ type Props = {
  */
 export function StoriesRow({ heroPrefix }: Props) {
   const { social, profile } = useAppScope();
+  const people = usePeople();
   useListen(social, profile);
   const nav = useNavX();
   const { palette } = useThemeX();
@@ -78,7 +79,7 @@ export function StoriesRow({ heroPrefix }: Props) {
         )}
       </LabelledCircle>
       {others.map((story, i) => {
-        const user = MockData.user(story.userId);
+        const user = people.get(story.userId);
         return (
           <Reveal key={story.userId + '-' + i} index={i + 1} dy={0}>
             <LabelledCircle

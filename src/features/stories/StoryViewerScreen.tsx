@@ -1,5 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import { ReduceMotion, useAnimatedReaction, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -8,8 +7,9 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { easeOutCubic } from '@/core/motion/curves';
 import { usePagerDrag } from '@/core/motion/usePagerDrag';
 import { useNavX } from '@/navigation/NavX';
+import { usePageLeaving } from '@/navigation/usePageLeaving';
 import { useAppScope } from '@/core/state/AppScope';
-import type { RootStackParamList } from '@/navigation/routes';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { CubePage } from './CubePage';
 import { PersonStory } from './PersonStory';
 import {
@@ -27,10 +27,9 @@ const stillMs = 100;
 
 /** Plays stories full screen, one person per page, turning between people like a cube. */
 export function StoryViewerScreen() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'StoryViewer'>>();
+  const params = useRouteParams<'StoryViewer'>();
   const { social } = useAppScope();
   const nav = useNavX();
-  const navigation = useNavigation();
   // Looked up once: the pages stay the same people while the viewer is open.
   const [stories] = useState(() => resolveStories(params.storyUserIds, social.stories));
   const count = stories.length;
@@ -42,20 +41,11 @@ export function StoryViewerScreen() {
   const [inView, setInView] = useState<[number, number]>([initial, initial]);
 
   // Once the viewer is closing nothing may step it again (a frame running out during the slide
-  // down would otherwise pop the page below).
-  const closed = useRef(false);
+  // down would otherwise pop the page below). The pop itself marks it leaving, at once.
+  const closed = usePageLeaving();
   const close = useCallback(() => {
-    if (closed.current) return;
-    closed.current = true;
-    nav.pop();
-  }, [nav]);
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', () => {
-        closed.current = true;
-      }),
-    [navigation],
-  );
+    if (!closed()) nav.pop();
+  }, [nav, closed]);
 
   useEffect(() => {
     // Nothing to show (an owner whose story is gone): leave at once.
@@ -105,17 +95,17 @@ export function StoryViewerScreen() {
   );
 
   const nextPerson = useCallback(() => {
-    if (closed.current) return;
+    if (closed()) return;
     const to = personAfter(pageAt(position.value), count);
     if (to === 'close') close();
     else turnTo(to);
-  }, [position, count, close, turnTo]);
+  }, [closed, position, count, close, turnTo]);
 
   const prevPerson = useCallback(() => {
-    if (closed.current) return;
+    if (closed()) return;
     const to = personBefore(pageAt(position.value));
     if (to !== undefined) turnTo(to);
-  }, [position, turnTo]);
+  }, [closed, position, turnTo]);
 
   const pages: number[] = [];
   for (let i = inView[0]; i <= inView[1] && count > 0; i++) pages.push(i);
