@@ -1,12 +1,20 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { nextFrames, settle } from './motionProbe';
+import {
+  arrived,
+  button,
+  drag,
+  expect,
+  middle,
+  nextFrames,
+  type OpenApp,
+  type Point,
+  settle,
+  test,
+} from './support';
 
-type OpenApp = (o?: { start?: 'home'; scheme?: 'light' | 'dark'; reducedMotion?: boolean }) => Promise<void>;
 type PostView = { id: string; caption: string; images: string[]; location?: string; timeLabel: string };
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const share = (page: Page) => button(page, 'Share');
 const caption = (page: Page) => page.getByRole('textbox', { name: 'Caption' });
 const tiles = (page: Page) => page.getByRole('button', { name: /^(Select|Deselect) photo$/ });
@@ -23,7 +31,7 @@ async function openNewPost(page: Page, openApp: OpenApp, opts: { reducedMotion?:
 async function arrive(page: Page) {
   await button(page, 'New post').click();
   await expect(page.getByText('Gallery', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('page-arriving')).toHaveCount(0);
+  await arrived(page);
 }
 
 /** The number each gallery tile shows, '' for tiles that are not selected. */
@@ -86,15 +94,10 @@ async function selectThree(page: Page) {
   await expect.poll(() => tileNumbers(page)).toEqual(['1', '2', '3', '', '', '', '', '', '']);
 }
 
-const centre = (b: { x: number; y: number; width: number; height: number }) => ({
-  x: b.x + b.width / 2,
-  y: b.y + b.height / 2,
-});
-
 /** Where to drop a photo past the last one: just beyond its centre, kept inside the window. */
 async function pastLast(page: Page, from: Locator) {
-  const last = centre((await stripPhotos(page).last().boundingBox())!);
-  const start = centre((await from.boundingBox())!);
+  const last = middle((await stripPhotos(page).last().boundingBox())!);
+  const start = middle((await from.boundingBox())!);
   const maxX = page.viewportSize()!.width - 12;
   return { start, end: { x: Math.min(last.x + 40, maxX), y: start.y } };
 }
@@ -117,44 +120,18 @@ async function stripAtRest(page: Page) {
   for (const id of ids) await settle(page, `[data-testid="${id}"]`, { opaque: false });
 }
 
-/** Long press with the mouse, then a slow drag to `end`, a rest there, and the release. */
-async function mouseDrag(page: Page, start: { x: number; y: number }, end: { x: number; y: number }) {
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  await lifted(page);
-  const steps = 30;
-  for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(
-      start.x + ((end.x - start.x) * i) / steps,
-      start.y + ((end.y - start.y) * i) / steps,
-    );
-    await nextFrames(page, 1);
-  }
-  await stripAtRest(page);
-  await page.mouse.up();
-}
-
-/** The same with a finger; without `hold` it is a plain swipe. */
-async function touchDrag(
-  page: Page,
-  start: { x: number; y: number },
-  end: { x: number; y: number },
-  hold: boolean,
-) {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (x: number, y: number) => [{ x, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(start.x, start.y) });
-  if (hold) await lifted(page);
-  const steps = 30;
-  for (let i = 1; i <= steps; i++) {
-    const x = start.x + ((end.x - start.x) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x, start.y) });
-    await nextFrames(page, 1);
-  }
-  if (hold) await stripAtRest(page);
-  else await nextFrames(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+/**
+ * A slow drag from `start` to `end`. With `hold` it is a long press that first lifts the strip photo
+ * and lets go once the strip is at rest; without, a plain swipe.
+ */
+async function stripDrag(page: Page, start: Point, end: Point, input: 'mouse' | 'touch', hold = true) {
+  await drag(page, start, end, {
+    input,
+    steps: 30,
+    pace: 'frames',
+    afterPress: hold ? () => lifted(page) : undefined,
+    beforeRelease: () => (hold ? stripAtRest(page) : nextFrames(page)),
+  });
 }
 
 test.describe('new post', () => {
@@ -237,7 +214,7 @@ test.describe('new post', () => {
     await selectThree(page);
     const [a, b, c] = await stripOrder(page);
     const { start, end } = await pastLast(page, stripPhotos(page).first());
-    await mouseDrag(page, start, end);
+    await stripDrag(page, start, end, 'mouse');
     await expect.poll(() => stripOrder(page)).toEqual([b, c, a]);
     await expect.poll(() => tileNumbers(page)).toEqual(['3', '1', '2', '', '', '', '', '', '']);
 
@@ -258,15 +235,15 @@ test.describe('new post', () => {
     await selectThree(page);
     const [a, b, c] = await stripOrder(page);
     const strip = page.getByLabel('Selected photos');
-    const second = centre((await stripPhotos(page).nth(1).boundingBox())!);
-    await touchDrag(page, second, { x: second.x - 150, y: second.y }, false);
+    const second = middle((await stripPhotos(page).nth(1).boundingBox())!);
+    await stripDrag(page, second, { x: second.x - 150, y: second.y }, 'touch', false);
     await expect.poll(() => strip.evaluate((el) => el.scrollLeft)).toBeGreaterThan(50);
     expect(await stripOrder(page)).toEqual([a, b, c]);
 
     await strip.evaluate((el) => el.scrollTo({ left: 0 }));
     await expect.poll(() => strip.evaluate((el) => el.scrollLeft)).toBe(0);
     const { start, end } = await pastLast(page, stripPhotos(page).first());
-    await touchDrag(page, start, end, true);
+    await stripDrag(page, start, end, 'touch');
     await expect.poll(() => stripOrder(page)).toEqual([b, c, a]);
     await expect.poll(() => tileNumbers(page)).toEqual(['3', '1', '2', '', '', '', '', '', '']);
   });
