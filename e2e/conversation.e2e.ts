@@ -3,11 +3,13 @@ import type { Locator, Page } from '@playwright/test';
 import {
   arrived,
   button,
+  chatRow,
   drag,
   expect,
   longPress,
   middle,
   openChat,
+  type OpenApp,
   pauseClock,
   type Point,
   settle,
@@ -408,6 +410,19 @@ test.describe('a long chat', () => {
 
   const scrollNode = (page: Page) => messages(page);
 
+  /** Marco's chat with 300 older messages, open at rest; answers its newest message. */
+  async function openLongChat(page: Page, openApp: OpenApp) {
+    await openApp({ start: 'home' });
+    await expect(chatRow(page, 'Marco Ruiz')).toBeVisible();
+    await fillMarco(page, 300);
+    await chatRow(page, 'Marco Ruiz').click();
+    const newest = bubble(page, 'Marco Ruiz: Just about! My ears are still ringing 🎶');
+    await expect(newest).toBeInViewport();
+    await arrived(page);
+    await settleOn(newest);
+    return newest;
+  }
+
   test('5,000 messages open at the newest and scroll to the oldest without blank screens', async ({
     page,
     openApp,
@@ -470,14 +485,7 @@ test.describe('a long chat', () => {
     openApp,
   }, info) => {
     test.skip(info.project.name !== 'phone', 'touch is checked on the phone');
-    await openApp({ start: 'home' });
-    await expect(page.getByRole('button', { name: /^Marco Ruiz,/ })).toBeVisible();
-    await fillMarco(page, 300);
-    await page.getByRole('button', { name: /^Marco Ruiz,/ }).click();
-    const newest = bubble(page, 'Marco Ruiz: Just about! My ears are still ringing 🎶');
-    await expect(newest).toBeInViewport();
-    await arrived(page);
-    await settleOn(newest);
+    const newest = await openLongChat(page, openApp);
     const swipe = (from: Point, dx: number, dy: number) =>
       drag(page, from, { x: from.x + dx, y: from.y + dy }, { input: 'touch', steps: 10, pace: 'frames' });
 
@@ -493,14 +501,7 @@ test.describe('a long chat', () => {
   });
 
   test('the mouse wheel scrolls in its natural direction', async ({ page, openApp }) => {
-    await openApp({ start: 'home' });
-    await expect(page.getByRole('button', { name: /^Marco Ruiz,/ })).toBeVisible();
-    await fillMarco(page, 300);
-    await page.getByRole('button', { name: /^Marco Ruiz,/ }).click();
-    const newest = bubble(page, 'Marco Ruiz: Just about! My ears are still ringing 🎶');
-    await expect(newest).toBeInViewport();
-    await arrived(page);
-    await settleOn(newest);
+    const newest = await openLongChat(page, openApp);
     const y0 = (await newest.boundingBox())!.y;
 
     // Wheel up: the content moves down and older messages come in from the top.

@@ -284,13 +284,19 @@ test.describe('feed', () => {
   test.describe('comments sheet', () => {
     const field = (page: Page) => sheet(page).getByRole('textbox');
 
+    /** The feed with the first post's comments open; answers the post's card. */
+    async function openComments(page: Page, openApp: OpenApp) {
+      await openFeed(page, openApp);
+      const c = card(page, 'p1');
+      await button(c, 'View all 3 comments').click();
+      return c;
+    }
+
     test('post only non-blank text; a sent comment appends and the card count grows', async ({
       page,
       openApp,
     }) => {
-      await openFeed(page, openApp);
-      const c = card(page, 'p1');
-      await button(c, 'View all 3 comments').click();
+      const c = await openComments(page, openApp);
       await expect(sheet(page).getByText('Comments', { exact: true })).toBeVisible();
       const postButton = button(sheet(page), 'Post');
       await expect(postButton).toHaveAttribute('aria-disabled', 'true');
@@ -322,9 +328,7 @@ test.describe('feed', () => {
       page,
       openApp,
     }) => {
-      await openFeed(page, openApp);
-      const c = card(page, 'p1');
-      await button(c, 'View all 3 comments').click();
+      const c = await openComments(page, openApp);
       const s = sheet(page);
 
       await field(page).fill('something');
@@ -358,8 +362,7 @@ test.describe('feed', () => {
       openApp,
     }) => {
       const setKeyboard = await installKeyboard(page);
-      await openFeed(page, openApp);
-      await button(card(page, 'p1'), 'View all 3 comments').click();
+      await openComments(page, openApp);
       await field(page).click();
       const keyboard = 300;
       await setKeyboard(keyboard);

@@ -1,8 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
 import {
-  arrived,
   button,
+  galleryTiles,
+  openNewPostFromFeed,
+  stripOrder,
+  stripPhotos,
   drag,
   expect,
   middle,
@@ -17,40 +20,18 @@ type PostView = { id: string; caption: string; images: string[]; location?: stri
 
 const share = (page: Page) => button(page, 'Share');
 const caption = (page: Page) => page.getByRole('textbox', { name: 'Caption' });
-const tiles = (page: Page) => page.getByRole('button', { name: /^(Select|Deselect) photo$/ });
-const stripPhotos = (page: Page) => page.getByTestId(/^strip-/);
 
 /** The home's feed tab, loaded, then the new-post page through its button. */
 async function openNewPost(page: Page, openApp: OpenApp, opts: { reducedMotion?: boolean } = {}) {
   await openApp({ start: 'home', ...opts });
   await button(page, 'Feed').click();
-  await arrive(page);
-}
-
-/** Opens the page with the feed's button and waits until it has slid in and takes taps. */
-async function arrive(page: Page) {
-  await button(page, 'New post').click();
-  await expect(page.getByText('Gallery', { exact: true })).toBeVisible();
-  await arrived(page);
+  await openNewPostFromFeed(page);
 }
 
 /** The number each gallery tile shows, '' for tiles that are not selected. */
 function tileNumbers(page: Page) {
-  return tiles(page).evaluateAll((els) =>
+  return galleryTiles(page).evaluateAll((els) =>
     els.map((el) => (el.getAttribute('aria-label') === 'Deselect photo' ? (el.textContent ?? '') : '')),
-  );
-}
-
-/** Photo ids of the strip, left to right. */
-function stripOrder(page: Page) {
-  return stripPhotos(page).evaluateAll((els) =>
-    els
-      .map((el) => ({
-        id: el.getAttribute('data-testid')!.slice('strip-'.length),
-        x: el.getBoundingClientRect().x,
-      }))
-      .sort((a, b) => a.x - b.x)
-      .map((p) => p.id),
   );
 }
 
@@ -88,8 +69,8 @@ function firstCardPhotos(page: Page) {
 
 /** Selects tiles 2 and 3 next to the first one, so the strip holds three photos in gallery order. */
 async function selectThree(page: Page) {
-  await tiles(page).nth(1).click();
-  await tiles(page).nth(2).click();
+  await galleryTiles(page).nth(1).click();
+  await galleryTiles(page).nth(2).click();
   await expect(stripPhotos(page)).toHaveCount(3);
   await expect.poll(() => tileNumbers(page)).toEqual(['1', '2', '3', '', '', '', '', '', '']);
 }
@@ -157,7 +138,7 @@ test.describe('new post', () => {
     await expect(share(page)).toBeEnabled();
     await caption(page).fill('');
     await expect(share(page)).toBeDisabled();
-    await tiles(page).nth(6).click();
+    await galleryTiles(page).nth(6).click();
     await expect(share(page)).toBeEnabled();
   });
 
@@ -166,13 +147,13 @@ test.describe('new post', () => {
     openApp,
   }) => {
     await openNewPost(page, openApp);
-    await tiles(page).nth(0).click();
+    await galleryTiles(page).nth(0).click();
     await expect(page.getByText('0 selected', { exact: true })).toBeVisible();
-    await tiles(page).nth(2).click();
-    await tiles(page).nth(0).click();
+    await galleryTiles(page).nth(2).click();
+    await galleryTiles(page).nth(0).click();
     await expect.poll(() => tileNumbers(page)).toEqual(['2', '', '1', '', '', '', '', '', '']);
     await expect(page.getByText('2 selected', { exact: true })).toBeVisible();
-    await tiles(page).nth(2).click();
+    await galleryTiles(page).nth(2).click();
     await expect.poll(() => tileNumbers(page)).toEqual(['1', '', '', '', '', '', '', '', '']);
   });
 
@@ -181,7 +162,7 @@ test.describe('new post', () => {
     openApp,
   }, info) => {
     await openNewPost(page, openApp);
-    const boxes = await tiles(page).evaluateAll((els) =>
+    const boxes = await galleryTiles(page).evaluateAll((els) =>
       els.map((el) => {
         const r = el.getBoundingClientRect();
         return { left: r.left, right: r.right, centre: Math.round(r.left + r.width / 2) };
@@ -327,7 +308,7 @@ test.describe('new post', () => {
     await caption(page).fill('Not this one');
     await button(page, 'Close').click();
     await expect(page.getByText('Gallery', { exact: true })).toHaveCount(0);
-    await arrive(page);
+    await openNewPostFromFeed(page);
     await expect(caption(page)).not.toHaveValue('Not this one');
 
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));

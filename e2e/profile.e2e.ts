@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { arrived, button, expect, type OpenApp, openHome, test } from './support';
+import {
+  button,
+  expect,
+  galleryTiles,
+  type OpenApp,
+  openHome,
+  openNewPostFromFeed,
+  stripOrder,
+  stripPhotos,
+  test,
+} from './support';
 
 const profileTab = (page: Page) => page.getByTestId('tab-Profile');
 const cell = (page: Page, n: number) =>
@@ -34,24 +44,10 @@ function gridPhotos(page: Page): Promise<string[]> {
  */
 async function publishFromFeed(page: Page, text: string): Promise<string[]> {
   await button(page, 'Feed').click();
-  await button(page, 'New post').click();
-  await expect(page.getByText('Gallery', { exact: true })).toBeVisible();
-  await arrived(page);
-  await page
-    .getByRole('button', { name: /^(Select|Deselect) photo$/ })
-    .nth(1)
-    .click();
-  const strip = page.getByTestId(/^strip-/);
-  await expect(strip).toHaveCount(2);
-  const ids = await strip.evaluateAll((els) =>
-    els
-      .map((el) => ({
-        id: el.getAttribute('data-testid')!.slice('strip-'.length),
-        x: el.getBoundingClientRect().x,
-      }))
-      .sort((a, b) => a.x - b.x)
-      .map((p) => p.id),
-  );
+  await openNewPostFromFeed(page);
+  await galleryTiles(page).nth(1).click();
+  await expect(stripPhotos(page)).toHaveCount(2);
+  const ids = await stripOrder(page);
   await page.getByRole('textbox', { name: 'Caption' }).fill(text);
   await button(page, 'Share').click();
   await expect(page.getByText('Posted to your feed')).toBeVisible();

@@ -57,3 +57,29 @@ export async function openChatInfo(page: Page, title: string) {
   // A page takes no input until it has come in.
   await arrived(page);
 }
+
+/** From the feed tab: the new-post page through its button, once it has slid in and takes taps. */
+export async function openNewPostFromFeed(page: Page) {
+  await button(page, 'New post').click();
+  await expect(page.getByText('Gallery', { exact: true })).toBeVisible();
+  await arrived(page);
+}
+
+/** The gallery tiles of the new-post page. */
+export const galleryTiles = (page: Page) => page.getByRole('button', { name: /^(Select|Deselect) photo$/ });
+
+/** The photos in the new-post page's strip. */
+export const stripPhotos = (page: Page) => page.getByTestId(/^strip-/);
+
+/** Photo ids of the new-post page's strip, left to right. */
+export function stripOrder(page: Page) {
+  return stripPhotos(page).evaluateAll((els) =>
+    els
+      .map((el) => ({
+        id: el.getAttribute('data-testid')!.slice('strip-'.length),
+        x: el.getBoundingClientRect().x,
+      }))
+      .sort((a, b) => a.x - b.x)
+      .map((p) => p.id),
+  );
+}
