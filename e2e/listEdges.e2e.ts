@@ -133,8 +133,8 @@ test.describe('contacts', () => {
   test('a tooltip draws above the rows and inside the window', async ({ page, openApp }) => {
     await openHome(page, openApp);
     await page.getByRole('button', { name: 'Contacts', exact: true }).click();
-    const button = page.getByRole('button', { name: 'Clara’s profile' });
-    await button.hover();
+    const profile = page.getByRole('button', { name: 'Clara’s profile' });
+    await profile.hover();
     const tip = page.getByText('Clara’s profile', { exact: true });
     await expect(tip).toBeVisible();
     const box = (await tip.boundingBox())!;
@@ -148,7 +148,7 @@ test.describe('contacts', () => {
       const r = el.getBoundingClientRect();
       return document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2)?.textContent ?? '';
     });
-    const anchor = (await button.boundingBox())!;
+    const anchor = (await profile.boundingBox())!;
     expect(bottom(box)).toBeLessThanOrEqual(anchor.y);
     expect(onTop).toBe('Clara’s profile');
     await page.mouse.move(0, 0);
