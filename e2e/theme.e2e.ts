@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test } from './support';
 
 const light = 'rgb(251, 249, 255)';
 const dark = 'rgb(15, 12, 26)';
