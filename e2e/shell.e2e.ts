@@ -88,7 +88,7 @@ test.describe('home shell, narrow', () => {
     const circle = page.getByTestId('bar-highlight');
     await expect(circle).toBeVisible();
 
-    await tab(page, 'Feed').click();
+    await button(page, 'Feed').click();
     await page.clock.runFor(300);
     expect(await left(circle)).toBeGreaterThan(restingLeft(390, 1) + 2);
     await page.clock.runFor(400);
