@@ -9,6 +9,7 @@ import Animated, {
 
 import { easeOutCubic } from '@/core/motion/curves';
 import { useThemeX } from '@/core/theme/ThemeX';
+import { space } from '@/core/theme/metrics';
 
 const moveMs = 300;
 
@@ -39,5 +40,5 @@ function Dot({ current }: { current: boolean }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  dot: { height: 6, borderRadius: 3, marginHorizontal: 2 },
+  dot: { height: 6, borderRadius: 3, marginHorizontal: space.xxs },
 });

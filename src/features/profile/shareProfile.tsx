@@ -6,6 +6,7 @@ import { Pop } from '@/core/motion/Pop';
 import type { ProfileStore } from '@/core/state/profileStore';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { brandColors } from '@/core/theme/tokens';
+import { radius, screenInset, space } from '@/core/theme/metrics';
 import { AppButton } from '@/core/widgets/AppButton';
 import { Avatar } from '@/core/widgets/Avatar';
 import { copyText } from '@/core/device/clipboard';
@@ -68,10 +69,15 @@ function ShareCard({ name, avatar, link, onCopy }: CardProps) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 20, paddingBottom: 20 },
-  card: { borderRadius: 30, paddingVertical: 28, paddingHorizontal: 20, alignItems: 'center' },
+  sheet: { paddingHorizontal: screenInset, paddingBottom: space.xxl },
+  card: {
+    borderRadius: radius.sheet,
+    paddingVertical: 28,
+    paddingHorizontal: space.xxl,
+    alignItems: 'center',
+  },
   name: { color: '#FFFFFF', marginTop: 14, textAlign: 'center' },
-  link: { color: 'rgba(255, 255, 255, 0.7)', marginTop: 2, textAlign: 'center' },
-  qrBox: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 12, marginTop: 20 },
-  copy: { marginTop: 16 },
+  link: { color: 'rgba(255, 255, 255, 0.7)', marginTop: space.xxs, textAlign: 'center' },
+  qrBox: { backgroundColor: '#FFFFFF', borderRadius: radius.md, padding: space.lg, marginTop: space.xxl },
+  copy: { marginTop: space.xl },
 });
