@@ -24,6 +24,7 @@ import { TextField } from '@/core/widgets/TextField';
 import { VorbleMark } from '@/core/widgets/brand/VorbleMark';
 import { MockData } from '@/data/mockData';
 import { CrossFade } from '@/core/motion/CrossFade';
+import { pageWidths } from '@/core/layout/pageWidths';
 import { Glow } from './Glow';
 
 const submitMs = 900;
@@ -209,7 +210,7 @@ function Segment({ label, selected, onPress }: { label: string; selected: boolea
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden' },
   scroll: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: space.xxl },
-  column: { width: '100%', maxWidth: 440 },
+  column: { width: '100%', maxWidth: pageWidths.signIn },
   mark: { alignSelf: 'flex-start' },
   title: { marginTop: 22 },
   crowd: { flexDirection: 'row', alignItems: 'center', marginTop: space.lg },

@@ -25,6 +25,7 @@ import { Spinner } from '@/core/widgets/Spinner';
 import { TextField } from '@/core/widgets/TextField';
 import { MockData } from '@/data/mockData';
 import { CrossFade } from '@/core/motion/CrossFade';
+import { pageWidths } from '@/core/layout/pageWidths';
 import { normaliseHandle, type UsernameCheck, useUsernameCheck } from './useUsernameCheck';
 
 // The seed's own values for "me", not the store's current ones.
@@ -224,7 +225,7 @@ const styles = StyleSheet.create({
     paddingBottom: space.huge,
     alignItems: 'center',
   },
-  column: { width: '100%', maxWidth: 520 },
+  column: { width: '100%', maxWidth: pageWidths.setup },
   previewBox: { alignItems: 'center' },
   preview: { width: 126, height: 126 },
   ringOuter: { width: 126, height: 126, borderRadius: 63, padding: space.xs },

@@ -18,6 +18,7 @@ import { AppSwitch } from '@/core/widgets/AppSwitch';
 import { Avatar } from '@/core/widgets/Avatar';
 import { useBottomSpace } from '@/core/layout/bottomSpace';
 import { ContentWidth } from '@/core/layout/ContentWidth';
+import { pageWidths } from '@/core/layout/pageWidths';
 import { showAlert } from '@/core/overlay/dialog';
 import { Icon, type IconName } from '@/core/widgets/icon/Icon';
 import { NetImage } from '@/core/widgets/NetImage';
@@ -31,8 +32,7 @@ import { chatTitle } from '@/features/chats/chatTitle';
 import { headerOpen, InfoHeader } from './InfoHeader';
 import { sharedMedia, sharedMediaCount } from './sharedMedia';
 
-const columnMax = 680;
-const sidePad = 16;
+const sidePad = space.xl;
 const tileGap = 6;
 
 // Every group's invite names the first seed group: the link is a demonstration, not a real invite.
@@ -117,7 +117,7 @@ function InfoBody({ chat, partner }: { chat: Chat; partner: User | undefined }) 
   const about = chat.about ?? partner?.bio ?? '';
 
   return (
-    <ContentWidth maxWidth={columnMax}>
+    <ContentWidth width="page">
       <View style={styles.column}>
         <Reveal index={0}>
           <View style={styles.actions}>
@@ -245,7 +245,7 @@ function MediaGrid({ media }: { media: string[] }) {
   const nav = useNavX();
   const perRow = width > 600 ? 6 : 3;
   // Until the grid is measured, assume it spans the column.
-  const [gridWidth, setGridWidth] = useState(Math.min(width, columnMax) - 2 * sidePad);
+  const [gridWidth, setGridWidth] = useState(Math.min(width, pageWidths.page) - 2 * sidePad);
   const tile = Math.floor(((gridWidth - tileGap * (perRow - 1)) / perRow) * 100) / 100;
   const onLayout = (e: LayoutChangeEvent) => setGridWidth(e.nativeEvent.layout.width);
 

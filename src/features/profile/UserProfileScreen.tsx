@@ -9,11 +9,13 @@ import { Reveal } from '@/core/motion/Reveal';
 import { useAppScope } from '@/core/state/AppScope';
 import { useScreenX, useThemeX } from '@/core/theme/ThemeX';
 import { wrapAnywhere } from '@/core/theme/textWrap';
+import { space } from '@/core/theme/metrics';
 import { AppBar } from '@/core/widgets/AppBar';
 import { AppButton } from '@/core/widgets/AppButton';
 import { AvatarStack } from '@/core/widgets/AvatarStack';
 import { useBottomSpace } from '@/core/layout/bottomSpace';
 import { ContentWidth } from '@/core/layout/ContentWidth';
+import { pageWidths } from '@/core/layout/pageWidths';
 import { NetImage } from '@/core/widgets/NetImage';
 import { Tappable } from '@/core/widgets/Tappable';
 import { StoryRing } from '@/core/widgets/StoryRing';
@@ -21,9 +23,8 @@ import { MockData, photoUrl } from '@/data/mockData';
 import type { RootStackParamList } from '@/navigation/routes';
 import { profilePhotos, profileStats } from './profileStats';
 
-const columnMax = 680;
-const sidePad = 16;
-const cellGap = 4;
+const sidePad = space.xl;
+const cellGap = space.xs;
 
 // The same three faces for everybody: the mutual friends row is a sketch, not a real intersection.
 const mutualPhotos = ['ines', 'leo', 'sam'].map((id) => MockData.user(id).avatar);
@@ -52,7 +53,7 @@ export function UserProfileScreen() {
     <View style={[styles.page, { backgroundColor: palette.bg }]}>
       <AppBar title={'@' + user.handle} onBack={nav.pop} />
       <ScrollView>
-        <ContentWidth maxWidth={columnMax} style={styles.column}>
+        <ContentWidth width="page" style={styles.column}>
           <Pop style={styles.ring}>
             <StoryRing photo={user.avatar} size={108} seen={false} />
           </Pop>
@@ -122,7 +123,7 @@ function PhotoGrid({ userId, photos }: { userId: string; photos: readonly string
   const { width } = useScreenX();
   const nav = useNavX();
   // Until the grid is measured, assume it spans the column.
-  const [gridWidth, setGridWidth] = useState(Math.min(width, columnMax) - 2 * sidePad);
+  const [gridWidth, setGridWidth] = useState(Math.min(width, pageWidths.page) - 2 * sidePad);
   const cell = Math.floor(((gridWidth - 2 * cellGap) / 3) * 100) / 100;
   const onLayout = (e: LayoutChangeEvent) => setGridWidth(e.nativeEvent.layout.width);
 
@@ -150,19 +151,19 @@ function PhotoGrid({ userId, photos }: { userId: string; photos: readonly string
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  column: { paddingHorizontal: sidePad, paddingTop: 16 },
+  column: { paddingHorizontal: sidePad, paddingTop: space.xl },
   ring: { alignSelf: 'center' },
   centred: { textAlign: 'center' },
-  name: { marginTop: 16 },
-  bio: { marginTop: 6 },
-  location: { marginTop: 4 },
-  stats: { flexDirection: 'row', marginTop: 24 },
+  name: { marginTop: space.xl },
+  bio: { marginTop: space.sm },
+  location: { marginTop: space.xs },
+  stats: { flexDirection: 'row', marginTop: space.xxxl },
   stat: { flex: 1, alignItems: 'center' },
-  statLabel: { marginTop: 2 },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 24 },
+  statLabel: { marginTop: space.xxs },
+  buttons: { flexDirection: 'row', gap: space.lg, marginTop: space.xxxl },
   half: { flex: 1 },
-  mutuals: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 20 },
-  mutualsText: { marginLeft: 8 },
-  divider: { height: 1, marginTop: 24, marginBottom: 16 },
+  mutuals: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: space.xxl },
+  mutualsText: { marginLeft: space.md },
+  divider: { height: 1, marginTop: space.xxxl, marginBottom: space.xl },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: cellGap },
 });
