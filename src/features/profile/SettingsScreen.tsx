@@ -100,7 +100,7 @@ function SettingsBody() {
     <ScrollView>
       <ContentWidth width="page" style={styles.column}>
         <Reveal index={0}>
-          <SurfaceCard padding={16} onPress={() => nav.push('EditProfile')}>
+          <SurfaceCard padding={space.xl} onPress={() => nav.push('EditProfile')}>
             <View style={styles.profileRow}>
               <Avatar photo={profile.avatar} size={56} />
               <View style={styles.grow}>
@@ -117,7 +117,7 @@ function SettingsBody() {
         </Reveal>
 
         <Header title="Appearance" />
-        <SurfaceCard padding={6}>
+        <SurfaceCard padding={space.sm}>
           <View style={styles.segments}>
             {modes.map((m) => (
               <Segment
