@@ -24,7 +24,7 @@ import { TextField } from '@/core/widgets/TextField';
 import { VorbleMark } from '@/core/widgets/brand/VorbleMark';
 import { MockData } from '@/data/mockData';
 import { CrossFade } from '@/core/motion/CrossFade';
-import { pageWidths } from '@/core/layout/pageWidths';
+import { ContentWidth } from '@/core/layout/ContentWidth';
 import { Glow } from './Glow';
 
 const submitMs = 900;
@@ -76,7 +76,7 @@ export function AuthScreen() {
         ]}
         keyboardShouldPersistTaps="handled"
       >
-        <View style={styles.column}>
+        <ContentWidth width="signIn">
           <View style={styles.mark}>
             <Pop>
               <VorbleMark size={52} />
@@ -172,7 +172,7 @@ export function AuthScreen() {
             By continuing you agree to the Terms and acknowledge the Privacy Policy. Messages are end-to-end
             encrypted.
           </Text>
-        </View>
+        </ContentWidth>
       </ScrollView>
     </View>
   );
@@ -210,7 +210,6 @@ function Segment({ label, selected, onPress }: { label: string; selected: boolea
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden' },
   scroll: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: space.xxl },
-  column: { width: '100%', maxWidth: pageWidths.signIn },
   mark: { alignSelf: 'flex-start' },
   title: { marginTop: 22 },
   crowd: { flexDirection: 'row', alignItems: 'center', marginTop: space.lg },

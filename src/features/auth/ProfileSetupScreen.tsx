@@ -25,7 +25,7 @@ import { Spinner } from '@/core/widgets/Spinner';
 import { TextField } from '@/core/widgets/TextField';
 import { MockData } from '@/data/mockData';
 import { CrossFade } from '@/core/motion/CrossFade';
-import { pageWidths } from '@/core/layout/pageWidths';
+import { ContentWidth } from '@/core/layout/ContentWidth';
 import { normaliseHandle, type UsernameCheck, useUsernameCheck } from './useUsernameCheck';
 
 // The seed's own values for "me", not the store's current ones.
@@ -76,7 +76,7 @@ export function ProfileSetupScreen() {
     <View style={[styles.screen, { backgroundColor: palette.bg }]}>
       <AppBar title="Set up your profile" />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <View style={styles.column}>
+        <ContentWidth width="setup">
           <View style={styles.previewBox}>
             <Pop>
               <Preview photo={avatar} />
@@ -146,7 +146,7 @@ export function ProfileSetupScreen() {
             onPress={canFinish ? finish : undefined}
             style={styles.finish}
           />
-        </View>
+        </ContentWidth>
       </ScrollView>
     </View>
   );
@@ -225,7 +225,6 @@ const styles = StyleSheet.create({
     paddingBottom: space.huge,
     alignItems: 'center',
   },
-  column: { width: '100%', maxWidth: pageWidths.setup },
   previewBox: { alignItems: 'center' },
   preview: { width: 126, height: 126 },
   ringOuter: { width: 126, height: 126, borderRadius: 63, padding: space.xs },
