@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Observable, useListen } from '@/core/state/observable';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { radius } from '@/core/theme/metrics';
-import { type Box, placeTooltip, tooltipMargin } from '@/core/overlay/tooltipPlacement';
+import { type Box, placeTooltip, tooltipMargin } from '@/core/widgets/tooltipPlacement';
 
 const showMs = 1500;
 
