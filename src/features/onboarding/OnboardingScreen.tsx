@@ -24,7 +24,7 @@ import { Tappable } from '@/core/widgets/Tappable';
 import { MockData, onboardingPhotos } from '@/data/mockData';
 import { OnboardingPage } from '@/data/models';
 import { CrossFade } from '@/core/motion/CrossFade';
-import { ContentWidth } from '@/core/layout/ContentWidth';
+import { pageWidths } from '@/core/layout/pageWidths';
 import { Collage, type CollageNote } from './Collage';
 
 const pages: readonly OnboardingPage[] = [
@@ -95,7 +95,7 @@ export function OnboardingScreen() {
         },
       ]}
     >
-      <ContentWidth width="form" style={styles.column}>
+      <View style={styles.column}>
         <View style={styles.topRow}>
           <View>
             <VorbleLogo size={28} />
@@ -132,7 +132,7 @@ export function OnboardingScreen() {
             style={styles.button}
           />
         </View>
-      </ContentWidth>
+      </View>
     </View>
   );
 }
@@ -193,7 +193,7 @@ function Bar({ current }: { current: boolean }) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   fill: { flex: 1 },
-  column: { flex: 1 },
+  column: { flex: 1, width: '100%', maxWidth: pageWidths.form, alignSelf: 'center' },
   topRow: {
     flexDirection: 'row',
     alignItems: 'center',
