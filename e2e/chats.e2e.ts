@@ -258,6 +258,53 @@ test.describe('chats list layout', () => {
     await shot(page, `chats-${info.project.name}-fab`);
   });
 
+  test('at the end of the list "Restore all" stays clear of the new-chat button, raised or not', async ({
+    page,
+    openApp,
+  }, info) => {
+    test.skip(info.project.name === 'tablet', 'on a tablet the notice is not under the button');
+    await openHome(page, openApp);
+    const fab = page.getByRole('button', { name: 'New chat' });
+    const restore = page.getByRole('button', { name: 'Restore all' });
+    const notice = page.getByText('Chat with Priya Nair archived');
+
+    /** Scrolls the chats list as far down as it goes and waits until the row holds still. */
+    const toEnd = async () => {
+      await restore.evaluate((e) => {
+        let n: HTMLElement | null = e.parentElement;
+        while (n && !(n.scrollHeight > n.clientHeight && getComputedStyle(n).overflowY !== 'visible')) {
+          n = n.parentElement;
+        }
+        n!.scrollTop = n!.scrollHeight;
+      });
+      await settleOn(restore);
+    };
+    const overlap = async () => {
+      const a = (await fab.boundingBox())!;
+      const b = (await restore.boundingBox())!;
+      const w = Math.max(0, Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x));
+      const h = Math.max(0, Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y));
+      return w * h;
+    };
+
+    await settleOn(fab);
+    const resting = (await fab.boundingBox())!.y;
+    await swipeRow(page, chatRow(page, 'Priya Nair'), -0.7);
+    await expect(notice).toBeVisible();
+    await settleOn(fab);
+    // The button has made way for the notice.
+    expect((await fab.boundingBox())!.y).toBeLessThan(resting - 20);
+    await toEnd();
+    expect(await overlap()).toBe(0);
+    await expect(notice).toBeVisible();
+
+    // Once the notice has gone the button is back down, and the end still clears it.
+    await expect(notice).toHaveCount(0);
+    await settleOn(fab);
+    await toEnd();
+    expect(await overlap()).toBe(0);
+  });
+
   test('dark theme', async ({ page, openApp }, info) => {
     await openApp({ start: 'home', scheme: 'dark' });
     await shot(page, `chats-${info.project.name}-dark-loading`);

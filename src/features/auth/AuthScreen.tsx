@@ -18,6 +18,7 @@ import { TextField } from '@/core/widgets/TextField';
 import { VorbleMark } from '@/core/widgets/brand/VorbleMark';
 import { usePeople } from '@/core/state/usePeople';
 import { CrossFade } from '@/core/motion/CrossFade';
+import { ContentWidth } from '@/core/layout/ContentWidth';
 import { useToggleProgress } from '@/core/motion/useToggleProgress';
 import { Glow } from './Glow';
 
@@ -70,7 +71,7 @@ export function AuthScreen() {
         ]}
         keyboardShouldPersistTaps="handled"
       >
-        <View style={styles.column}>
+        <ContentWidth width="signIn">
           <View style={styles.mark}>
             <Pop>
               <VorbleMark size={52} />
@@ -166,7 +167,7 @@ export function AuthScreen() {
             By continuing you agree to the Terms and acknowledge the Privacy Policy. Messages are end-to-end
             encrypted.
           </Text>
-        </View>
+        </ContentWidth>
       </ScrollView>
     </View>
   );
@@ -201,7 +202,6 @@ function Segment({ label, selected, onPress }: { label: string; selected: boolea
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden' },
   scroll: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: space.xxl },
-  column: { width: '100%', maxWidth: 440 },
   mark: { alignSelf: 'flex-start' },
   title: { marginTop: 22 },
   crowd: { flexDirection: 'row', alignItems: 'center', marginTop: space.lg },

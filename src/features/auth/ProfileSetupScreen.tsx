@@ -20,6 +20,7 @@ import { TextField } from '@/core/widgets/TextField';
 import { usePeople } from '@/core/state/usePeople';
 import { avatarChoices } from '@/features/profile/avatarChoices';
 import { CrossFade } from '@/core/motion/CrossFade';
+import { ContentWidth } from '@/core/layout/ContentWidth';
 import { useToggleProgress } from '@/core/motion/useToggleProgress';
 import { normaliseHandle, type UsernameCheck, useUsernameCheck } from './useUsernameCheck';
 
@@ -69,7 +70,7 @@ export function ProfileSetupScreen() {
     <View style={[styles.screen, { backgroundColor: palette.bg }]}>
       <AppBar title="Set up your profile" />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <View style={styles.column}>
+        <ContentWidth width="setup">
           <View style={styles.previewBox}>
             <Pop>
               <Preview photo={avatar} />
@@ -139,7 +140,7 @@ export function ProfileSetupScreen() {
             onPress={canFinish ? finish : undefined}
             style={styles.finish}
           />
-        </View>
+        </ContentWidth>
       </ScrollView>
     </View>
   );
@@ -215,7 +216,6 @@ const styles = StyleSheet.create({
     paddingBottom: space.huge,
     alignItems: 'center',
   },
-  column: { width: '100%', maxWidth: 520 },
   previewBox: { alignItems: 'center' },
   preview: { width: 126, height: 126 },
   ringOuter: { width: 126, height: 126, borderRadius: 63, padding: space.xs },

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useNavX } from '@/navigation/NavX';
 import { useThemeX } from '@/core/theme/ThemeX';
+import { screenInset, space } from '@/core/theme/metrics';
 import { Avatar } from '@/core/widgets/Avatar';
 import { Icon, type IconName } from '@/core/widgets/icon/Icon';
 import { IconButton } from '@/core/widgets/IconButton';
@@ -52,8 +53,14 @@ export const CallTile = memo(function CallTile({ call }: { call: CallLog }) {
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 20, paddingRight: 8, paddingVertical: 8 },
-  texts: { flex: 1, minWidth: 0, marginLeft: 14, marginRight: 4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: screenInset,
+    paddingRight: space.md,
+    paddingVertical: space.md,
+  },
+  texts: { flex: 1, minWidth: 0, marginLeft: 14, marginRight: space.xs },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
-  lineText: { flex: 1, minWidth: 0, marginLeft: 4 },
+  lineText: { flex: 1, minWidth: 0, marginLeft: space.xs },
 });

@@ -6,12 +6,14 @@ import { useNavX } from '@/navigation/NavX';
 import { Reveal } from '@/core/motion/Reveal';
 import { useScopeFetch } from '@/core/state/useScopeFetch';
 import { useThemeX } from '@/core/theme/ThemeX';
+import { radius, screenInset, space } from '@/core/theme/metrics';
 import { brandColors } from '@/core/theme/tokens';
 import { AppChip } from '@/core/widgets/AppChip';
 import { Avatar } from '@/core/widgets/Avatar';
-import { useBottomSpace } from '@/core/layout/bottomSpace';
+import { useTabBottomSpace } from '@/core/layout/bottomSpace';
 import { CircleIconButton } from '@/core/widgets/CircleIconButton';
 import { ContentWidth } from '@/core/layout/ContentWidth';
+import { TabTitleBar } from '@/core/layout/TabTitleBar';
 import { Gradient } from '@/core/widgets/Gradient';
 import { Icon } from '@/core/widgets/icon/Icon';
 import { LabelledCircle } from '@/core/widgets/LabelledCircle';
@@ -30,7 +32,7 @@ const newCallUserId = 'ines';
 export function CallsScreen() {
   const nav = useNavX();
   const insets = useSafeAreaInsets();
-  const bottomSpace = useBottomSpace();
+  const tabBottomSpace = useTabBottomSpace();
   const { palette, text } = useThemeX();
   const [missedOnly, setMissedOnly] = useState(false);
   // Asked once for as long as this screen lives; the filter only narrows what came back.
@@ -46,19 +48,16 @@ export function CallsScreen() {
         alwaysBounceVertical
         style={{ paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }}
       >
-        <ContentWidth maxWidth={720}>
+        <ContentWidth width="calls">
           <Reveal index={0}>
-            <View style={styles.titleBar}>
-              <Text style={[text.displaySmall, styles.flex]} role="heading">
-                Calls
-              </Text>
+            <TabTitleBar title="Calls">
               <CircleIconButton
                 icon="add_call"
                 tooltip="New call"
                 size={44}
                 onPress={() => call(newCallUserId, false)}
               />
-            </View>
+            </TabTitleBar>
           </Reveal>
 
           <Text style={[text.titleMedium, styles.heading]} role="heading">
@@ -86,7 +85,7 @@ export function CallsScreen() {
               count={6}
               rowStyle={styles.skeleton}
               rowTestID="call-skeleton"
-              renderRow={() => <Skeleton height={56} radius={16} />}
+              renderRow={() => <Skeleton height={56} radius={radius.md} />}
             />
           ) : (
             shown.map((log, i) => (
@@ -96,7 +95,7 @@ export function CallsScreen() {
               </Reveal>
             ))
           )}
-          <View style={{ height: bottomSpace + 90 }} />
+          <View style={{ height: tabBottomSpace }} />
         </ContentWidth>
       </ScrollView>
     </View>
@@ -130,23 +129,16 @@ function Favourite({ userId, onPress }: { userId: string; onPress: () => void })
 const styles = StyleSheet.create({
   page: { flex: 1 },
   flex: { flex: 1 },
-  titleBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingTop: 12,
-    paddingBottom: 8,
-  },
-  heading: { paddingHorizontal: 20, marginTop: 12, marginBottom: 12 },
-  strip: { paddingHorizontal: 20, gap: 16, paddingBottom: 4 },
+  heading: { paddingHorizontal: screenInset, marginTop: space.lg, marginBottom: space.lg },
+  strip: { paddingHorizontal: screenInset, gap: space.xl, paddingBottom: space.xs },
   badge: {
     position: 'absolute',
-    right: -4,
-    bottom: -2,
+    right: -space.xs,
+    bottom: -space.xxs,
     width: 26,
     height: 26,
     borderRadius: 13,
-    padding: 2,
+    padding: space.xxs,
   },
   badgeFill: {
     flex: 1,
@@ -158,10 +150,10 @@ const styles = StyleSheet.create({
   filterRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 20,
-    marginTop: 24,
-    marginBottom: 8,
+    paddingHorizontal: screenInset,
+    marginTop: space.xxxl,
+    marginBottom: space.md,
   },
-  chipGap: { width: 8 },
-  skeleton: { marginHorizontal: 20, marginVertical: 6 },
+  chipGap: { width: space.md },
+  skeleton: { marginHorizontal: screenInset, marginVertical: space.sm },
 });

@@ -65,7 +65,7 @@ export function ContactsScreen() {
     <View style={[styles.page, { backgroundColor: palette.bg }]}>
       <AppBar title="New chat" onBack={nav.pop} />
       <ScrollView keyboardShouldPersistTaps="handled">
-        <ContentWidth maxWidth={680} style={styles.content}>
+        <ContentWidth width="page" style={styles.content}>
           <TextField
             value={searchText}
             onChangeText={setSearchText}
@@ -144,7 +144,7 @@ export function ContactsScreen() {
             <SkeletonList
               count={6}
               rowStyle={styles.skeleton}
-              renderRow={() => <Skeleton height={52} radius={16} />}
+              renderRow={() => <Skeleton height={52} radius={radius.md} />}
             />
           ) : matches.length === 0 ? (
             <View style={styles.empty}>

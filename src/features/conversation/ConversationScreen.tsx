@@ -19,6 +19,7 @@ import { copyText } from '@/core/device/clipboard';
 import { showDialog } from '@/core/overlay/dialog';
 import { haptics } from '@/core/device/haptics';
 import { showSnack, useSnackLift } from '@/core/overlay/snack';
+import { pageWidths } from '@/core/layout/pageWidths';
 import type { Chat, Message } from '@/data/models';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { buildRows, type Row, RowMemo } from './buildRows';
@@ -198,6 +199,6 @@ const styles = StyleSheet.create({
   // document scrolling), which would push the composer below a long list.
   page: { ...StyleSheet.absoluteFill },
   area: { flex: 1, overflow: 'hidden' },
-  list: { flex: 1, width: '100%', maxWidth: 760, alignSelf: 'center' },
+  list: { flex: 1, width: '100%', maxWidth: pageWidths.chat, alignSelf: 'center' },
   content: { padding: space.lg },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useThemeX } from '@/core/theme/ThemeX';
+import { screenInset, space } from '@/core/theme/metrics';
 import { AppButton } from '@/core/widgets/AppButton';
 import { Avatar } from '@/core/widgets/Avatar';
 import { NetImage } from '@/core/widgets/NetImage';
@@ -72,8 +73,8 @@ function ActivitySheet({ close }: { close: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 20, paddingBottom: 16 },
+  sheet: { paddingHorizontal: screenInset, paddingBottom: space.xl },
   gap: { height: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  text: { flex: 1, marginHorizontal: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.md },
+  text: { flex: 1, marginHorizontal: space.lg },
 });

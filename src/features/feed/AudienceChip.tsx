@@ -3,6 +3,7 @@ import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reani
 
 import { useToggleProgress } from '@/core/motion/useToggleProgress';
 import { useThemeX } from '@/core/theme/ThemeX';
+import { radius, space } from '@/core/theme/metrics';
 import { Tappable } from '@/core/widgets/Tappable';
 
 type Props = { label: string; selected: boolean; onPress?: () => void };
@@ -32,6 +33,6 @@ export function AudienceChip({ label, selected, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  chip: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 5 },
+  chip: { borderRadius: radius.pill, paddingHorizontal: space.lg, paddingVertical: 5 },
   label: { letterSpacing: 0 },
 });

@@ -33,7 +33,6 @@ import {
 import { Pill } from './Pill';
 import { SelectedStrip } from './SelectedStrip';
 
-const maxWidth = 640;
 const sidePad = screenInset;
 const postWaitMs = 900;
 const minLines = 3;
@@ -106,7 +105,7 @@ export function NewPostScreen() {
         }
       />
       <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
-        <ContentWidth maxWidth={maxWidth}>
+        <ContentWidth width="feed">
           <View style={styles.author}>
             <Avatar photo={profile.avatar} size={44} />
             <View style={styles.authorText}>
@@ -214,17 +213,23 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   share: { marginRight: space.md },
   author: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: sidePad, paddingTop: space.md },
-  authorText: { flex: 1, marginLeft: 12, minWidth: 0 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 4 },
-  caption: { marginTop: 16, marginHorizontal: sidePad, padding: 0, borderWidth: 0 },
-  strip: { marginTop: 12 },
-  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 16, paddingHorizontal: sidePad },
+  authorText: { flex: 1, marginLeft: space.lg, minWidth: 0 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm, marginTop: space.xs },
+  caption: { marginTop: space.xl, marginHorizontal: sidePad, padding: 0, borderWidth: 0 },
+  strip: { marginTop: space.lg },
+  pills: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: space.md,
+    marginTop: space.xl,
+    paddingHorizontal: sidePad,
+  },
   galleryHead: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 24,
+    marginTop: space.xxxl,
     paddingHorizontal: sidePad,
   },
-  grid: { marginTop: 12, paddingHorizontal: sidePad },
+  grid: { marginTop: space.lg, paddingHorizontal: sidePad },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useNavX } from '@/navigation/NavX';
 import { useAppScope } from '@/core/state/AppScope';
 import { usePeople } from '@/core/state/usePeople';
-import { space } from '@/core/theme/metrics';
+import { radius, screenInset, space } from '@/core/theme/metrics';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { wrapAnywhere } from '@/core/theme/textWrap';
 import { fmtCount } from '@/core/format/format';
@@ -142,27 +142,32 @@ export const PostCard = memo(function PostCard({ post }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 20,
-    marginTop: 16,
-    marginBottom: 8,
+    marginHorizontal: screenInset,
+    marginTop: space.xl,
+    marginBottom: space.md,
     borderWidth: 1,
-    borderRadius: 30,
+    borderRadius: radius.sheet,
     overflow: 'hidden',
   },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 14,
-    paddingRight: 4,
+    paddingRight: space.xs,
     paddingVertical: 10,
   },
-  who: { flex: 1, minWidth: 0, marginLeft: 12 },
-  textCaption: { paddingHorizontal: 14, paddingBottom: 4 },
-  actions: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, paddingVertical: 2 },
+  who: { flex: 1, minWidth: 0, marginLeft: space.lg },
+  textCaption: { paddingHorizontal: 14, paddingBottom: space.xs },
+  actions: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.xs,
+    paddingVertical: space.xxs,
+  },
   gap8: { width: 8 },
   middle: { flex: 1, alignItems: 'center' },
   // The same left edge as the header and the comments link.
   caption: { paddingHorizontal: 14, paddingBottom: space.xxs },
-  link: { paddingHorizontal: 14, paddingTop: 4, paddingBottom: 14 },
+  link: { paddingHorizontal: 14, paddingTop: space.xs, paddingBottom: 14 },
   end: { height: 12 },
 });

@@ -31,8 +31,7 @@ import { chatTitle } from '@/features/chats/chatTitle';
 import { headerOpen, InfoHeader } from './InfoHeader';
 import { sharedMedia, sharedMediaCount } from './sharedMedia';
 
-const columnMax = 680;
-const sidePad = 16;
+const sidePad = space.xl;
 const tileGap = 6;
 
 // Every group's invite names the first seed group: the link is a demonstration, not a real invite.
@@ -119,7 +118,7 @@ function InfoBody({ chat, partner }: { chat: Chat; partner: User | undefined }) 
   const about = chat.about ?? partner?.bio ?? '';
 
   return (
-    <ContentWidth maxWidth={columnMax}>
+    <ContentWidth width="page">
       <View style={styles.column}>
         <Reveal index={0}>
           <View style={styles.actions}>

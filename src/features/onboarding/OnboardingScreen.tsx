@@ -23,6 +23,7 @@ import { Tappable } from '@/core/widgets/Tappable';
 import { onboardingPhotos } from '@/data/mockData';
 import { OnboardingPage } from '@/data/models';
 import { CrossFade } from '@/core/motion/CrossFade';
+import { pageWidths } from '@/core/layout/pageWidths';
 import { Collage, type CollageNote } from './Collage';
 
 const pages: readonly OnboardingPage[] = [
@@ -172,7 +173,7 @@ function Pager({ width, position }: { width: number; position: SharedValue<numbe
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   fill: { flex: 1 },
-  column: { flex: 1, width: '100%', maxWidth: 560, alignSelf: 'center' },
+  column: { flex: 1, width: '100%', maxWidth: pageWidths.form, alignSelf: 'center' },
   topRow: {
     flexDirection: 'row',
     alignItems: 'center',

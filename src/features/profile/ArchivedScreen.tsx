@@ -38,7 +38,7 @@ export function ArchivedScreen() {
           extraData={palette}
           keyExtractor={(chat) => chat.id}
           renderItem={({ item }) => (
-            <ContentWidth maxWidth={680}>
+            <ContentWidth width="page">
               <ArchivedRow chat={item} onRestore={() => social.restore(item)} />
             </ContentWidth>
           )}

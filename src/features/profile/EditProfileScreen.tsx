@@ -9,6 +9,7 @@ import { useToggleProgress } from '@/core/motion/useToggleProgress';
 import { useAppScope } from '@/core/state/AppScope';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { brandColors } from '@/core/theme/tokens';
+import { radius, screenInset, space } from '@/core/theme/metrics';
 import { AppBar } from '@/core/widgets/AppBar';
 import { AppButton } from '@/core/widgets/AppButton';
 import { Avatar } from '@/core/widgets/Avatar';
@@ -62,7 +63,7 @@ export function EditProfileScreen() {
     <View style={[styles.page, { backgroundColor: palette.bg }]}>
       <AppBar title="Edit profile" onBack={nav.pop} />
       <ScrollView keyboardShouldPersistTaps="handled">
-        <ContentWidth maxWidth={560} style={styles.column}>
+        <ContentWidth width="form" style={styles.column}>
           <View style={styles.centre}>
             <Pop>
               <Avatar photo={avatar} size={104} />
@@ -170,13 +171,13 @@ function Choice({ index, photo, selected, onPress }: ChoiceProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  column: { paddingHorizontal: 20, paddingTop: 8 },
+  column: { paddingHorizontal: screenInset, paddingTop: space.md },
   centre: { alignItems: 'center' },
   // Runs out to the page's edges; the row itself starts in line with the fields.
-  picker: { marginTop: 12, marginHorizontal: -20, flexGrow: 0 },
-  pickerRow: { gap: 8, height: 56, alignItems: 'center', paddingHorizontal: 20 },
-  choice: { padding: 2.5, borderRadius: 999 },
-  choiceRing: { flex: 1, borderRadius: 999 },
-  label: { marginLeft: 4, marginBottom: 6 },
-  save: { marginTop: 24 },
+  picker: { marginTop: space.lg, marginHorizontal: -screenInset, flexGrow: 0 },
+  pickerRow: { gap: space.md, height: 56, alignItems: 'center', paddingHorizontal: screenInset },
+  choice: { padding: 2.5, borderRadius: radius.pill },
+  choiceRing: { flex: 1, borderRadius: radius.pill },
+  label: { marginLeft: space.xs, marginBottom: space.sm },
+  save: { marginTop: space.xxxl },
 });

@@ -12,9 +12,10 @@ import { useListen } from '@/core/state/observable';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { brandColors, withAlpha } from '@/core/theme/tokens';
 import { wrapAnywhere } from '@/core/theme/textWrap';
+import { radius, screenInset, space } from '@/core/theme/metrics';
 import { AppButton } from '@/core/widgets/AppButton';
 import { Avatar } from '@/core/widgets/Avatar';
-import { useBottomSpace } from '@/core/layout/bottomSpace';
+import { useTabBottomSpace } from '@/core/layout/bottomSpace';
 import { CircleIconButton } from '@/core/widgets/CircleIconButton';
 import { ContentWidth } from '@/core/layout/ContentWidth';
 import { EmptyState } from '@/core/widgets/EmptyState';
@@ -33,10 +34,7 @@ const coverHeight = 190;
 const avatarTop = 130;
 const avatarSize = 112;
 const ring = 4;
-const columnMax = 680;
-const sidePad = 20;
-// Room under the last row for the floating bottom bar.
-const barClearance = 90;
+const sidePad = screenInset;
 
 /** The fourth tab: the user's own profile, with their posts and saved photos. */
 export function ProfileScreen() {
@@ -45,7 +43,7 @@ export function ProfileScreen() {
   const { palette, text } = useThemeX();
   const nav = useNavX();
   const insets = useSafeAreaInsets();
-  const bottomSpace = useBottomSpace();
+  const tabBottomSpace = useTabBottomSpace();
   const [showSaved, setShowSaved] = useState(false);
 
   const photos = showSaved ? savedPhotos(social.posts) : postsPhotos(social.posts);
@@ -64,7 +62,7 @@ export function ProfileScreen() {
             pointerEvents="none"
           />
         </View>
-        <View style={[styles.settings, { top: insets.top + 8 }]}>
+        <View style={[styles.settings, { top: insets.top + space.md }]}>
           <CircleIconButton
             icon="settings_outlined"
             tooltip="Settings"
@@ -80,7 +78,7 @@ export function ProfileScreen() {
           </Pop>
         </View>
 
-        <ContentWidth maxWidth={columnMax}>
+        <ContentWidth width="page">
           <View style={styles.column}>
             <Text style={[text.headlineMedium, styles.centred, styles.name, wrapAnywhere]}>
               {profile.name}
@@ -163,7 +161,7 @@ export function ProfileScreen() {
             )}
           </View>
         </ContentWidth>
-        <View style={{ height: bottomSpace + barClearance }} />
+        <View style={{ height: tabBottomSpace }} />
       </ScrollView>
     </View>
   );
@@ -213,22 +211,22 @@ const styles = StyleSheet.create({
   // Pinned to the page's edges, so the page scrolls itself rather than the document on the web.
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   content: { flexGrow: 1 },
-  settings: { position: 'absolute', right: 20 },
+  settings: { position: 'absolute', right: screenInset },
   avatarRow: { alignItems: 'center', marginTop: avatarTop - coverHeight },
   ring: { padding: ring, borderRadius: (avatarSize + 2 * ring) / 2 },
   column: { paddingHorizontal: sidePad },
   centred: { textAlign: 'center' },
-  name: { marginTop: 12 },
-  bio: { marginTop: 6 },
-  stats: { flexDirection: 'row', marginTop: 20 },
-  actions: { flexDirection: 'row', gap: 12, marginTop: 16 },
+  name: { marginTop: space.lg },
+  bio: { marginTop: space.sm },
+  stats: { flexDirection: 'row', marginTop: space.xxl },
+  actions: { flexDirection: 'row', gap: space.lg, marginTop: space.xl },
   action: { flex: 1 },
-  highlights: { marginTop: 24, flexGrow: 0 },
-  highlightRow: { paddingHorizontal: sidePad, gap: 16, height: 92 },
-  highlightRing: { borderWidth: 1.5, borderRadius: 999, padding: 3 },
-  tabs: { flexDirection: 'row', marginTop: 12, marginBottom: 8 },
+  highlights: { marginTop: space.xxxl, flexGrow: 0 },
+  highlightRow: { paddingHorizontal: sidePad, gap: space.xl, height: 92 },
+  highlightRing: { borderWidth: 1.5, borderRadius: radius.pill, padding: 3 },
+  tabs: { flexDirection: 'row', marginTop: space.lg, marginBottom: space.md },
   tab: { flex: 1, paddingTop: 10 },
-  tabRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, height: 28 },
+  tabRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.md, height: 28 },
   underline: { height: 3, marginHorizontal: 40, marginTop: 10, borderRadius: 2, overflow: 'hidden' },
-  empty: { paddingVertical: 24 },
+  empty: { paddingVertical: space.xxxl },
 });

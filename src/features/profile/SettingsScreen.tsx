@@ -11,6 +11,7 @@ import type { SettingsStore } from '@/core/state/settingsStore';
 import type { ThemeMode } from '@/core/state/themeController';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { brandColors } from '@/core/theme/tokens';
+import { radius, space } from '@/core/theme/metrics';
 import { AppBar } from '@/core/widgets/AppBar';
 import { Avatar } from '@/core/widgets/Avatar';
 import { useBottomSpace } from '@/core/layout/bottomSpace';
@@ -90,9 +91,9 @@ function SettingsBody() {
 
   return (
     <ScrollView>
-      <ContentWidth maxWidth={680} style={styles.column}>
+      <ContentWidth width="page" style={styles.column}>
         <Reveal index={0}>
-          <SurfaceCard padding={16} onPress={() => nav.push('EditProfile')}>
+          <SurfaceCard padding={space.xl} onPress={() => nav.push('EditProfile')}>
             <View style={styles.profileRow}>
               <Avatar photo={profile.avatar} size={56} />
               <View style={styles.grow}>
@@ -109,7 +110,7 @@ function SettingsBody() {
         </Reveal>
 
         <Header title="Appearance" />
-        <SurfaceCard padding={6}>
+        <SurfaceCard padding={space.sm}>
           <View style={styles.segments}>
             {modes.map((m) => (
               <Segment
@@ -221,15 +222,15 @@ function Segment({ icon, label, selected, onPress }: SegmentProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  column: { paddingHorizontal: 16, paddingTop: 8 },
+  column: { paddingHorizontal: space.xl, paddingTop: space.md },
   profileRow: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   grow: { flex: 1, minWidth: 0 },
-  header: { marginTop: 24, marginBottom: 8, marginLeft: 4 },
-  segments: { flexDirection: 'row', gap: 6 },
-  segment: { flex: 1, alignItems: 'center', paddingVertical: 12, borderRadius: 16 },
-  segmentFill: { borderRadius: 16, overflow: 'hidden' },
-  segmentLabel: { marginTop: 4 },
-  track: { height: 6, borderRadius: 3, marginTop: 8, overflow: 'hidden' },
+  header: { marginTop: space.xxxl, marginBottom: space.md, marginLeft: space.xs },
+  segments: { flexDirection: 'row', gap: space.sm },
+  segment: { flex: 1, alignItems: 'center', paddingVertical: space.lg, borderRadius: radius.md },
+  segmentFill: { borderRadius: radius.md, overflow: 'hidden' },
+  segmentLabel: { marginTop: space.xs },
+  track: { height: 6, borderRadius: 3, marginTop: space.md, overflow: 'hidden' },
   fill: { height: 6, borderRadius: 3 },
-  version: { textAlign: 'center', marginTop: 24 },
+  version: { textAlign: 'center', marginTop: space.xxxl },
 });

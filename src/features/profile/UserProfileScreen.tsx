@@ -8,6 +8,7 @@ import { useAppScope } from '@/core/state/AppScope';
 import { usePeople } from '@/core/state/usePeople';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { wrapAnywhere } from '@/core/theme/textWrap';
+import { space } from '@/core/theme/metrics';
 import { AppBar } from '@/core/widgets/AppBar';
 import { AppButton } from '@/core/widgets/AppButton';
 import { AvatarStack } from '@/core/widgets/AvatarStack';
@@ -19,9 +20,8 @@ import { ProfilePhotoGrid } from './ProfilePhotoGrid';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { profilePhotos, profileStats } from './profileStats';
 
-const columnMax = 680;
-const sidePad = 16;
-const statGap = 2;
+const sidePad = space.xl;
+const statGap = space.xxs;
 
 // The same three faces for everybody: the mutual friends row is a sketch, not a real intersection.
 const mutualIds = ['ines', 'leo', 'sam'];
@@ -52,7 +52,7 @@ export function UserProfileScreen() {
     <View style={[styles.page, { backgroundColor: palette.bg }]}>
       <AppBar title={'@' + user.handle} onBack={nav.pop} />
       <ScrollView>
-        <ContentWidth maxWidth={columnMax} style={styles.column}>
+        <ContentWidth width="page" style={styles.column}>
           <Pop style={styles.ring}>
             <StoryRing photo={user.avatar} size={108} seen={false} />
           </Pop>
@@ -109,16 +109,16 @@ export function UserProfileScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  column: { paddingHorizontal: sidePad, paddingTop: 16 },
+  column: { paddingHorizontal: sidePad, paddingTop: space.xl },
   ring: { alignSelf: 'center' },
   centred: { textAlign: 'center' },
-  name: { marginTop: 16 },
-  bio: { marginTop: 6 },
-  location: { marginTop: 4 },
-  stats: { flexDirection: 'row', marginTop: 24 },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 24 },
+  name: { marginTop: space.xl },
+  bio: { marginTop: space.sm },
+  location: { marginTop: space.xs },
+  stats: { flexDirection: 'row', marginTop: space.xxxl },
+  buttons: { flexDirection: 'row', gap: space.lg, marginTop: space.xxxl },
   half: { flex: 1 },
-  mutuals: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 20 },
-  mutualsText: { marginLeft: 8 },
-  divider: { height: 1, marginTop: 24, marginBottom: 16 },
+  mutuals: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: space.xxl },
+  mutualsText: { marginLeft: space.md },
+  divider: { height: 1, marginTop: space.xxxl, marginBottom: space.xl },
 });

@@ -13,13 +13,12 @@ import { Gradient } from '@/core/widgets/Gradient';
 import { Icon } from '@/core/widgets/icon/Icon';
 import { Tappable } from '@/core/widgets/Tappable';
 import { useSnackLift } from '@/core/overlay/snack';
+import { bottomBar, bottomBarLift } from '@/core/layout/bottomBarMetrics';
 import type { HomeTab } from './homeTabs';
 import { TabBadge } from './TabBadge';
 
 type Props = { index: number; tabs: readonly HomeTab[]; onGo: (i: number) => void };
 
-const barHeight = 66;
-const barBottom = 12;
 const circle = 50;
 
 /** The floating pill of narrow screens: icons only, with a gradient circle sliding under the chosen one. */
@@ -27,7 +26,7 @@ export function BottomBar({ index, tabs, onGo }: Props) {
   const { palette, isDark } = useThemeX();
   const insets = useSafeAreaInsets();
   // Notices shown over the home float above the bar rather than over it.
-  useSnackLift(barBottom + insets.bottom + barHeight, useIsFocused());
+  useSnackLift(insets.bottom + bottomBarLift, useIsFocused());
   const [width, setWidth] = useState(0);
   const quarter = width / tabs.length;
   const target = quarter * index + (quarter - circle) / 2;
@@ -51,9 +50,9 @@ export function BottomBar({ index, tabs, onGo }: Props) {
       style={[
         styles.bar,
         {
-          left: 24 + insets.left,
-          right: 24 + insets.right,
-          bottom: barBottom + insets.bottom,
+          left: bottomBar.side + insets.left,
+          right: bottomBar.side + insets.right,
+          bottom: bottomBar.below + insets.bottom,
           backgroundColor: palette.surface,
           borderColor: palette.line,
           boxShadow: `0px 12px 30px ${withAlpha(palette.primary, isDark ? 0.25 : 0.14)}`,
@@ -115,8 +114,8 @@ const fadingLayer = webStyle({ willChange: 'opacity' });
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
-    height: barHeight,
-    borderRadius: barHeight / 2,
+    height: bottomBar.height,
+    borderRadius: bottomBar.height / 2,
     borderWidth: 1,
   },
   inner: { flex: 1, flexDirection: 'row' },
