@@ -1,12 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, {
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { mixColor } from '@/core/theme/mixColor';
 import { easeOutCubic } from '@/core/motion/curves';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { radius } from '@/core/theme/metrics';
@@ -23,10 +19,10 @@ export function AppChip({ label, selected, onPress }: Props) {
   }, [selected, on]);
   const { primary, surface, line, ink, onPrimary } = palette;
   const box = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(on.value, [0, 1], [surface, primary]),
-    borderColor: interpolateColor(on.value, [0, 1], [line, primary]),
+    backgroundColor: mixColor(on.value, surface, primary),
+    borderColor: mixColor(on.value, line, primary),
   }));
-  const ink_ = useAnimatedStyle(() => ({ color: interpolateColor(on.value, [0, 1], [ink, onPrimary]) }));
+  const ink_ = useAnimatedStyle(() => ({ color: mixColor(on.value, ink, onPrimary) }));
   return (
     <Tappable onPress={onPress} role="button" aria-label={label} aria-selected={selected}>
       <Animated.View style={[styles.chip, box]}>

@@ -1,12 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { mixColor } from '@/core/theme/mixColor';
 import { easeOutCubic } from '@/core/motion/curves';
 import { useNavX } from '@/navigation/NavX';
 import { Pop } from '@/core/motion/Pop';
@@ -181,7 +177,7 @@ function Choice({ index, photo, selected, onPress }: ChoiceProps) {
   const { primary } = palette;
   const clear = withAlpha(primary, 0);
   const ring = useAnimatedStyle(() => ({
-    borderColor: interpolateColor(on.value, [0, 1], [clear, primary]),
+    borderColor: mixColor(on.value, clear, primary),
   }));
   return (
     <Tappable

@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import Animated, {
   FadeIn,
   FadeOut,
-  interpolateColor,
   ReduceMotion,
   type SharedValue,
   useAnimatedStyle,
@@ -13,6 +12,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { mixColor } from '@/core/theme/mixColor';
 import { linear } from '@/core/motion/curves';
 import { useReduceMotion } from '@/core/motion/MotionContext';
 import { useLoop } from '@/core/motion/useLoop';
@@ -196,7 +196,7 @@ function Control({
     on.value = withTiming(active ? 1 : 0, { duration: 300 });
   }, [active, on]);
   const circle = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(on.value, [0, 1], ['rgba(255,255,255,0.2)', white]),
+    backgroundColor: mixColor(on.value, 'rgba(255, 255,255,0.2)', white),
   }));
   const whiteIcon = useAnimatedStyle(() => ({ opacity: 1 - on.value }));
   const primaryIcon = useAnimatedStyle(() => ({ opacity: on.value }));

@@ -1,12 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, {
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { mixColor } from '@/core/theme/mixColor';
 import { linear } from '@/core/motion/curves';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { Tappable } from '@/core/widgets/Tappable';
@@ -25,10 +21,10 @@ export function AudienceChip({ label, selected, onPress }: Props) {
 
   const { primary, surfaceAlt, inkMuted } = palette;
   const fill = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(on.value, [0, 1], [surfaceAlt, primary]),
+    backgroundColor: mixColor(on.value, surfaceAlt, primary),
   }));
   const ink = useAnimatedStyle(() => ({
-    color: interpolateColor(on.value, [0, 1], [inkMuted, '#FFFFFF']),
+    color: mixColor(on.value, inkMuted, '#FFFFFF'),
   }));
 
   return (

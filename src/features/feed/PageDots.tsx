@@ -1,12 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { mixColor } from '@/core/theme/mixColor';
 import { easeOutCubic } from '@/core/motion/curves';
 import { useThemeX } from '@/core/theme/ThemeX';
 
@@ -32,7 +28,7 @@ function Dot({ current }: { current: boolean }) {
   const { line, primary } = palette;
   const style = useAnimatedStyle(() => ({
     width: 6 + 8 * on.value,
-    backgroundColor: interpolateColor(on.value, [0, 1], [line, primary]),
+    backgroundColor: mixColor(on.value, line, primary),
   }));
   return <Animated.View style={[styles.dot, style]} />;
 }

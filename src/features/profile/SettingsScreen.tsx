@@ -1,13 +1,9 @@
 import type React from 'react';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { mixColor } from '@/core/theme/mixColor';
 import { config } from '@/config';
 import { easeOutCubic } from '@/core/motion/curves';
 import { useNavX } from '@/navigation/NavX';
@@ -207,7 +203,7 @@ function Segment({ icon, label, selected, onPress }: SegmentProps) {
   }, [selected, on]);
   const { inkMuted } = palette;
   const fill = useAnimatedStyle(() => ({ opacity: on.value }));
-  const ink = useAnimatedStyle(() => ({ color: interpolateColor(on.value, [0, 1], [inkMuted, '#FFFFFF']) }));
+  const ink = useAnimatedStyle(() => ({ color: mixColor(on.value, inkMuted, '#FFFFFF') }));
   return (
     <Tappable
       onPress={onPress}
