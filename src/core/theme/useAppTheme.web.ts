@@ -33,22 +33,36 @@ function installSheet() {
     `:root { ${paletteVars(lightPalette)} }`,
     `:root.${darkClass} { ${paletteVars(darkPalette)} }`,
     `.${fadeClass}, .${fadeClass} * { transition: ${transition} !important; }`,
+    `::view-transition-old(root), ::view-transition-new(root) { animation-duration: ${themeChangeMs}ms; animation-timing-function: linear; }`,
   ].join('\n');
   document.head.appendChild(sheet);
 }
 
-/** Switches the variables to the mode's colours; with `fade`, the browser cross-fades to them. */
+type ViewTransitionDocument = Document & { startViewTransition?: (update: () => void) => unknown };
+
+/**
+ * Switches the variables to the mode's colours; with `fade`, the page cross-fades to them. Where
+ * the browser has view transitions the fade is one compositor cross-fade of two pictures of the
+ * page: no element runs a transition of its own (thousands of them, each firing its events).
+ * Elsewhere CSS transitions carry every element's colours over.
+ */
 function applyMode(isDark: boolean, fade: boolean) {
   const root = document.documentElement;
   if (root.classList.contains(darkClass) === isDark) return;
-  if (fade) {
+  const flip = () => root.classList.toggle(darkClass, isDark);
+  const doc = document as ViewTransitionDocument;
+  if (!fade) {
+    flip();
+  } else if (doc.startViewTransition) {
+    doc.startViewTransition(flip);
+  } else {
     root.classList.add(fadeClass);
     clearTimeout(fadeTimer);
     // The transitions stay on until the colours have been carried over, then go, so that later
     // colour changes of single views (a chip, a pressed row) keep their own timing.
     fadeTimer = setTimeout(() => root.classList.remove(fadeClass), themeChangeMs + 50);
+    flip();
   }
-  root.classList.toggle(darkClass, isDark);
 }
 
 if (typeof document !== 'undefined') installSheet();
