@@ -1,10 +1,9 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { BlurTargetView } from 'expo-blur';
 import { StatusBar } from 'expo-status-bar';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Platform, StyleSheet, useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HeroHost } from './core/motion/HeroHost';
@@ -14,7 +13,9 @@ import { webStyle } from './core/theme/webStyle';
 import { DarkModeContext, ThemeContext } from './core/theme/ThemeContext';
 import { useAppTheme } from './core/theme/useAppTheme';
 import { dialogBlurTarget } from '@/core/overlay/dialog';
+import { overlayLayers } from '@/core/overlay/overlayLayers';
 import { OverlayHost } from '@/core/overlay/OverlayHost';
+import { AppErrorBoundary } from '@/features/shell/AppErrorBoundary';
 import { devEntry } from './dev/devEntry';
 import { RootNavigator } from './navigation/RootNavigator';
 import { WebHistory } from './navigation/WebHistory';
@@ -34,6 +35,13 @@ export function VorbleApp() {
   const theme = useAppTheme(isDark);
   const { palette } = theme;
   const [dev] = useState(() => devEntry(scope));
+  // The boundary drops the whole container on a fault; once recovered it comes back with a fresh
+  // stack on the home, whatever was open before.
+  const [recovered, setRecovered] = useState(false);
+  const recoverToHome = useCallback(() => {
+    overlayLayers.clear();
+    setRecovered(true);
+  }, []);
 
   // On the web the palette is CSS variables whatever the mode, and nothing else the navigator
   // draws depends on it, so its theme stays the same object across a mode change.
@@ -59,17 +67,19 @@ export function VorbleApp() {
   // alone (the web's) redraws none of them.
   const pages = useMemo(
     () => (
-      <NavigationContainer theme={navTheme} documentTitle={{ formatter: () => 'Vorble' }}>
-        {/* Android blurs only a registered view: the pages are what dialogs blur. */}
-        <BlurTargetView ref={dialogBlurTarget} style={{ flex: 1 }}>
-          <RootNavigator lab={dev.lab} start={dev.start} />
-        </BlurTargetView>
-        <WebHistory />
-        <HeroHost />
-        <OverlayHost />
-      </NavigationContainer>
+      <AppErrorBoundary onRecover={recoverToHome}>
+        <NavigationContainer theme={navTheme} documentTitle={{ formatter: () => 'Vorble' }}>
+          {/* Android blurs only a registered view: the pages are what dialogs blur. */}
+          <BlurTargetView ref={dialogBlurTarget} style={{ flex: 1 }}>
+            {recovered ? <RootNavigator start="Home" /> : <RootNavigator lab={dev.lab} start={dev.start} />}
+          </BlurTargetView>
+          <WebHistory />
+          <HeroHost />
+          <OverlayHost />
+        </NavigationContainer>
+      </AppErrorBoundary>
     ),
-    [navTheme, dev],
+    [navTheme, dev, recovered, recoverToHome],
   );
 
   return (
@@ -77,9 +87,6 @@ export function VorbleApp() {
       <SafeAreaProvider>
         <ThemeContext.Provider value={theme}>
           <StatusBar style={isDark ? 'light' : 'dark'} />
-          {/* Reduce motion skips entrances and page transitions only (each checks useReduceMotion);
-                size, colour and position changes keep animating, so Reanimated must not skip them all. */}
-          <ReducedMotionConfig mode={ReduceMotion.Never} />
           {/* Fonts are not waited for here: the boot fetched them before this ever loaded. */}
           <DarkModeContext.Provider value={isDark}>{pages}</DarkModeContext.Provider>
         </ThemeContext.Provider>

@@ -1,12 +1,9 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { mixColor } from '@/core/theme/mixColor';
-import { easeOutCubic } from '@/core/motion/curves';
+import { useToggleProgress } from '@/core/motion/useToggleProgress';
 import { useThemeX } from '@/core/theme/ThemeX';
-
-const moveMs = 300;
 
 /** One dot per photo; the current one stretches to a `primary` bar. */
 export function PageDots({ count, page }: { count: number; page: number }) {
@@ -21,10 +18,7 @@ export function PageDots({ count, page }: { count: number; page: number }) {
 
 function Dot({ current }: { current: boolean }) {
   const { palette } = useThemeX();
-  const on = useSharedValue(current ? 1 : 0);
-  useEffect(() => {
-    on.value = withTiming(current ? 1 : 0, { duration: moveMs, easing: easeOutCubic });
-  }, [current, on]);
+  const on = useToggleProgress(current);
   const { line, primary } = palette;
   const style = useAnimatedStyle(() => ({
     width: 6 + 8 * on.value,
