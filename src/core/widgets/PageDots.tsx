@@ -1,6 +1,7 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, { interpolateColor, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
+import { mixColor } from '@/core/theme/mixColor';
 import { useToggleProgress } from '@/core/motion/useToggleProgress';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { brandColors } from '@/core/theme/tokens';
@@ -68,7 +69,7 @@ function PrimaryDot({ on, shape, from, to }: LitProps) {
   const { line, primary } = useThemeX().palette;
   const style = useAnimatedStyle(() => ({
     width: from + (to - from) * on.value,
-    backgroundColor: interpolateColor(on.value, [0, 1], [line, primary]),
+    backgroundColor: mixColor(on.value, line, primary),
   }));
   return <Animated.View style={[shape, style]} />;
 }

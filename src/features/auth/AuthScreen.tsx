@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { mixColor } from '@/core/theme/mixColor';
 import { config } from '@/config';
 import { useNavX } from '@/navigation/NavX';
 import { Pop } from '@/core/motion/Pop';
@@ -181,9 +182,9 @@ function Segment({ label, selected, onPress }: { label: string; selected: boolea
   // Fade to the same colour at zero alpha, so the pill does not pass through grey.
   const clear = withAlpha(surface, 0);
   const pill = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(on.value, [0, 1], [clear, surface]),
+    backgroundColor: mixColor(on.value, clear, surface),
   }));
-  const labelColor = useAnimatedStyle(() => ({ color: interpolateColor(on.value, [0, 1], [inkMuted, ink]) }));
+  const labelColor = useAnimatedStyle(() => ({ color: mixColor(on.value, inkMuted, ink) }));
   return (
     <Tappable
       onPress={onPress}

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
+import { mixColor } from '@/core/theme/mixColor';
 import { useNavX } from '@/navigation/NavX';
 import { Pop } from '@/core/motion/Pop';
 import { Reveal } from '@/core/motion/Reveal';
@@ -173,7 +174,7 @@ function Choice({ index, photo, selected, onPress }: ChoiceProps) {
   const { primary } = palette;
   const clear = withAlpha(primary, 0);
   const ring = useAnimatedStyle(() => ({
-    borderColor: interpolateColor(on.value, [0, 1], [clear, primary]),
+    borderColor: mixColor(on.value, clear, primary),
   }));
   return (
     <Tappable

@@ -1,13 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  interpolateColor,
-  type SharedValue,
-  useAnimatedStyle,
-  useSharedValue,
-} from 'react-native-reanimated';
+import Animated, { type SharedValue, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { mixColor } from '@/core/theme/mixColor';
 import { CrossFade } from '@/core/motion/CrossFade';
 import { motionTokens } from '@/core/motion/motionTokens';
 import { useReduceMotion } from '@/core/motion/MotionContext';
@@ -176,7 +172,7 @@ function Control({
   const { palette } = useThemeX();
   const on = useToggleProgress(active);
   const circle = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(on.value, [0, 1], ['rgba(255,255,255,0.2)', white]),
+    backgroundColor: mixColor(on.value, 'rgba(255, 255,255,0.2)', white),
   }));
   const whiteIcon = useAnimatedStyle(() => ({ opacity: 1 - on.value }));
   const primaryIcon = useAnimatedStyle(() => ({ opacity: on.value }));

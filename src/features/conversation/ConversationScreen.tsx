@@ -13,7 +13,7 @@ import {
 
 import { useAppScope } from '@/core/state/AppScope';
 import { useListen } from '@/core/state/observable';
-import { useThemeX } from '@/core/theme/ThemeX';
+import { useIsDark, useThemeX } from '@/core/theme/ThemeX';
 import { space } from '@/core/theme/metrics';
 import { copyText } from '@/core/device/clipboard';
 import { showDialog } from '@/core/overlay/dialog';
@@ -40,7 +40,8 @@ export function ConversationScreen() {
   const { chatId } = useRouteParams<'Conversation'>();
   const { social } = useAppScope();
   useListen(social);
-  const { palette, isDark } = useThemeX();
+  const { palette } = useThemeX();
+  const isDark = useIsDark();
 
   // Chat info can archive this chat while the screen is on its way out: keep drawing the chat as it
   // was last found instead of failing.

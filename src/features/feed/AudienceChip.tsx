@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
-import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
+import { mixColor } from '@/core/theme/mixColor';
 import { useToggleProgress } from '@/core/motion/useToggleProgress';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { radius, space } from '@/core/theme/metrics';
@@ -15,10 +16,10 @@ export function AudienceChip({ label, selected, onPress }: Props) {
 
   const { primary, surfaceAlt, inkMuted } = palette;
   const fill = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(on.value, [0, 1], [surfaceAlt, primary]),
+    backgroundColor: mixColor(on.value, surfaceAlt, primary),
   }));
   const ink = useAnimatedStyle(() => ({
-    color: interpolateColor(on.value, [0, 1], [inkMuted, '#FFFFFF']),
+    color: mixColor(on.value, inkMuted, '#FFFFFF'),
   }));
 
   return (

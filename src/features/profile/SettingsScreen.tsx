@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
+import { mixColor } from '@/core/theme/mixColor';
 import { config } from '@/config';
 import { useNavX } from '@/navigation/NavX';
 import { Reveal } from '@/core/motion/Reveal';
@@ -198,7 +199,7 @@ function Segment({ icon, label, selected, onPress }: SegmentProps) {
   const on = useToggleProgress(selected);
   const { inkMuted } = palette;
   const fill = useAnimatedStyle(() => ({ opacity: on.value }));
-  const ink = useAnimatedStyle(() => ({ color: interpolateColor(on.value, [0, 1], [inkMuted, '#FFFFFF']) }));
+  const ink = useAnimatedStyle(() => ({ color: mixColor(on.value, inkMuted, '#FFFFFF') }));
   return (
     <Tappable
       onPress={onPress}

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { motionTokens } from '@/core/motion/motionTokens';
 import { useToggleProgress } from '@/core/motion/useToggleProgress';
-import { useThemeX } from '@/core/theme/ThemeX';
+import { useIsDark, useThemeX } from '@/core/theme/ThemeX';
 import { webStyle } from '@/core/theme/webStyle';
 import { brandColors, withAlpha } from '@/core/theme/tokens';
 import { Gradient } from '@/core/widgets/Gradient';
@@ -23,7 +23,8 @@ const circle = 50;
 
 /** The floating pill of narrow screens: icons only, with a gradient circle sliding under the chosen one. */
 export function BottomBar({ index, tabs, onGo }: Props) {
-  const { palette, isDark } = useThemeX();
+  const { palette } = useThemeX();
+  const isDark = useIsDark();
   const insets = useSafeAreaInsets();
   // Notices shown over the home float above the bar rather than over it.
   useSnackLift(insets.bottom + bottomBarLift, useIsFocused());
