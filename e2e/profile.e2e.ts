@@ -1,12 +1,17 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import {
+  button,
+  expect,
+  galleryTiles,
+  type OpenApp,
+  openHome,
+  openNewPostFromFeed,
+  stripOrder,
+  stripPhotos,
+  test,
+} from './support';
 
-type Scheme = 'light' | 'dark';
-type OpenApp = (o?: { start?: 'home'; scheme?: Scheme; reducedMotion?: boolean }) => Promise<void>;
-
-const button = (scope: Page | Locator, name: string | RegExp) =>
-  scope.getByRole('button', { name, exact: true });
 const profileTab = (page: Page) => page.getByTestId('tab-Profile');
 const cell = (page: Page, n: number) =>
   profileTab(page).getByRole('button', { name: `Photo ${n}`, exact: true });
@@ -17,17 +22,7 @@ async function openProfile(
   openApp: OpenApp,
   opts: { reducedMotion?: boolean; stoppedClock?: boolean } = {},
 ) {
-  // A stopped clock moves only through runFor, so nothing can finish while a test looks away.
-  if (opts.stoppedClock) {
-    await page.clock.install({ time: 0 });
-    await page.clock.pauseAt(1000);
-  }
-  await openApp({ start: 'home', reducedMotion: opts.reducedMotion });
-  if (opts.stoppedClock) {
-    await expect(button(page, 'Chats')).toBeVisible();
-    await page.clock.runFor(800);
-  }
-  await expect(page.getByText('PINNED', { exact: true })).toBeVisible();
+  await openHome(page, openApp, opts);
   await button(page, 'Profile').click();
   await expect(profileTab(page).getByText('Maya Okafor', { exact: true })).toBeVisible();
 }
@@ -49,24 +44,10 @@ function gridPhotos(page: Page): Promise<string[]> {
  */
 async function publishFromFeed(page: Page, text: string): Promise<string[]> {
   await button(page, 'Feed').click();
-  await button(page, 'New post').click();
-  await expect(page.getByText('Gallery', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('page-arriving')).toHaveCount(0);
-  await page
-    .getByRole('button', { name: /^(Select|Deselect) photo$/ })
-    .nth(1)
-    .click();
-  const strip = page.getByTestId(/^strip-/);
-  await expect(strip).toHaveCount(2);
-  const ids = await strip.evaluateAll((els) =>
-    els
-      .map((el) => ({
-        id: el.getAttribute('data-testid')!.slice('strip-'.length),
-        x: el.getBoundingClientRect().x,
-      }))
-      .sort((a, b) => a.x - b.x)
-      .map((p) => p.id),
-  );
+  await openNewPostFromFeed(page);
+  await galleryTiles(page).nth(1).click();
+  await expect(stripPhotos(page)).toHaveCount(2);
+  const ids = await stripOrder(page);
   await page.getByRole('textbox', { name: 'Caption' }).fill(text);
   await button(page, 'Share').click();
   await expect(page.getByText('Posted to your feed')).toBeVisible();
@@ -336,4 +317,34 @@ test.describe('edit profile', () => {
     await expect(profileTab(page).getByText('Maya Okafor', { exact: true })).toBeVisible();
     await expect(page.getByText('Profile updated')).toHaveCount(0);
   });
+
+  for (const back of ['the Back button', 'browser back'] as const) {
+    test(`${back} late in the wait, when the page is still leaving as the wait ends, saves nothing and keeps Settings`, async ({
+      page,
+      openApp,
+    }) => {
+      await openProfile(page, openApp, { stoppedClock: true });
+      await button(page, 'Settings').click();
+      await page.clock.runFor(1000);
+      await page.getByRole('button', { name: /Maya Okafor/ }).click();
+      await page.clock.runFor(1000);
+      await field(page, 'Name').fill('Nobody');
+      await button(page, 'Save changes').click();
+      await page.clock.runFor(600);
+      if (back === 'browser back') await page.goBack();
+      else await button(page, 'Back').click();
+      await page.clock.runFor(2000);
+
+      await expect(page.getByText('APPEARANCE', { exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: /Maya Okafor/ })).toBeVisible();
+      await expect(page.getByText('Profile updated')).toHaveCount(0);
+      expect(
+        await page.evaluate(
+          () =>
+            (window as unknown as { __vorbleScope: { profile: { name: string } } }).__vorbleScope.profile
+              .name,
+        ),
+      ).toBe('Maya Okafor');
+    });
+  }
 });

@@ -1,10 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { arrived, button, expect, openChatSheet, openHome, test } from './support';
 
-type OpenApp = (o?: { start?: 'home'; scheme?: 'light' | 'dark' }) => Promise<void>;
-
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
 const toggle = (page: Page, name: string) => page.getByRole('switch', { name, exact: true });
 const archivedRow = (page: Page) => page.getByRole('button', { name: /^Archived chats/ });
 
@@ -18,26 +15,12 @@ function background(page: Page) {
   );
 }
 
-async function openHome(page: Page, openApp: OpenApp, scheme: 'light' | 'dark' = 'light') {
-  await openApp({ start: 'home', scheme });
-  await expect(page.getByText('PINNED', { exact: true })).toBeVisible();
-}
-
 async function openSettings(page: Page) {
   await button(page, 'Profile').click();
   await button(page, 'Settings').click();
   await expect(page.getByText('APPEARANCE', { exact: true })).toBeVisible();
   // Raw mouse clicks skip Playwright's checks: let the arriving page settle first.
-  await expect(page.getByTestId('page-arriving')).toHaveCount(0);
-}
-
-async function longPress(page: Page, target: Locator) {
-  await target.evaluate((e) => e.scrollIntoView({ block: 'center' }));
-  const box = (await target.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await expect(button(page, 'Archive')).toBeVisible();
-  await page.mouse.up();
+  await arrived(page);
 }
 
 test.describe('settings', () => {
@@ -71,7 +54,7 @@ test.describe('settings', () => {
     page,
     openApp,
   }) => {
-    await openHome(page, openApp, 'light');
+    await openHome(page, openApp, { scheme: 'light' });
     await openSettings(page);
     await expect(button(page, 'System theme')).toHaveAttribute('aria-selected', 'true');
     await button(page, 'Dark theme').click();
@@ -100,7 +83,7 @@ test.describe('settings', () => {
     openApp,
   }) => {
     await openHome(page, openApp);
-    await longPress(page, page.getByRole('button', { name: /^Priya Nair, / }));
+    await openChatSheet(page, 'Priya Nair');
     await button(page, 'Archive').click();
     await expect(page.getByText('1 archived')).toBeVisible();
     await openSettings(page);
@@ -126,7 +109,7 @@ test.describe('settings', () => {
     openApp,
   }) => {
     await openHome(page, openApp);
-    await longPress(page, page.getByRole('button', { name: /^Zoe Laurent, / }));
+    await openChatSheet(page, 'Zoe Laurent');
     await button(page, 'Archive').click();
     await expect(page.getByText('1 archived')).toBeVisible();
     await openSettings(page);

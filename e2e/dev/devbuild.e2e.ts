@@ -1,4 +1,4 @@
-import { expect, test } from '../fixtures';
+import { button, chatRow, expect, test } from '../support';
 
 // React's development checks (DOM nesting, unknown DOM props, keys…) only run in a development build.
 // The fixture fails the test on any console warning or error they print.
@@ -6,7 +6,6 @@ test('the start flow, a conversation and a story print no warning in the develop
   page,
   openApp,
 }) => {
-  const button = (name: string | RegExp) => page.getByRole('button', { name, exact: true });
   await openApp();
 
   for (const [next, title] of [
@@ -15,13 +14,13 @@ test('the start flow, a conversation and a story print no warning in the develop
     ['Get started', 'Join the conversation'],
     ['Create account', 'Set up your profile'],
   ] as const) {
-    await button(next).click();
+    await button(page, next).click();
     await expect(page.getByText(title, { exact: true })).toBeVisible();
   }
-  await button('Finish').click();
-  await expect(button('Chats')).toHaveAttribute('aria-selected', 'true');
+  await button(page, 'Finish').click();
+  await expect(button(page, 'Chats')).toHaveAttribute('aria-selected', 'true');
 
-  await page.getByRole('button', { name: /^Priya Nair,/ }).click();
+  await chatRow(page, 'Priya Nair').click();
   const message = page.getByRole('textbox', { name: 'Message' });
   await message.fill('See you at eight');
   await message.press('Enter');

@@ -19,7 +19,7 @@ import { space } from '@/core/theme/metrics';
 import { Avatar } from '@/core/widgets/Avatar';
 import { Tappable } from '@/core/widgets/Tappable';
 import { Icon } from '@/core/widgets/icon/Icon';
-import { MockData } from '@/data/mockData';
+import { usePerson } from '@/core/state/usePeople';
 import type { Message } from '@/data/models';
 import { type MenuKeyEvent, opensMenu } from './menuKeys';
 import { MessageBubble } from './MessageBubble';
@@ -58,6 +58,7 @@ export const MessageRow = memo(function MessageRow({
 }: Props) {
   const { palette } = useThemeX();
   const reduceMotion = useReduceMotion();
+  const person = usePerson(message.senderId);
   const mine = message.isMine;
   const withAvatar = isGroup && !mine;
   const hasReactions = message.reactions.size > 0;
@@ -100,7 +101,7 @@ export const MessageRow = memo(function MessageRow({
     transform: [{ translateX: mine ? -drag.value : drag.value }],
   }));
 
-  const sender = mine ? 'You' : MockData.user(message.senderId).name;
+  const sender = mine ? 'You' : person.name;
   const openMenu = () => onLongPress(message, replied);
   // A photo or a voice note holds a button of its own, and the web allows no button in a button:
   // there the bubble is a plain focusable box that opens its menu the same ways.
@@ -114,9 +115,7 @@ export const MessageRow = memo(function MessageRow({
       ]}
     >
       {withAvatar ? (
-        <View style={styles.avatarSlot}>
-          {last ? <Avatar photo={MockData.user(message.senderId).avatar} size={30} /> : null}
-        </View>
+        <View style={styles.avatarSlot}>{last ? <Avatar photo={person.avatar} size={30} /> : null}</View>
       ) : null}
       <View style={styles.slot}>
         {dragged ? <ReplyIcon drag={drag} mine={mine} color={palette.primary} /> : null}
