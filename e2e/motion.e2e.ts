@@ -236,6 +236,85 @@ test.describe('entrances', () => {
       expect(frames.every((f) => f.opacity === 1 && f.y === rest.y && f.width === rest.width)).toBe(true);
     }
   });
+  // What the page did to the reveal rows' own boxes: the animations started on them and every
+  // read of their layout (a box query, or a size watch as behind onLayout).
+  function watchRevealHosts() {
+    type Host = Element & { __reads?: number };
+    const w = window as unknown as {
+      __revealAnimations: { row: string; keyframes: Keyframe[]; options: KeyframeAnimationOptions }[];
+    };
+    w.__revealAnimations = [];
+    const rowOf = (el: Element) => el.firstElementChild?.getAttribute('data-testid') ?? '';
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (this: Element, keyframes, options) {
+      if (rowOf(this).startsWith('lab-reveal-'))
+        w.__revealAnimations.push({
+          row: rowOf(this),
+          keyframes: keyframes as Keyframe[],
+          options: options as KeyframeAnimationOptions,
+        });
+      return animate.call(this, keyframes, options);
+    };
+    const count = (el: Element) => {
+      (el as Host).__reads = ((el as Host).__reads ?? 0) + 1;
+    };
+    const rect = Element.prototype.getBoundingClientRect;
+    Element.prototype.getBoundingClientRect = function (this: Element) {
+      count(this);
+      return rect.call(this);
+    };
+    const observe = ResizeObserver.prototype.observe;
+    ResizeObserver.prototype.observe = function (
+      this: ResizeObserver,
+      target: Element,
+      o?: ResizeObserverOptions,
+    ) {
+      count(target);
+      return observe.call(this, target, o);
+    };
+  }
+
+  for (const reducedMotion of [false, true])
+    test(`reveal rows are never measured${reducedMotion ? ', and with reduced motion get no animation' : '; each plays one staggered rise-and-fade of its own height'}`, async ({
+      page,
+      openApp,
+    }) => {
+      await page.addInitScript(watchRevealHosts);
+      await openApp({ lab: 'motion', reducedMotion });
+      await expect(page.getByText('Reveal row 4')).toBeVisible();
+      await settle(page, lab.last);
+      const reads = await page.evaluate(() =>
+        [0, 1, 2, 3, 4].map(
+          (i) =>
+            (
+              document.querySelector(`[data-testid="lab-reveal-${i}"]`)!.parentElement as Element & {
+                __reads?: number;
+              }
+            ).__reads ?? 0,
+        ),
+      );
+      expect(reads).toEqual([0, 0, 0, 0, 0]);
+
+      const played = await page.evaluate(
+        () => (window as unknown as { __revealAnimations: unknown[] }).__revealAnimations,
+      );
+      const expected = reducedMotion
+        ? []
+        : [0, 1, 2, 3, 4].map((i) => ({
+            row: `lab-reveal-${i}`,
+            keyframes: [
+              { opacity: 0, transform: 'translateY(12%)' },
+              { opacity: 1, transform: 'translateY(0%)' },
+            ],
+            options: {
+              duration: 520,
+              delay: i * 50,
+              easing: 'cubic-bezier(0.33, 1, 0.68, 1)',
+              fill: 'backwards',
+            },
+          }));
+      expect(played).toEqual(expected);
+    });
 });
 
 test('looks', async ({ page, openApp }) => {
