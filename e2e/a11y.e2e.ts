@@ -1,0 +1,276 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Locator, Page, TestInfo } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+// axe over every screen and every layer that opens over one, at the size of each project and in both
+// themes. Serious and critical findings fail; lesser ones (landmarks, a level-one heading per page)
+// describe a web page rather than an app screen and are left out.
+
+type Scheme = 'light' | 'dark';
+
+type Finding = { rule: string; impact: string; target: string; summary: string };
+
+// Colour pairs of the palette that are the design and stay as they are: the light theme's `danger`
+// text on `surface` (3.91:1) and the time inside an incoming bubble (3.97:1). Only these exact pairs
+// pass; any other low contrast fails.
+const paletteContrast = [
+  { fg: '#e5484d', bg: '#ffffff', why: 'light danger text on surface' },
+  { fg: '#77728e', bg: '#f1edfa', why: 'time in an incoming bubble' },
+];
+
+type AxeNode = { target: unknown[]; failureSummary?: string; any: { data?: unknown }[] };
+
+function isPaletteContrast(node: AxeNode): boolean {
+  return node.any.some((check) => {
+    const d = check.data as { fgColor?: string; bgColor?: string } | undefined;
+    return paletteContrast.some((p) => d?.fgColor === p.fg && d?.bgColor === p.bg);
+  });
+}
+
+/** The serious and critical findings on the page as it is now. */
+async function findings(page: Page): Promise<Finding[]> {
+  const result = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
+    .analyze();
+  const out: Finding[] = [];
+  for (const v of result.violations) {
+    if (v.impact !== 'serious' && v.impact !== 'critical') continue;
+    for (const node of v.nodes as AxeNode[]) {
+      if (v.id === 'color-contrast' && isPaletteContrast(node)) continue;
+      out.push({
+        rule: v.id,
+        impact: v.impact,
+        target: node.target.join(' '),
+        summary: (node.failureSummary ?? '').split('\n').slice(0, 2).join(' '),
+      });
+    }
+  }
+  return out;
+}
+
+/** Entrances and fades on the web run as CSS animations: an audit waits for them to end. */
+async function still(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity)
+            .length,
+      ),
+    )
+    .toBe(0);
+  // Reanimated's own transitions run on frames, not CSS: let a sheet or page finish arriving.
+  await page.waitForTimeout(600);
+}
+
+/** Audits the page under `group`, records what it found, and fails softly so the journey goes on. */
+function auditor(page: Page, info: TestInfo, scheme: Scheme) {
+  return async (group: string, state = '') => {
+    await still(page);
+    const found = await findings(page);
+    const where = `${group}${state ? ` (${state})` : ''}, ${info.project.name} ${scheme}`;
+    await info.attach(`axe ${where}`, {
+      contentType: 'application/json',
+      body: JSON.stringify({ group, state, project: info.project.name, scheme, found }),
+    });
+    expect.soft(found, `serious or critical findings on ${where}`).toEqual([]);
+  };
+}
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
+/** A tab of the home, of the sign-in switch or of the profile's grids. */
+const tab = (page: Page, name: string | RegExp) =>
+  page
+    .getByRole('tab', { name, exact: typeof name === 'string' })
+    .or(page.getByRole('button', { name, exact: typeof name === 'string' }));
+const chatRow = (page: Page, title: string) => button(page, new RegExp(`^${title}, `));
+const sheet = (page: Page) => page.getByTestId('sheet');
+
+async function longPress(target: Locator) {
+  await target.click({ delay: 700 });
+}
+
+async function closeLayer(page: Page) {
+  await page.keyboard.press('Escape');
+  await still(page);
+}
+
+async function openHome(page: Page, openApp: OpenApp, scheme: Scheme) {
+  await openApp({ start: 'home', scheme, reducedMotion: true });
+  await expect(page.getByText('PINNED', { exact: true })).toBeVisible();
+}
+
+async function openChat(page: Page, title: string) {
+  await chatRow(page, title).click();
+  await expect(button(page, `${title} info`)).toBeVisible();
+}
+
+type OpenApp = (opts?: { start?: 'home'; scheme?: Scheme; reducedMotion?: boolean }) => Promise<void>;
+
+for (const scheme of ['light', 'dark'] as const) {
+  test.describe(`accessibility audit, ${scheme}`, () => {
+    test('start flow', async ({ page, openApp }, info) => {
+      const audit = auditor(page, info, scheme);
+      await openApp({ scheme, reducedMotion: true });
+      await expect(button(page, 'Next')).toBeVisible({ timeout: 15_000 });
+      await audit('Onboarding');
+      await button(page, 'Skip').click();
+      await expect(page.getByText('Join the conversation')).toBeVisible();
+      await audit('Sign in', 'sign up');
+      await tab(page, 'Log in').click();
+      await expect(page.getByText('Welcome back')).toBeVisible();
+      await audit('Sign in', 'log in');
+      await tab(page, 'Sign up').click();
+      await button(page, 'Create account').click();
+      await expect(page.getByText('Set up your profile')).toBeVisible();
+      await audit('Profile setup');
+    });
+
+    test('home tabs', async ({ page, openApp }, info) => {
+      const audit = auditor(page, info, scheme);
+      await openHome(page, openApp, scheme);
+      await audit('Chats');
+      await button(page, /^Unread/).click();
+      await audit('Chats', 'unread');
+      await tab(page, 'Feed').click();
+      await expect(page.getByTestId('post-p1')).toBeVisible();
+      await audit('Feed');
+      await tab(page, 'Calls').click();
+      await expect(button(page, 'Missed')).toBeVisible();
+      await audit('Calls');
+      await tab(page, 'Profile').click();
+      await expect(button(page, 'Edit profile')).toBeVisible();
+      await audit('Profile');
+      await tab(page, 'Saved').click();
+      await audit('Profile', 'saved');
+      await button(page, 'Share profile').click();
+      await expect(sheet(page)).toBeVisible();
+      await audit('Profile', 'share sheet');
+    });
+
+    test('feed layers', async ({ page, openApp }, info) => {
+      const audit = auditor(page, info, scheme);
+      await openHome(page, openApp, scheme);
+      await tab(page, 'Feed').click();
+      const first = page.getByTestId('post-p1');
+      await expect(first).toBeVisible();
+      await button(page, 'Activity').click();
+      await expect(page.getByText('started following you', { exact: false })).toBeVisible();
+      await audit('Feed layers', 'activity');
+      await closeLayer(page);
+      await first.getByRole('button', { name: 'More options', exact: true }).click();
+      await expect(button(page, 'Hide post')).toBeVisible();
+      await audit('Feed layers', 'post options');
+      await closeLayer(page);
+      await first.getByRole('button', { name: 'View all 3 comments', exact: true }).click();
+      await expect(sheet(page).getByRole('textbox')).toBeVisible();
+      await audit('Feed layers', 'comments');
+    });
+
+    test('new post', async ({ page, openApp }, info) => {
+      const audit = auditor(page, info, scheme);
+      await openHome(page, openApp, scheme);
+      await tab(page, 'Feed').click();
+      await button(page, 'New post').click();
+      await expect(page.getByText('Gallery', { exact: true })).toBeVisible();
+      await audit('New post');
+      await button(page, 'Golden Gate Bridge, San Francisco').click();
+      await audit('New post', 'location');
+    });
+
+    test('stories', async ({ page, openApp }, info) => {
+      const audit = auditor(page, info, scheme);
+      await openHome(page, openApp, scheme);
+      await button(page, 'Add to your story').click();
+      await expect(page.getByText('Add to your story', { exact: true })).toBeVisible();
+      await audit('Stories', 'add sheet');
+      await closeLayer(page);
+      await button(page, /^Inês Carvalho story/).click();
+      await expect(page.getByTestId('story-viewer').getByText('Inês Carvalho', { exact: true })).toBeVisible();
+      await audit('Story viewer');
+    });
+
+    test('conversation and its layers', async ({ page, openApp }, info) => {
+      const audit = auditor(page, info, scheme);
+      await openHome(page, openApp, scheme);
+      await openChat(page, 'Sunrise Hikers');
+      await audit('Conversation', 'group');
+      const leo = page.getByLabel('Messages', { exact: true }).getByLabel(/^Leo Marchetti: Whoever/);
+      await longPress(leo);
+      await expect(button(page, 'Forward')).toBeVisible();
+      await audit('Message menu');
+      await closeLayer(page);
+      await button(page, 'Attach').click();
+      await expect(button(page, 'Gallery')).toBeVisible();
+      await audit('Attach', 'sheet');
+      await button(page, 'Gallery').click();
+      await expect(page.getByText('Recent photos')).toBeVisible();
+      await audit('Attach', 'gallery');
+      await closeLayer(page);
+      await button(page, 'Back').click();
+      await openChat(page, 'Priya Nair');
+      await audit('Conversation', 'direct');
+      await button(page, /Open photo|Photo/).first().click();
+      await expect(button(page, 'Save to phone')).toBeVisible();
+      await audit('Photo viewer');
+    });
+
+    test('chat info', async ({ page, openApp }, info) => {
+      const audit = auditor(page, info, scheme);
+      await openHome(page, openApp, scheme);
+      await openChat(page, 'Sunrise Hikers');
+      await button(page, 'Sunrise Hikers info').click();
+      await expect(page.getByText('Group · 6 members')).toBeVisible();
+      await audit('Chat info', 'group');
+      await button(page, 'Leave group').click();
+      await expect(button(page, 'Leave')).toBeVisible();
+      await audit('Chat info', 'leave dialog');
+    });
+
+    test('call screen', async ({ page, openApp }, info) => {
+      const audit = auditor(page, info, scheme);
+      await openHome(page, openApp, scheme);
+      await openChat(page, 'Priya Nair');
+      await button(page, 'Video call').click();
+      await expect(page.getByText('Video calling…')).toBeVisible();
+      await audit('Call screen', 'ringing');
+      await expect(page.getByText(/^00:0\d$/)).toBeVisible({ timeout: 15_000 });
+      await audit('Call screen', 'connected');
+    });
+
+    test('contacts and a profile', async ({ page, openApp }, info) => {
+      const audit = auditor(page, info, scheme);
+      await openHome(page, openApp, scheme);
+      await button(page, 'New chat').click();
+      await expect(page.getByRole('heading', { name: 'Active now' })).toBeVisible();
+      await audit('Contacts');
+      await button(page, 'New group').click();
+      await expect(page.getByText('pick at least 2')).toBeVisible();
+      await audit('Contacts', 'new group sheet');
+      await closeLayer(page);
+      await button(page, 'Inês’s profile').click();
+      await expect(page.getByRole('heading', { name: '@ines.makes' })).toBeVisible();
+      await audit('User profile');
+    });
+
+    test('edit profile, settings and archived', async ({ page, openApp }, info) => {
+      const audit = auditor(page, info, scheme);
+      await openHome(page, openApp, scheme);
+      await tab(page, 'Profile').click();
+      await button(page, 'Edit profile').click();
+      await expect(page.getByLabel('Profile photo 1', { exact: true })).toBeVisible();
+      await audit('Edit profile');
+      await button(page, 'Back').click();
+      await button(page, 'Settings').click();
+      await expect(page.getByText('Read receipts', { exact: true })).toBeVisible();
+      await audit('Settings');
+      await page.getByRole('button', { name: /^Archived chats/ }).click();
+      await expect(page.getByText('No archived chats')).toBeVisible();
+      await audit('Archived');
+    });
+  });
+}
