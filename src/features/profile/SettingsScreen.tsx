@@ -21,6 +21,7 @@ import { brandColors } from '@/core/theme/tokens';
 import { AppBar } from '@/core/widgets/AppBar';
 import { AppSwitch } from '@/core/widgets/AppSwitch';
 import { Avatar } from '@/core/widgets/Avatar';
+import { ChoiceGroup } from '@/core/widgets/ChoiceGroup';
 import { useBottomSpace } from '@/core/layout/bottomSpace';
 import { ContentWidth } from '@/core/layout/ContentWidth';
 import { Gradient } from '@/core/widgets/Gradient';
@@ -117,7 +118,7 @@ function SettingsBody() {
 
         <Header title="Appearance" />
         <SurfaceCard padding={6}>
-          <View style={styles.segments}>
+          <ChoiceGroup role="radiogroup" aria-label="Theme" style={styles.segments}>
             {modes.map((m) => (
               <Segment
                 key={m.mode}
@@ -127,7 +128,7 @@ function SettingsBody() {
                 onPress={() => (themeController.mode = m.mode)}
               />
             ))}
-          </View>
+          </ChoiceGroup>
         </SurfaceCard>
 
         <Header title="Privacy" />
@@ -191,7 +192,7 @@ const rows = { vertical: 6 } as const;
 function Header({ title }: { title: string }) {
   const { palette, text } = useThemeX();
   return (
-    <Text style={[text.labelSmall, styles.header, { color: palette.inkMuted }]} role="heading">
+    <Text style={[text.labelSmall, styles.header, { color: palette.inkMuted }]} role="heading" aria-level={2}>
       {title.toUpperCase()}
     </Text>
   );
@@ -212,9 +213,9 @@ function Segment({ icon, label, selected, onPress }: SegmentProps) {
     <Tappable
       onPress={onPress}
       scale={0.97}
-      role="button"
+      role="radio"
       aria-label={`${label} theme`}
-      aria-selected={selected}
+      selected={selected}
       style={styles.segment}
     >
       <Animated.View style={[StyleSheet.absoluteFill, styles.segmentFill, fill]} pointerEvents="none">
@@ -270,7 +271,7 @@ function SettingsRow(props: RowProps) {
       {toggle ? (
         // Drawn only: the row is the control, so a tap on the switch is a tap on the row.
         <View pointerEvents="none" aria-hidden>
-          <AppSwitch value={toggle.value} onValueChange={toggle.onChange} aria-label={title} />
+          <AppSwitch value={toggle.value} />
         </View>
       ) : null}
     </>
@@ -282,7 +283,7 @@ function SettingsRow(props: RowProps) {
         feedback="ripple"
         role="switch"
         aria-label={title}
-        aria-checked={toggle.value}
+        selected={toggle.value}
         style={styles.row}
       >
         {body}
