@@ -13,6 +13,7 @@ import { Avatar } from '@/core/widgets/Avatar';
 import { useBottomSpace } from '@/core/layout/bottomSpace';
 import { ContentWidth } from '@/core/layout/ContentWidth';
 import { Gradient } from '@/core/widgets/Gradient';
+import { ChoiceGroup } from '@/core/widgets/ChoiceGroup';
 import { Tappable } from '@/core/widgets/Tappable';
 import { showSnack } from '@/core/overlay/snack';
 import { TextField } from '@/core/widgets/TextField';
@@ -71,18 +72,19 @@ export function EditProfileScreen() {
             horizontal
             showsHorizontalScrollIndicator={false}
             style={styles.picker}
-            contentContainerStyle={styles.pickerRow}
             keyboardShouldPersistTaps="handled"
           >
-            {avatarChoices.map((photo, i) => (
-              <Choice
-                key={photo}
-                index={i}
-                photo={photo}
-                selected={photo === avatar}
-                onPress={() => setAvatar(photo)}
-              />
-            ))}
+            <ChoiceGroup role="radiogroup" aria-label="Profile photo" style={styles.pickerRow}>
+              {avatarChoices.map((photo, i) => (
+                <Choice
+                  key={photo}
+                  index={i}
+                  photo={photo}
+                  selected={photo === avatar}
+                  onPress={() => setAvatar(photo)}
+                />
+              ))}
+            </ChoiceGroup>
           </ScrollView>
 
           <Label text="Name" first />
@@ -152,9 +154,9 @@ function Choice({ index, photo, selected, onPress }: ChoiceProps) {
   return (
     <Tappable
       onPress={onPress}
-      role="button"
+      role="radio"
       aria-label={`Profile photo ${index + 1}`}
-      aria-selected={selected}
+      selected={selected}
       style={styles.choice}
     >
       <Animated.View style={[StyleSheet.absoluteFill, ring]} pointerEvents="none">
@@ -171,7 +173,7 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
   // Runs out to the page's edges; the row itself starts in line with the fields.
   picker: { marginTop: 12, marginHorizontal: -20, flexGrow: 0 },
-  pickerRow: { gap: 8, height: 56, alignItems: 'center', paddingHorizontal: 20 },
+  pickerRow: { flexDirection: 'row', gap: 8, height: 56, alignItems: 'center', paddingHorizontal: 20 },
   choice: { padding: 2.5, borderRadius: 999 },
   choiceRing: { flex: 1, borderRadius: 999 },
   label: { marginLeft: 4, marginBottom: 6 },
