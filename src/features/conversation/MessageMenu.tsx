@@ -74,7 +74,7 @@ export function MessageMenu({ message, replied, close }: Props) {
                   scale={0.7}
                   role="button"
                   aria-label={'React ' + emoji}
-                  aria-selected={used}
+                  selected={used}
                   style={[styles.emojiButton, used ? { backgroundColor: palette.primarySoft } : null]}
                 >
                   <Text style={styles.emoji}>{emoji}</Text>
