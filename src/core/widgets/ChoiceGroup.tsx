@@ -2,8 +2,11 @@ import type React from 'react';
 import { Platform, type StyleProp, View, type ViewStyle } from 'react-native';
 
 type Props = {
-  /** `tablist` for tabs that switch what is shown, `radiogroup` for one choice among several. */
-  role: 'tablist' | 'radiogroup';
+  /**
+   * `tablist` for tabs that switch what is shown, `radiogroup` for one choice among several,
+   * `toolbar` for a set of actions (arrow keys move between them without pressing them).
+   */
+  role: 'tablist' | 'radiogroup' | 'toolbar';
   'aria-label'?: string;
   /** A side rail lists its tabs from top to bottom. */
   vertical?: boolean;
@@ -11,7 +14,7 @@ type Props = {
   children: React.ReactNode;
 };
 
-const itemRole = { tablist: 'tab', radiogroup: 'radio' } as const;
+const itemRole = { tablist: 'tab', radiogroup: 'radio', toolbar: 'button' } as const;
 
 type KeyEvent = {
   key: string;
@@ -39,9 +42,9 @@ export function arrowStep(key: string, at: number, count: number): number | null
 }
 
 /**
- * A row or column of tabs or radios that reads as one group. In the browser the arrow keys move to
- * the next or previous item and choose it, as they do in a native tab strip or radio group; Tab
- * then leaves the group.
+ * A row or column of tabs, radios or actions that reads as one group. In the browser the arrow keys
+ * move to the next or previous item; a tab or radio is chosen as it is reached, as in a native tab
+ * strip or radio group.
  */
 export function ChoiceGroup({ role, 'aria-label': ariaLabel, vertical, style, children }: Props) {
   const keys =
@@ -58,7 +61,7 @@ export function ChoiceGroup({ role, 'aria-label': ariaLabel, vertical, style, ch
             if (to === null) return;
             e.preventDefault();
             items[to].focus();
-            items[to].click();
+            if (role !== 'toolbar') items[to].click();
           },
         }
       : {};

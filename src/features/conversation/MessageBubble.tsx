@@ -18,6 +18,7 @@ import { ReplyQuote } from '@/core/widgets/ReplyQuote';
 import { VoicePlayer } from '@/core/widgets/voice/VoicePlayer';
 import { MockData, photoUrl } from '@/data/mockData';
 import type { Message } from '@/data/models';
+import { bubbleLabel } from './bubbleLabel';
 import { excerptOf } from './excerptOf';
 import { measureLine } from './measureLine';
 import { nameColor } from './nameColor';
@@ -177,7 +178,7 @@ export function MessageBubble({
           onPress={() => nav.pushModal('PhotoViewer', { image, heroTag: tag, caption })}
           onLongPress={onLongPress}
           role="button"
-          aria-label="Open photo"
+          aria-label={bubbleLabel(message, replied)}
         >
           {/* The press is the Tappable's; a dragged <img> would start a native image drag on the web. */}
           <View pointerEvents="none">
