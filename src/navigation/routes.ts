@@ -60,7 +60,7 @@ export const routeTable = {
     lazyScreen(() => import('@/features/profile/EditProfileScreen').then((m) => m.EditProfileScreen)),
   ),
   Settings: page(lazyScreen(() => import('@/features/profile/SettingsScreen').then((m) => m.SettingsScreen))),
-  PhotoViewer: modal<{ image: string; heroTag: string; caption?: string }>(eager(PhotoViewerScreen), {
+  PhotoViewer: modal<{ image: string; heroTag: string; caption?: string; label?: string }>(eager(PhotoViewerScreen), {
     escape: true,
   }),
   StoryViewer: modal<{ storyUserIds: string[]; initialIndex: number; heroPrefix: string }>(

@@ -175,7 +175,14 @@ export function MessageBubble({
       <View>
         {quote ? <View style={styles.mediaQuote}>{quote}</View> : null}
         <Tappable
-          onPress={() => nav.pushModal('PhotoViewer', { image, heroTag: tag, caption })}
+          onPress={() =>
+            nav.pushModal('PhotoViewer', {
+              image,
+              heroTag: tag,
+              caption,
+              label: bubbleLabel(message, undefined),
+            })
+          }
           onLongPress={onLongPress}
           role="button"
           aria-label={bubbleLabel(message, replied)}
