@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from './fixtures';
@@ -28,25 +28,26 @@ function isPaletteContrast(node: AxeNode): boolean {
   });
 }
 
-/** The serious and critical findings on the page as it is now. */
-async function findings(page: Page): Promise<Finding[]> {
+/** The serious and critical findings on the page as it is now, and the palette's own pairs let pass. */
+async function findings(page: Page): Promise<{ found: Finding[]; excused: Finding[] }> {
   const result = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
     .analyze();
-  const out: Finding[] = [];
+  const found: Finding[] = [];
+  const excused: Finding[] = [];
   for (const v of result.violations) {
     if (v.impact !== 'serious' && v.impact !== 'critical') continue;
     for (const node of v.nodes as AxeNode[]) {
-      if (v.id === 'color-contrast' && isPaletteContrast(node)) continue;
-      out.push({
+      const finding = {
         rule: v.id,
         impact: v.impact,
         target: node.target.join(' '),
         summary: (node.failureSummary ?? '').split('\n').slice(0, 2).join(' '),
-      });
+      };
+      (v.id === 'color-contrast' && isPaletteContrast(node) ? excused : found).push(finding);
     }
   }
-  return out;
+  return { found, excused };
 }
 
 /** Entrances and fades on the web run as CSS animations: an audit waits for them to end. */
@@ -57,8 +58,7 @@ async function still(page: Page) {
         () =>
           document
             .getAnimations()
-            .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity)
-            .length,
+            .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length,
       ),
     )
     .toBe(0);
@@ -70,11 +70,11 @@ async function still(page: Page) {
 function auditor(page: Page, info: TestInfo, scheme: Scheme) {
   return async (group: string, state = '') => {
     await still(page);
-    const found = await findings(page);
+    const { found, excused } = await findings(page);
     const where = `${group}${state ? ` (${state})` : ''}, ${info.project.name} ${scheme}`;
     await info.attach(`axe ${where}`, {
       contentType: 'application/json',
-      body: JSON.stringify({ group, state, project: info.project.name, scheme, found }),
+      body: JSON.stringify({ group, state, project: info.project.name, scheme, found, excused }),
     });
     expect.soft(found, `serious or critical findings on ${where}`).toEqual([]);
   };
@@ -84,9 +84,7 @@ const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
 /** A tab of the home, of the sign-in switch or of the profile's grids. */
 const tab = (page: Page, name: string | RegExp) =>
-  page
-    .getByRole('tab', { name, exact: typeof name === 'string' })
-    .or(page.getByRole('button', { name, exact: typeof name === 'string' }));
+  page.getByRole('tab', { name, exact: typeof name === 'string' });
 const chatRow = (page: Page, title: string) => button(page, new RegExp(`^${title}, `));
 const sheet = (page: Page) => page.getByTestId('sheet');
 
@@ -190,7 +188,9 @@ for (const scheme of ['light', 'dark'] as const) {
       await audit('Stories', 'add sheet');
       await closeLayer(page);
       await button(page, /^Inês Carvalho story/).click();
-      await expect(page.getByTestId('story-viewer').getByText('Inês Carvalho', { exact: true })).toBeVisible();
+      await expect(
+        page.getByTestId('story-viewer').getByText('Inês Carvalho', { exact: true }),
+      ).toBeVisible();
       await audit('Story viewer');
     });
 
@@ -214,7 +214,9 @@ for (const scheme of ['light', 'dark'] as const) {
       await button(page, 'Back').click();
       await openChat(page, 'Priya Nair');
       await audit('Conversation', 'direct');
-      await button(page, /Open photo|Photo/).first().click();
+      await button(page, /Open photo|Photo/)
+        .first()
+        .click();
       await expect(button(page, 'Save to phone')).toBeVisible();
       await audit('Photo viewer');
     });
@@ -274,3 +276,92 @@ for (const scheme of ['light', 'dark'] as const) {
     });
   });
 }
+
+/** The accessible name and role of the focused element. */
+async function focused(page: Page): Promise<{ role: string | null; name: string | null }> {
+  return page.evaluate(() => {
+    const el = document.activeElement;
+    return { role: el?.getAttribute('role') ?? null, name: el?.getAttribute('aria-label') ?? null };
+  });
+}
+
+test.describe('keyboard only', () => {
+  test('Tab reaches every reaction and action of the message menu, and arrows move between actions', async ({
+    page,
+    openApp,
+  }) => {
+    await openHome(page, openApp, 'light');
+    await openChat(page, 'Sunrise Hikers');
+    const leo = page.getByLabel('Messages', { exact: true }).getByLabel(/^Leo Marchetti: Whoever/);
+    await leo.focus();
+    await page.keyboard.press('Shift+F10');
+    const menu = page.getByRole('dialog', { name: 'Message options' });
+    await expect(menu).toBeVisible();
+    await expect(button(page, 'Forward')).toBeVisible();
+    const reached = new Set<string>();
+    // Twice round the layer: every stop is met, and the cycle never sticks on one.
+    for (let i = 0; i < 24; i++) {
+      await page.keyboard.press('Tab');
+      const { name } = await focused(page);
+      if (name) reached.add(name);
+    }
+    const reactions = ['❤️', '😂', '😮', '😢', '👍', '🔥'].map((e) => 'React ' + e);
+    for (const name of [...reactions, 'Reply', 'Copy', 'Forward']) expect(reached).toContain(name);
+    // Nothing behind the layer was reached.
+    expect(reached).not.toContain('Sunrise Hikers info');
+
+    await button(page, 'Reply').focus();
+    await page.keyboard.press('ArrowDown');
+    expect(await focused(page)).toEqual({ role: 'button', name: 'Copy' });
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowUp');
+    expect(await focused(page)).toEqual({ role: 'button', name: 'Forward' });
+    await button(page, 'React 😂').focus();
+    await page.keyboard.press('ArrowRight');
+    expect(await focused(page)).toEqual({ role: 'button', name: 'React 😮' });
+    // Arrows only move: the menu is still open.
+    await expect(menu).toBeVisible();
+  });
+
+  test('a settings switch row is one Tab stop that Space flips', async ({ page, openApp }) => {
+    await openHome(page, openApp, 'light');
+    await tab(page, 'Profile').click();
+    await button(page, 'Settings').click();
+    const row = page.getByRole('switch', { name: 'Read receipts' });
+    await expect(row).toHaveAttribute('aria-checked', 'true');
+    await row.focus();
+    await page.keyboard.press('Space');
+    await expect(row).toHaveAttribute('aria-checked', 'false');
+    await page.keyboard.press('Tab');
+    const next = await focused(page);
+    expect(next.name).not.toBe('Read receipts');
+    expect(next.name).not.toBeNull();
+    // Back again lands on the row itself, not on a switch drawn inside it.
+    await page.keyboard.press('Shift+Tab');
+    expect(await focused(page)).toEqual({ role: 'switch', name: 'Read receipts' });
+  });
+
+  test('arrow keys move the home tabs, and Tab leaves the tab list', async ({ page, openApp }) => {
+    await openHome(page, openApp, 'light');
+    const chats = tab(page, /^Chats/);
+    await expect(chats).toHaveAttribute('aria-selected', 'true');
+    await chats.focus();
+    const steps: [key: string, name: string | RegExp][] = [
+      ['ArrowRight', 'Feed'],
+      ['ArrowDown', 'Calls'],
+      ['End', 'Profile'],
+      ['ArrowRight', /^Chats/],
+      ['ArrowLeft', 'Profile'],
+      ['Home', /^Chats/],
+    ];
+    for (const [key, name] of steps) {
+      await page.keyboard.press(key);
+      await expect(tab(page, name)).toBeFocused();
+      await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+    }
+    // One Tab stop for the whole list: the other tabs are out of the tab order.
+    await expect(page.getByRole('tab', { selected: false }).first()).toHaveAttribute('tabindex', '-1');
+    await page.keyboard.press('Tab');
+    expect((await focused(page)).role).not.toBe('tab');
+  });
+});
