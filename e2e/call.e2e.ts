@@ -45,7 +45,7 @@ test.describe('call screen', () => {
     await expect(callPage(page).getByText('Priya Nair', { exact: true })).toBeVisible();
     await expect(page.getByText('Video calling…')).toBeVisible();
     await expect(page.getByText('End-to-end encrypted', { exact: true })).toBeVisible();
-    await expect(control(page, 'Camera')).toHaveAttribute('aria-selected', 'true');
+    await expect(control(page, 'Camera')).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByText('00:00')).toBeVisible({ timeout: 4000 });
     await expect(page.getByText('Video calling…')).toHaveCount(0);
     await expect(page.getByText('00:01')).toBeVisible({ timeout: 2500 });
@@ -56,14 +56,14 @@ test.describe('call screen', () => {
     await startCall(page, 'Sunrise Hikers', 'Audio');
     await expect(callPage(page).getByText('Sunrise Hikers', { exact: true })).toBeVisible();
     await expect(page.getByText('Calling…')).toBeVisible();
-    await expect(control(page, 'Camera')).toHaveAttribute('aria-selected', 'false');
+    await expect(control(page, 'Camera')).toHaveAttribute('aria-pressed', 'false');
 
     await control(page, 'Mute').click();
-    await expect(control(page, 'Unmute')).toHaveAttribute('aria-selected', 'true');
+    await expect(control(page, 'Unmute')).toHaveAttribute('aria-pressed', 'true');
     await control(page, 'Speaker').click();
-    await expect(control(page, 'Speaker')).toHaveAttribute('aria-selected', 'true');
+    await expect(control(page, 'Speaker')).toHaveAttribute('aria-pressed', 'true');
     await control(page, 'Unmute').click();
-    await expect(control(page, 'Mute')).toHaveAttribute('aria-selected', 'false');
+    await expect(control(page, 'Mute')).toHaveAttribute('aria-pressed', 'false');
 
     await control(page, 'End call').click();
     await expect(page.getByRole('button', { name: 'Audio', exact: true })).toBeVisible();

@@ -6,6 +6,8 @@ import { settled } from './settled';
 const rows = (page: Page) => page.getByTestId('call-row');
 const skeletons = (page: Page) => page.getByTestId('call-skeleton');
 const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^${name}(, |$)`) });
+
 const endCall = (page: Page) => button(page, 'End call');
 
 /** Name and line of every history row, in screen order. */
@@ -18,13 +20,13 @@ async function openCallsFrozen(page: Page, openApp: (o?: { start?: 'home' }) => 
   await page.clock.install({ time: 0 });
   await page.clock.pauseAt(1000);
   await openApp({ start: 'home' });
-  await button(page, 'Calls').click();
-  await expect(button(page, 'Calls')).toHaveAttribute('aria-selected', 'true');
+  await tab(page, 'Calls').click();
+  await expect(tab(page, 'Calls')).toHaveAttribute('aria-selected', 'true');
 }
 
 async function openCalls(page: Page, openApp: (o?: object) => Promise<void>, opts = {}) {
   await openApp({ start: 'home', ...opts });
-  await button(page, 'Calls').click();
+  await tab(page, 'Calls').click();
   await expect(rows(page)).toHaveCount(10);
 }
 
@@ -55,8 +57,8 @@ test.describe('calls tab', () => {
 
     // During the wait only the chips change.
     await button(page, 'Missed').click();
-    await expect(button(page, 'Missed')).toHaveAttribute('aria-selected', 'true');
-    await expect(button(page, 'All')).toHaveAttribute('aria-selected', 'false');
+    await expect(button(page, 'Missed')).toHaveAttribute('aria-pressed', 'true');
+    await expect(button(page, 'All')).toHaveAttribute('aria-pressed', 'false');
     await expect(skeletons(page)).toHaveCount(6);
 
     await page.clock.runFor(400);
@@ -126,7 +128,7 @@ test.describe('calls tab', () => {
     await page.clock.install({ time: 0 });
     await page.clock.pauseAt(1000);
     await openApp({ start: 'home', reducedMotion: true });
-    await button(page, 'Calls').click();
+    await tab(page, 'Calls').click();
     await page.clock.runFor(720);
     await expect(rows(page)).toHaveCount(10);
     const opacities = await rows(page).evaluateAll((els) =>
@@ -146,7 +148,7 @@ test.describe('calls tab', () => {
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 3000);
     await expect.poll(async () => (await last.boundingBox())!.y).toBeLessThan(700);
-    const bar = (await button(page, 'Calls').boundingBox())!;
+    const bar = (await tab(page, 'Calls').boundingBox())!;
     // Stop when the scroll view stops.
     let y = -1;
     await expect

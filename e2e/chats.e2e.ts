@@ -104,7 +104,7 @@ async function longPress(page: Page, target: Locator) {
   await page.mouse.up();
 }
 
-const tabBadge = (page: Page) => page.getByRole('button', { name: 'Chats' });
+const tabBadge = (page: Page) => page.getByRole('tab', { name: /^Chats/ });
 
 test.describe('chats list', () => {
   test('shows skeletons first, then the pinned and other chats in seed order', async ({ page, openApp }) => {
@@ -316,7 +316,7 @@ test.describe('archived page', () => {
     for (const scheme of ['light', 'dark'] as const) {
       await page.goto('about:blank');
       await openHome(page, openApp, scheme);
-      await page.getByRole('button', { name: 'Profile', exact: true }).click();
+      await page.getByRole('tab', { name: 'Profile', exact: true }).click();
       await page.getByRole('button', { name: 'Settings', exact: true }).click();
       await page.getByRole('button', { name: /^Archived chats/ }).click();
       await expect(page.getByText('No archived chats')).toBeVisible();

@@ -307,7 +307,7 @@ test.describe('reaction pills', () => {
 test.describe('photo viewer', () => {
   test('opens from a photo message, saves, zooms and closes', async ({ page, openApp }) => {
     await openChat(page, openApp, 'Priya Nair');
-    await page.getByRole('button', { name: 'Open photo' }).click();
+    await page.getByRole('button', { name: /: Photo$/ }).click();
     await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
     await page.getByRole('button', { name: 'Save to phone' }).click();
     await expect(page.getByText('Saved to your photos')).toBeVisible();
@@ -533,7 +533,10 @@ for (const scheme of ['light', 'dark'] as const) {
       const name = (what: string) => `${info.project.name}-${scheme}-conversation-${what}`;
       /** Opens the first photo of the list in the viewer, takes its picture and closes it. */
       const shotOfViewer = async (what: string) => {
-        await messages(page).getByRole('button', { name: 'Open photo' }).first().click();
+        await messages(page)
+          .getByRole('button', { name: /: Photo$/ })
+          .first()
+          .click();
         await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
         await atRest(page);
         await shot(page, name(what));

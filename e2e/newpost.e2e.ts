@@ -7,6 +7,8 @@ type OpenApp = (o?: { start?: 'home'; scheme?: 'light' | 'dark'; reducedMotion?:
 type PostView = { id: string; caption: string; images: string[]; location?: string; timeLabel: string };
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^${name}(, |$)`) });
+
 const share = (page: Page) => button(page, 'Share');
 const caption = (page: Page) => page.getByRole('textbox', { name: 'Caption' });
 const tiles = (page: Page) => page.getByRole('button', { name: /^(Select|Deselect) photo$/ });
@@ -15,7 +17,7 @@ const stripPhotos = (page: Page) => page.getByTestId(/^strip-/);
 /** The home's feed tab, loaded, then the new-post page through its button. */
 async function openNewPost(page: Page, openApp: OpenApp, opts: { reducedMotion?: boolean } = {}) {
   await openApp({ start: 'home', ...opts });
-  await button(page, 'Feed').click();
+  await tab(page, 'Feed').click();
   await arrive(page);
 }
 
@@ -165,7 +167,7 @@ test.describe('new post', () => {
     await openNewPost(page, openApp);
     await expect(caption(page)).not.toHaveValue('');
     await expect(button(page, 'Golden Gate Bridge, San Francisco')).toBeVisible();
-    await expect(button(page, 'Audience Friends')).toHaveAttribute('aria-selected', 'true');
+    await expect(button(page, 'Audience Friends')).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByText('1 selected', { exact: true })).toBeVisible();
     await expect.poll(() => tileNumbers(page)).toEqual(['1', '', '', '', '', '', '', '', '']);
     await expect(share(page)).toBeEnabled();
@@ -223,8 +225,8 @@ test.describe('new post', () => {
   test('the audience chips take one choice', async ({ page, openApp }) => {
     await openNewPost(page, openApp);
     await button(page, 'Audience Public').click();
-    await expect(button(page, 'Audience Public')).toHaveAttribute('aria-selected', 'true');
-    await expect(button(page, 'Audience Friends')).toHaveAttribute('aria-selected', 'false');
+    await expect(button(page, 'Audience Public')).toHaveAttribute('aria-pressed', 'true');
+    await expect(button(page, 'Audience Friends')).toHaveAttribute('aria-pressed', 'false');
     await button(page, 'Tag people').click();
     await expect(page.getByText('Tagged Leo and Inês')).toBeVisible();
   });

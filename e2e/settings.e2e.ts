@@ -5,6 +5,9 @@ import { expect, test } from './fixtures';
 type OpenApp = (o?: { start?: 'home'; scheme?: 'light' | 'dark' }) => Promise<void>;
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
+const radio = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^${name}(, |$)`) });
+
 const toggle = (page: Page, name: string) => page.getByRole('switch', { name, exact: true });
 const archivedRow = (page: Page) => page.getByRole('button', { name: /^Archived chats/ });
 
@@ -24,7 +27,7 @@ async function openHome(page: Page, openApp: OpenApp, scheme: 'light' | 'dark' =
 }
 
 async function openSettings(page: Page) {
-  await button(page, 'Profile').click();
+  await tab(page, 'Profile').click();
   await button(page, 'Settings').click();
   await expect(page.getByText('APPEARANCE', { exact: true })).toBeVisible();
   // Raw mouse clicks skip Playwright's checks: let the arriving page settle first.
@@ -73,14 +76,14 @@ test.describe('settings', () => {
   }) => {
     await openHome(page, openApp, 'light');
     await openSettings(page);
-    await expect(button(page, 'System theme')).toHaveAttribute('aria-selected', 'true');
-    await button(page, 'Dark theme').click();
-    await expect(button(page, 'Dark theme')).toHaveAttribute('aria-selected', 'true');
-    await expect(button(page, 'System theme')).toHaveAttribute('aria-selected', 'false');
+    await expect(radio(page, 'System theme')).toHaveAttribute('aria-checked', 'true');
+    await radio(page, 'Dark theme').click();
+    await expect(radio(page, 'Dark theme')).toHaveAttribute('aria-checked', 'true');
+    await expect(radio(page, 'System theme')).toHaveAttribute('aria-checked', 'false');
     await expect.poll(() => background(page)).toBe(dark);
 
     await button(page, 'Back').click();
-    await button(page, 'Chats').click();
+    await tab(page, 'Chats').click();
     await expect(page.getByText('PINNED', { exact: true })).toBeVisible();
     expect(await background(page)).toBe(dark);
     // The device turning dark and light again no longer matters.
@@ -88,10 +91,10 @@ test.describe('settings', () => {
     expect(await background(page)).toBe(dark);
 
     await openSettings(page);
-    await button(page, 'Light theme').click();
+    await radio(page, 'Light theme').click();
     await expect.poll(() => background(page)).toBe(light);
     await page.emulateMedia({ colorScheme: 'dark' });
-    await button(page, 'System theme').click();
+    await radio(page, 'System theme').click();
     await expect.poll(() => background(page)).toBe(dark);
   });
 
@@ -131,7 +134,7 @@ test.describe('settings', () => {
     await expect(page.getByText('1 archived')).toBeVisible();
     await openSettings(page);
     await toggle(page, 'Auto-download media').click();
-    await button(page, 'Dark theme').click();
+    await radio(page, 'Dark theme').click();
     await page.getByRole('button', { name: /Maya Okafor/ }).click();
     await page.getByRole('textbox', { name: 'Name', exact: true }).fill('Maya Sun');
     await button(page, 'Save changes').click();
@@ -143,14 +146,14 @@ test.describe('settings', () => {
     await expect(button(page, 'Create account').first()).toBeVisible();
     await expect(page.getByText('APPEARANCE', { exact: true })).toHaveCount(0);
 
-    await button(page, 'Log in').first().click();
+    await tab(page, 'Log in').click();
     await button(page, 'Log in').last().click();
     await expect(page.getByText('1 archived')).toBeVisible();
     expect(await background(page)).toBe(dark);
-    await button(page, 'Profile').click();
+    await tab(page, 'Profile').click();
     await expect(page.getByTestId('tab-Profile').getByText('Maya Sun', { exact: true })).toBeVisible();
     await button(page, 'Settings').click();
     await expect(toggle(page, 'Auto-download media')).toHaveAttribute('aria-checked', 'true');
-    await expect(button(page, 'Dark theme')).toHaveAttribute('aria-selected', 'true');
+    await expect(radio(page, 'Dark theme')).toHaveAttribute('aria-checked', 'true');
   });
 });

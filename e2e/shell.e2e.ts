@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-const tab = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^${name}(, |$)`) });
 const layer = (page: Page, name: string) => page.getByTestId(`tab-${name}`);
 const bar = (page: Page) => page.getByTestId('bottom-bar');
 const rail = (page: Page) => page.getByTestId('side-rail');

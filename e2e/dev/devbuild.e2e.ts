@@ -19,7 +19,7 @@ test('the start flow, a conversation and a story print no warning in the develop
     await expect(page.getByText(title, { exact: true })).toBeVisible();
   }
   await button('Finish').click();
-  await expect(button('Chats')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: /^Chats/ })).toHaveAttribute('aria-selected', 'true');
 
   await page.getByRole('button', { name: /^Priya Nair,/ }).click();
   const message = page.getByRole('textbox', { name: 'Message' });
