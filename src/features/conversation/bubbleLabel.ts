@@ -2,7 +2,7 @@ import { MockData } from '@/data/mockData';
 import type { Message } from '@/data/models';
 
 /** Who wrote a message, as a bubble's name gives it: "You" for the current user's own. */
-export function senderName(message: Message): string {
+function senderName(message: Message): string {
   return message.isMine ? 'You' : MockData.user(message.senderId).name;
 }
 

@@ -25,12 +25,12 @@ describe('EditProfileScreen', () => {
     fireEvent.changeText(field('Name'), '  Maya Sun  ');
     fireEvent.changeText(field('Username'), ' Maya.Sun ');
     fireEvent.changeText(field('Bio'), '\nMornings only  ');
-    fireEvent.press(screen.getByRole('button', { name: 'Profile photo 3' }));
-    expect(screen.getByRole('button', { name: 'Profile photo 3' }).props.accessibilityState).toMatchObject({
-      selected: true,
+    fireEvent.press(screen.getByRole('radio', { name: 'Profile photo 3' }));
+    expect(screen.getByRole('radio', { name: 'Profile photo 3' }).props.accessibilityState).toMatchObject({
+      checked: true,
     });
-    expect(screen.getByRole('button', { name: 'Profile photo 1' }).props.accessibilityState).toMatchObject({
-      selected: false,
+    expect(screen.getByRole('radio', { name: 'Profile photo 1' }).props.accessibilityState).toMatchObject({
+      checked: false,
     });
 
     save();

@@ -3,7 +3,7 @@ import { useListen } from '@/core/state/observable';
 import type { HomeTab } from './homeTabs';
 
 /** What a screen reader hears for a tab: its label, then the unread count when there is one. */
-export function tabName(label: string, unread: number): string {
+function tabName(label: string, unread: number): string {
   return unread > 0 ? `${label}, ${unread} unread` : label;
 }
 
