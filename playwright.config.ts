@@ -26,6 +26,9 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     trace: 'off',
+    // Requests a service worker answers never reach the page's routes (the stand-in photos): only the
+    // tests of the installable app let the worker in.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath,
       args: [

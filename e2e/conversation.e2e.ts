@@ -8,7 +8,11 @@ import { settled } from './settled';
 
 const field = (page: Page) => page.getByRole('textbox', { name: 'Message' });
 const messages = (page: Page) => page.getByLabel('Messages', { exact: true });
-const bubble = (page: Page, label: string) => messages(page).getByLabel(label, { exact: true });
+/** A bubble by its sender and text; a reply's name goes on to name what it answers. */
+const bubble = (page: Page, label: string) =>
+  messages(page).getByLabel(
+    new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, replying to .*)?$`, 's'),
+  );
 
 async function sendText(page: Page, text: string) {
   await field(page).fill(text);

@@ -91,7 +91,7 @@ test.describe('feed', () => {
     ]);
 
     const c3 = card(page, three);
-    await expect(c3.getByRole('img', { name: /^Photo \d of 3$/ })).toHaveCount(3);
+    await expect(c3.getByRole('img', { name: /^Photo \d of 3 by Maya Okafor$/ })).toHaveCount(3);
     await expect(c3.getByText('1/3', { exact: true })).toBeVisible();
     expect(await dotWidths(c3)).toEqual([14, 6, 6]);
     // The caption goes under the photos, after the bare handle.

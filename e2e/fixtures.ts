@@ -23,10 +23,8 @@ type Fixtures = {
   }) => Promise<void>;
 };
 
-// A development-only notice Reanimated always prints when the app overrides the system's reduced
-// motion for it (the app skips entrances itself and keeps other animations); there is no other way to
-// make that override.
-const libraryNotices = [/^\[Reanimated\] Reduced motion setting is overwritten with mode 'never'\.$/];
+// The one notice Playwright prints where a test keeps the app's service worker out.
+const libraryNotices = [/^Service Worker registration blocked by Playwright$/];
 
 export const test = base.extend<Options & Fixtures>({
   allowedConsoleErrors: [[], { option: true }],

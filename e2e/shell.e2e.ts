@@ -87,6 +87,21 @@ test.describe('home shell, narrow', () => {
     expect(await opacity(layer(page, 'Calls'))).toBe(1);
   });
 
+  test('with reduced motion the circle still slides, with its overshoot', async ({ page, openApp }) => {
+    await freezeClock(page);
+    await openApp({ start: 'home', reducedMotion: true });
+    await expect(bar(page)).toBeVisible();
+    await page.clock.runFor(100);
+    const circle = page.getByTestId('bar-highlight');
+    await expect(circle).toBeVisible();
+
+    await tab(page, 'Feed').click();
+    await page.clock.runFor(300);
+    expect(await left(circle)).toBeGreaterThan(restingLeft(390, 1) + 2);
+    await page.clock.runFor(400);
+    expect(await left(circle)).toBeCloseTo(restingLeft(390, 1), 0);
+  });
+
   test('the badge follows the unread chats and pops away at none', async ({ page, openApp }) => {
     await openApp({ start: 'home' });
     await expectBadge(page, '4');

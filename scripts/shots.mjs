@@ -12,6 +12,7 @@ const env = {
 };
 const steps = [
   ['npx', ['expo', 'export', '--platform', 'web', '--output-dir', env.EXPORT_DIR]],
+  ['node', ['scripts/pwa.mjs', env.EXPORT_DIR]],
   ['npx', ['playwright', 'test', 'e2e/shots']],
 ];
 for (const [cmd, args] of steps) {

@@ -45,6 +45,7 @@ for (const tz of ['Pacific/Auckland', 'America/New_York']) {
 run('plain web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-plain'], {
   EXPO_PUBLIC_DEV_ENTRIES: '',
 });
+run('plain web export made installable', 'node', ['scripts/pwa.mjs', 'dist-plain']);
 run('no developer entries in the plain export', 'node', [
   'scripts/check-dev-entries.mjs',
   'dist-plain',
@@ -58,6 +59,7 @@ run(
     EXPO_PUBLIC_DEV_ENTRIES: '1',
   },
 );
+run('test export made installable', 'node', ['scripts/pwa.mjs', 'dist']);
 run('developer entries in the test export', 'node', ['scripts/check-dev-entries.mjs', 'dist', 'present']);
 run('browser tests', 'npx', ['playwright', 'test'], {
   EXPORT_DIR: 'dist',

@@ -4,7 +4,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HeroHost } from './core/motion/HeroHost';
@@ -15,7 +14,9 @@ import { webStyle } from './core/theme/webStyle';
 import { ThemeContext } from './core/theme/ThemeContext';
 import { type AppPalette, darkPalette, lerpPalette, lightPalette } from './core/theme/tokens';
 import { dialogBlurTarget } from '@/core/overlay/dialog';
+import { overlayLayers } from '@/core/overlay/overlayLayers';
 import { OverlayHost } from '@/core/overlay/OverlayHost';
+import { AppErrorBoundary } from '@/features/shell/AppErrorBoundary';
 import { devEntry } from './dev/devEntry';
 import { RootNavigator } from './navigation/RootNavigator';
 import { WebHistory } from './navigation/WebHistory';
@@ -111,6 +112,13 @@ export function VorbleApp() {
   const palette = useAnimatedPalette(isDark ? darkPalette : lightPalette);
   const theme = useMemo(() => AppTheme.of(palette, isDark), [palette, isDark]);
   const [dev] = useState(() => devEntry(scope));
+  // The boundary drops the whole container on a fault; once recovered it comes back with a fresh
+  // stack on the home, whatever was open before.
+  const [recovered, setRecovered] = useState(false);
+  const recoverToHome = () => {
+    overlayLayers.clear();
+    setRecovered(true);
+  };
 
   const navTheme = useMemo<Theme>(() => {
     const base = isDark ? DarkTheme : DefaultTheme;
@@ -132,19 +140,22 @@ export function VorbleApp() {
       <SafeAreaProvider>
         <ThemeContext.Provider value={theme}>
           <StatusBar style={isDark ? 'light' : 'dark'} />
-          {/* Reduce motion skips entrances and page transitions only (each checks useReduceMotion);
-                size, colour and position changes keep animating, so Reanimated must not skip them all. */}
-          <ReducedMotionConfig mode={ReduceMotion.Never} />
           {/* Fonts are not waited for here: the boot fetched them before this ever loaded. */}
-          <NavigationContainer theme={navTheme} documentTitle={{ formatter: () => 'Vorble' }}>
-            {/* Android blurs only a registered view: the pages are what dialogs blur. */}
-            <BlurTargetView ref={dialogBlurTarget} style={{ flex: 1 }}>
-              <RootNavigator lab={dev.lab} start={dev.start} />
-            </BlurTargetView>
-            <WebHistory />
-            <HeroHost />
-            <OverlayHost />
-          </NavigationContainer>
+          <AppErrorBoundary onRecover={recoverToHome}>
+            <NavigationContainer theme={navTheme} documentTitle={{ formatter: () => 'Vorble' }}>
+              {/* Android blurs only a registered view: the pages are what dialogs blur. */}
+              <BlurTargetView ref={dialogBlurTarget} style={{ flex: 1 }}>
+                {recovered ? (
+                  <RootNavigator start="Home" />
+                ) : (
+                  <RootNavigator lab={dev.lab} start={dev.start} />
+                )}
+              </BlurTargetView>
+              <WebHistory />
+              <HeroHost />
+              <OverlayHost />
+            </NavigationContainer>
+          </AppErrorBoundary>
         </ThemeContext.Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -35,3 +35,52 @@ test('the start flow, a conversation and a story print no warning in the develop
   await expect(reply).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Add to your story' })).toBeVisible();
 });
+
+test.describe('the development server', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  // Only an export is made installable: a worker here would answer with bundles of an old build.
+  test('links no manifest and registers no service worker', async ({ page, openApp }) => {
+    await openApp({ start: 'home' });
+    await expect(page.getByRole('button', { name: 'Chats', exact: true })).toBeVisible();
+    await page.waitForLoadState('load');
+    await expect(page.locator('link[rel="manifest"]')).toHaveCount(0);
+    const registers = await page.evaluate(() =>
+      Array.from(document.scripts).some((s) => s.textContent?.includes('serviceWorker')),
+    );
+    expect(registers).toBe(false);
+    expect(await page.evaluate(() => navigator.serviceWorker.getRegistrations().then((r) => r.length))).toBe(
+      0,
+    );
+  });
+});
+
+test('switches, theme segments, tabs and a call print no warning in the development build', async ({
+  page,
+  openApp,
+}) => {
+  const button = (name: string | RegExp) => page.getByRole('button', { name, exact: true });
+  await openApp({ start: 'home' });
+  await expect(button('Chats')).toHaveAttribute('aria-selected', 'true');
+
+  await button('Profile').click();
+  await button('Settings').click();
+  const auto = page.getByRole('switch', { name: 'Auto-download media', exact: true });
+  await auto.click();
+  await expect(auto).toHaveAttribute('aria-checked', 'true');
+  await button('Dark theme').click();
+  await expect(button('Dark theme')).toHaveAttribute('aria-selected', 'true');
+  await button('System theme').click();
+  await page.goBack();
+
+  await button('Chats').click();
+  await page.getByRole('button', { name: /^Priya Nair,/ }).click();
+  await button('Priya Nair info').click();
+  await button('Video').click();
+  await expect(page.getByText('Video calling…')).toBeVisible();
+  await button('Mute').click();
+  await expect(button('Unmute')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('00:00')).toBeVisible({ timeout: 5000 });
+  await button('End call').click();
+  await expect(button('End call')).toHaveCount(0);
+});

@@ -42,6 +42,8 @@ export async function openPage(browser, { word, imageHost, cpu = throttle, probe
     hasTouch: true,
     colorScheme: 'light',
     reducedMotion: 'no-preference',
+    // Every figure is a first visit: no service worker installs or answers in the background.
+    serviceWorkers: 'block',
   });
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => {
     const url = new URL(route.request().url());

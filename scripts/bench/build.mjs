@@ -12,7 +12,7 @@ function run(title, cmd, args, opts = {}) {
   if (r.status !== 0) throw new Error(`${title} failed (exit ${r.status})`);
 }
 
-function exportWeb(title, cwd, outDir, settings) {
+function exportWeb(title, cwd, outDir, settings, { installable = false } = {}) {
   fs.rmSync(outDir, { recursive: true, force: true });
   // Only the given build-time settings: none of the developer's shell may leak into the figures.
   const env = Object.fromEntries(Object.entries(process.env).filter(([k]) => !k.startsWith('EXPO_PUBLIC_')));
@@ -20,6 +20,13 @@ function exportWeb(title, cwd, outDir, settings) {
     cwd,
     env: { ...env, EXPO_NO_TELEMETRY: '1', CI: '1', ...settings },
   });
+  // As users get it; the pages the benchmark opens keep the worker out (see browser.mjs).
+  if (installable) {
+    run(`${title}: make it installable`, 'node', [path.join(cwd, 'scripts', 'pwa.mjs'), outDir], {
+      cwd,
+      env: { ...env, ...settings },
+    });
+  }
 }
 
 /** Installs the baseline when its lockfile is newer than its install (or it has none). */
@@ -38,7 +45,7 @@ export function buildAll({ root, outRoot, longChat }) {
     bench: path.join(outRoot, 'bench'),
     baseline: path.join(baselineDir, 'dist'),
   };
-  exportWeb('export the app', root, dirs.app, {});
+  exportWeb('export the app', root, dirs.app, {}, { installable: true });
   exportWeb('export the app with the benchmark seed', root, dirs.bench, {
     EXPO_PUBLIC_DEV_ENTRIES: '1',
     EXPO_PUBLIC_SEED_LONG_CHAT: String(longChat),

@@ -1,9 +1,11 @@
+import type React from 'react';
 import { Platform } from 'react-native';
 
 import type { Scope } from '@/core/state/AppScope';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { devLabs } from './devLabs';
-import type { DevEntry } from './devEntry';
+
+export type DevEntry = { lab?: React.ComponentType; start?: 'Home' };
 
 /**
  * Web-only developer entries used by the browser tests: `#lab=<name>` shows a developer page and

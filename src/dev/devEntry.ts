@@ -1,8 +1,6 @@
-import type React from 'react';
-
 import type { Scope } from '@/core/state/AppScope';
 
-export type DevEntry = { lab?: React.ComponentType; start?: 'Home' };
+import type { DevEntry } from './devEntries';
 
 /**
  * The developer entries exist only in builds made with EXPO_PUBLIC_DEV_ENTRIES=1. Expo inlines the

@@ -3,6 +3,7 @@ import type React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, {
   type EasingFunction,
+  ReduceMotion,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
@@ -134,9 +135,9 @@ function SwitchLayer({
         'worklet';
         if (finished) scheduleOnRN(finish);
       };
-      t.value = withTiming(0, { duration, easing }, done);
+      t.value = withTiming(0, { duration, easing, reduceMotion: ReduceMotion.Never }, done);
     } else if (t.value < 1) {
-      t.value = withTiming(1, { duration, easing });
+      t.value = withTiming(1, { duration, easing, reduceMotion: ReduceMotion.Never });
     }
   }, [leaving, layerKey, duration, easing, t]);
 

@@ -1,6 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  ReduceMotion,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { easeOutCubic } from './curves';
@@ -25,9 +30,13 @@ function FlightView({ flight }: { flight: Flight }) {
   const t = useSharedValue(0);
 
   useEffect(() => {
-    t.value = withTiming(1, { duration: durationMs, easing: easeOutCubic }, (done) => {
-      if (done) scheduleOnRN(flightLanded, id);
-    });
+    t.value = withTiming(
+      1,
+      { duration: durationMs, easing: easeOutCubic, reduceMotion: ReduceMotion.Never },
+      (done) => {
+        if (done) scheduleOnRN(flightLanded, id);
+      },
+    );
   }, [t, durationMs, id]);
 
   const style = useAnimatedStyle(() => {

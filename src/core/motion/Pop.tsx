@@ -1,6 +1,12 @@
 import React, { useEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
+import Animated, {
+  ReduceMotion,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { easeOutBack, linear } from './curves';
 import { useReduceMotion } from './MotionContext';
@@ -30,8 +36,19 @@ export function Pop({ delay = 0, style, testID, children }: Props) {
 
   useEffect(() => {
     if (!planned) return;
-    fade.value = withDelay(delay, withTiming(1, { duration: fadeMs, easing: linear }));
-    grow.value = withDelay(delay, withTiming(1, { duration: scaleMs, easing: easeOutBack }));
+    // The skip under reduce motion is decided above, from the live setting; Reanimated's own
+    // reading of it is taken once at start and must not overrule that.
+    const keep = ReduceMotion.Never;
+    fade.value = withDelay(
+      delay,
+      withTiming(1, { duration: fadeMs, easing: linear, reduceMotion: keep }),
+      keep,
+    );
+    grow.value = withDelay(
+      delay,
+      withTiming(1, { duration: scaleMs, easing: easeOutBack, reduceMotion: keep }),
+      keep,
+    );
     // Only the first showing animates.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,6 +1,12 @@
 import React, { useEffect, useRef } from 'react';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
+import Animated, {
+  ReduceMotion,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { easeOutCubic } from './curves';
 import { useReduceMotion } from './MotionContext';
@@ -35,9 +41,12 @@ export function Reveal({ index = 0, dy = 0.12, style, testID, children }: Props)
     height.value = e.nativeEvent.layout.height;
     if (started.current) return;
     started.current = true;
+    // Skipped under reduce motion above, from the live setting; Reanimated's own reading of it is
+    // taken once at start and must not overrule that.
     progress.value = withDelay(
       index * staggerMs,
-      withTiming(1, { duration: durationMs, easing: easeOutCubic }),
+      withTiming(1, { duration: durationMs, easing: easeOutCubic, reduceMotion: ReduceMotion.Never }),
+      ReduceMotion.Never,
     );
   };
 

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import {
   cancelAnimation,
   type EasingFunction,
+  ReduceMotion,
   type SharedValue,
   useSharedValue,
   withRepeat,
@@ -44,7 +45,15 @@ export function useLoop({
       return;
     }
     t.value = 0;
-    t.value = withRepeat(withTiming(1, { duration, easing }), -1, reverse);
+    // Loops that must not run under reduce motion are switched off by their owners (`running`);
+    // the rest (spinners, typing dots) keep turning.
+    t.value = withRepeat(
+      withTiming(1, { duration, easing, reduceMotion: ReduceMotion.Never }),
+      -1,
+      reverse,
+      undefined,
+      ReduceMotion.Never,
+    );
     return () => cancelAnimation(t);
   }, [running, duration, reverse, easing, rest, t]);
   return t;

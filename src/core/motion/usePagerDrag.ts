@@ -1,7 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { Platform, type View } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
-import { cancelAnimation, type SharedValue, useSharedValue, withTiming } from 'react-native-reanimated';
+import {
+  cancelAnimation,
+  ReduceMotion,
+  type SharedValue,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { easeOutCubic } from './curves';
@@ -61,9 +67,13 @@ export function usePagerDrag({
         if (onSettled) scheduleOnRN(onSettled, to);
         return;
       }
-      position.value = withTiming(to, { duration: settleMs, easing: easeOutCubic }, (done) => {
-        if (done && onSettled) scheduleOnRN(onSettled, to);
-      });
+      position.value = withTiming(
+        to,
+        { duration: settleMs, easing: easeOutCubic, reduceMotion: ReduceMotion.Never },
+        (done) => {
+          if (done && onSettled) scheduleOnRN(onSettled, to);
+        },
+      );
     });
 
   // Browsers start dragging a photo on a mouse drag and cancel the pointer; the pager wants it.

@@ -2,6 +2,7 @@ import { BlurView } from 'expo-blur';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import Animated, {
+  ReduceMotion,
   type SharedValue,
   useAnimatedProps,
   useAnimatedStyle,
@@ -79,7 +80,11 @@ export function DialogLayer({ render, options, settle, registerDismiss }: Props)
       if (done.current) return;
       done.current = true;
       const finish = () => settle(value);
-      shown.value = withTiming(0, { duration: dialogFadeMs, easing: linear }, () => scheduleOnRN(finish));
+      shown.value = withTiming(
+        0,
+        { duration: dialogFadeMs, easing: linear, reduceMotion: ReduceMotion.Never },
+        () => scheduleOnRN(finish),
+      );
     },
     [settle, shown],
   );
@@ -93,7 +98,7 @@ export function DialogLayer({ render, options, settle, registerDismiss }: Props)
 
   useEffect(() => registerDismiss(dismiss), [registerDismiss, dismiss]);
   useEffect(() => {
-    shown.value = withTiming(1, { duration: dialogFadeMs, easing: linear });
+    shown.value = withTiming(1, { duration: dialogFadeMs, easing: linear, reduceMotion: ReduceMotion.Never });
   }, [shown]);
 
   const barrierStyle = useAnimatedStyle(() => ({ opacity: shown.value * dim }));

@@ -8,7 +8,7 @@ import { type LayerRoots, useLayerFocus, useModalKeys } from '@/core/overlay/mod
 import { type Layer, overlayLayers } from '@/core/overlay/overlayLayers';
 import { SheetLayer } from '@/core/overlay/SheetLayer';
 import { SnackHost } from '@/core/overlay/SnackHost';
-import { TooltipHost } from '@/core/overlay/Tooltip';
+import { TooltipHost } from '@/core/widgets/Tooltip';
 
 // Keeps the browser's focus ring off the layer root, which takes the focus only to hold it inside.
 const unfocusedOutline = webStyle({ outlineStyle: 'none' });

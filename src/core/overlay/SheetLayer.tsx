@@ -9,10 +9,11 @@ import {
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
+  ReduceMotion,
+  type SharedValue,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
-  type SharedValue,
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -70,7 +71,11 @@ function useDragToClose(
         if (e.velocityY > flingVelocity || offset.value > height.value / 2) {
           scheduleOnRN(onClose);
         } else {
-          offset.value = withTiming(0, { duration: sheetCloseMs, easing: easeOutCubic });
+          offset.value = withTiming(0, {
+            duration: sheetCloseMs,
+            easing: easeOutCubic,
+            reduceMotion: ReduceMotion.Never,
+          });
         }
       })
       .onFinalize(() => {
@@ -114,7 +119,11 @@ export function SheetLayer({ render, options, settle, registerDismiss }: Props) 
       const finish = () => settle(value);
       offset.value = withTiming(
         h,
-        { duration: Math.max(1, Math.round(sheetCloseMs * left)), easing: easeInCubic },
+        {
+          duration: Math.max(1, Math.round(sheetCloseMs * left)),
+          easing: easeInCubic,
+          reduceMotion: ReduceMotion.Never,
+        },
         () => scheduleOnRN(finish),
       );
     },
@@ -141,7 +150,11 @@ export function SheetLayer({ render, options, settle, registerDismiss }: Props) 
   useEffect(() => registerDismiss(dismiss), [registerDismiss, dismiss]);
 
   useEffect(() => {
-    lift.value = withTiming(keyboard, { duration: sheetOpenMs, easing: easeOutCubic });
+    lift.value = withTiming(keyboard, {
+      duration: sheetOpenMs,
+      easing: easeOutCubic,
+      reduceMotion: ReduceMotion.Never,
+    });
   }, [keyboard, lift]);
 
   const onSheetLayout = useCallback(
@@ -151,7 +164,11 @@ export function SheetLayer({ render, options, settle, registerDismiss }: Props) 
       if (!opened.current) {
         opened.current = true;
         offset.value = h;
-        offset.value = withTiming(0, { duration: sheetOpenMs, easing: easeOutCubic });
+        offset.value = withTiming(0, {
+          duration: sheetOpenMs,
+          easing: easeOutCubic,
+          reduceMotion: ReduceMotion.Never,
+        });
       }
     },
     [height, offset],

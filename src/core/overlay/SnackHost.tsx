@@ -1,6 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  ReduceMotion,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -27,7 +32,11 @@ function SnackBar({ entry, lift }: { entry: SnackEntry; lift: number }) {
 
   // In, then the 4 s on screen; the timer starts once the bar is fully shown.
   useEffect(() => {
-    shown.value = withTiming(1, { duration: snackFadeMs, easing: easeOutCubic });
+    shown.value = withTiming(1, {
+      duration: snackFadeMs,
+      easing: easeOutCubic,
+      reduceMotion: ReduceMotion.Never,
+    });
     const timer = setTimeout(() => snackBar.hide(id), snackFadeMs + snackShowMs);
     return () => clearTimeout(timer);
   }, [id, shown]);
@@ -47,7 +56,11 @@ function SnackBar({ entry, lift }: { entry: SnackEntry; lift: number }) {
     if (!leaving) return;
     snackBar.setBox(undefined);
     const done = () => snackBar.remove(id);
-    shown.value = withTiming(0, { duration: snackFadeMs, easing: linear }, () => scheduleOnRN(done));
+    shown.value = withTiming(
+      0,
+      { duration: snackFadeMs, easing: linear, reduceMotion: ReduceMotion.Never },
+      () => scheduleOnRN(done),
+    );
   }, [id, leaving, shown]);
 
   const fade = useAnimatedStyle(() => ({

@@ -71,6 +71,11 @@ class OverlayLayers extends Observable {
     });
   }
 
+  /** Drops every layer at once, with no answer and no closing animation (the app starts over). */
+  clear(): void {
+    for (const layer of [...this.layers]) layer.settle(undefined);
+  }
+
   /** The top layer's dismiss (Escape key, Android back). Returns whether one was dismissed. */
   dismissTop(): boolean {
     const top = this.layers[this.layers.length - 1];

@@ -1,6 +1,6 @@
 import { type RefObject, useEffect } from 'react';
 import type { View, ViewStyle } from 'react-native';
-import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { ReduceMotion, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { easeOutCubic } from '@/core/motion/curves';
 import { useListen } from '@/core/state/observable';
@@ -21,7 +21,11 @@ export function useSnackDodge(anchor: RefObject<View | null>) {
   const raise = useSharedValue(0);
   useEffect(() => {
     if (!box) {
-      raise.value = withTiming(0, { duration: moveMs, easing: easeOutCubic });
+      raise.value = withTiming(0, {
+        duration: moveMs,
+        easing: easeOutCubic,
+        reduceMotion: ReduceMotion.Never,
+      });
       return;
     }
     let live = true;
@@ -29,7 +33,11 @@ export function useSnackDodge(anchor: RefObject<View | null>) {
       if (!live) return;
       const across = box.left < x + w && box.right > x;
       const by = across ? Math.max(0, y + h + gap - box.top) : 0;
-      raise.value = withTiming(by, { duration: moveMs, easing: easeOutCubic });
+      raise.value = withTiming(by, {
+        duration: moveMs,
+        easing: easeOutCubic,
+        reduceMotion: ReduceMotion.Never,
+      });
     });
     return () => {
       live = false;

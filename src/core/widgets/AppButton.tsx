@@ -1,14 +1,9 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { Platform, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import Animated, {
-  interpolate,
-  LinearTransition,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { interpolate, LinearTransition, useAnimatedStyle } from 'react-native-reanimated';
 
-import { easeOutCubic } from '@/core/motion/curves';
+import { motionTokens } from '@/core/motion/motionTokens';
+import { useToggleProgress } from '@/core/motion/useToggleProgress';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { elevation, space } from '@/core/theme/metrics';
 import { brandColors, withAlpha } from '@/core/theme/tokens';
@@ -33,9 +28,10 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-const changeMs = 300;
-const timing = { duration: changeMs, easing: easeOutCubic };
-const sizeChange = LinearTransition.duration(changeMs).easing(easeOutCubic);
+const { toggle } = motionTokens;
+const sizeChange = LinearTransition.duration(toggle.duration)
+  .easing(toggle.easing)
+  .reduceMotion(toggle.reduceMotion);
 
 /** The large stadium button: brand gradient with a soft glow, or an outline. */
 export function AppButton({
@@ -53,14 +49,8 @@ export function AppButton({
   const disabled = isGradient && !onPress && !loading;
   const content = isGradient ? palette.onPrimary : palette.ink;
 
-  const enabled = useSharedValue(disabled ? 0 : 1);
-  const busy = useSharedValue(loading ? 1 : 0);
-  useEffect(() => {
-    enabled.value = withTiming(disabled ? 0 : 1, timing);
-  }, [disabled, enabled]);
-  useEffect(() => {
-    busy.value = withTiming(loading ? 1 : 0, timing);
-  }, [loading, busy]);
+  const enabled = useToggleProgress(!disabled);
+  const busy = useToggleProgress(loading);
 
   const vivid = useAnimatedStyle(() => ({ opacity: enabled.value }));
   const pale = useAnimatedStyle(() => ({ opacity: 1 - enabled.value }));

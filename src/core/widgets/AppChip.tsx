@@ -1,13 +1,7 @@
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, {
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
 
-import { easeOutCubic } from '@/core/motion/curves';
+import { useToggleProgress } from '@/core/motion/useToggleProgress';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { radius } from '@/core/theme/metrics';
 import { Tappable } from '@/core/widgets/Tappable';
@@ -17,10 +11,7 @@ type Props = { label: string; selected: boolean; onPress: () => void };
 /** A selectable filter chip. */
 export function AppChip({ label, selected, onPress }: Props) {
   const { palette, text } = useThemeX();
-  const on = useSharedValue(selected ? 1 : 0);
-  useEffect(() => {
-    on.value = withTiming(selected ? 1 : 0, { duration: 300, easing: easeOutCubic });
-  }, [selected, on]);
+  const on = useToggleProgress(selected);
   const { primary, surface, line, ink, onPrimary } = palette;
   const box = useAnimatedStyle(() => ({
     backgroundColor: interpolateColor(on.value, [0, 1], [surface, primary]),

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, {
   interpolate,
@@ -8,7 +7,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { easeOutCubic } from '@/core/motion/curves';
+import { motionTokens } from '@/core/motion/motionTokens';
+import { useToggleProgress } from '@/core/motion/useToggleProgress';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { Tappable } from '@/core/widgets/Tappable';
 
@@ -23,7 +23,6 @@ const trackH = 32;
 const offThumb = 16;
 const onThumb = 24;
 const heldThumb = 28;
-const toggleMs = 200;
 
 /**
  * The app's switch: thumb `onPrimary` on a `primary` track when on, `inkMuted` on `surfaceAlt`
@@ -31,12 +30,8 @@ const toggleMs = 200;
  */
 export function AppSwitch({ value, onValueChange, 'aria-label': ariaLabel, disabled }: Props) {
   const { palette } = useThemeX();
-  const on = useSharedValue(value ? 1 : 0);
+  const on = useToggleProgress(value, 'switch');
   const held = useSharedValue(0);
-
-  useEffect(() => {
-    on.value = withTiming(value ? 1 : 0, { duration: toggleMs, easing: easeOutCubic });
-  }, [on, value]);
 
   const { primary, surfaceAlt, onPrimary, inkMuted } = palette;
   const track = useAnimatedStyle(() => ({
@@ -64,8 +59,8 @@ export function AppSwitch({ value, onValueChange, 'aria-label': ariaLabel, disab
     <Tappable
       feedback="none"
       onPress={disabled ? undefined : toggle}
-      onPressIn={() => (held.value = withTiming(1, { duration: 100 }))}
-      onPressOut={() => (held.value = withTiming(0, { duration: 100 }))}
+      onPressIn={() => (held.value = withTiming(1, motionTokens.press))}
+      onPressOut={() => (held.value = withTiming(0, motionTokens.press))}
       disabled={disabled}
       role={toggle ? 'switch' : undefined}
       aria-label={ariaLabel}

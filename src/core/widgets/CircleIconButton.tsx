@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { Icon, type IconName } from '@/core/widgets/icon/Icon';
 import { Tappable } from '@/core/widgets/Tappable';
-import { Tooltip, useTooltip } from '@/core/overlay/Tooltip';
+import { Tooltip, useTooltip } from '@/core/widgets/Tooltip';
 
 type Props = {
   icon: IconName;

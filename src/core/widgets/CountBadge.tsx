@@ -2,7 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { easeOutBack, linear } from '@/core/motion/curves';
+import { motionTokens } from '@/core/motion/motionTokens';
+import { useToggleProgress } from '@/core/motion/useToggleProgress';
 import { restyle } from '@/core/theme/appTheme';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { space } from '@/core/theme/metrics';
@@ -34,16 +35,13 @@ export function CountBadge({ count, children }: Props) {
       // The old number scales out while the new one scales in.
       setPrevious(shown);
       swap.value = 0;
-      swap.value = withTiming(1, { duration: 160, easing: linear });
+      swap.value = withTiming(1, motionTokens.swap);
     }
     setShown(count);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new count starts a swap
   }, [count]);
 
-  const s = useSharedValue(visible ? 1 : 0);
-  useEffect(() => {
-    s.value = withTiming(visible ? 1 : 0, { duration: 300, easing: easeOutBack });
-  }, [visible, s]);
+  const s = useToggleProgress(visible, 'pop');
   const pop = useAnimatedStyle(() => ({ transform: [{ scale: s.value }] }));
   const incoming = useAnimatedStyle(() => ({ transform: [{ scale: swap.value }] }));
   const outgoing = useAnimatedStyle(() => ({ transform: [{ scale: 1 - swap.value }] }));

@@ -1,6 +1,11 @@
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  ReduceMotion,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { Delivery } from '@/data/models';
@@ -49,9 +54,13 @@ export const DeliveryTicks = memo(function DeliveryTicks({ delivery, color, read
 function Swap({ from, to, onDone }: { from: React.ReactNode; to: React.ReactNode; onDone: () => void }) {
   const p = useSharedValue(0);
   useEffect(() => {
-    p.value = withTiming(1, { duration: swapMs, easing: linear }, (finished) => {
-      if (finished) scheduleOnRN(onDone);
-    });
+    p.value = withTiming(
+      1,
+      { duration: swapMs, easing: linear, reduceMotion: ReduceMotion.Never },
+      (finished) => {
+        if (finished) scheduleOnRN(onDone);
+      },
+    );
     // Started once per swap: the key gives each change its own Swap.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

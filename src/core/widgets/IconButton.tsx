@@ -6,7 +6,7 @@ import { withAlpha } from '@/core/theme/tokens';
 import { radius } from '@/core/theme/metrics';
 import { Icon, type IconName } from '@/core/widgets/icon/Icon';
 import { Tappable } from '@/core/widgets/Tappable';
-import { Tooltip, useTooltip } from '@/core/overlay/Tooltip';
+import { Tooltip, useTooltip } from '@/core/widgets/Tooltip';
 
 type Props = {
   icon: IconName;

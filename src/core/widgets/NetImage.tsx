@@ -1,7 +1,12 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { type DimensionValue, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  ReduceMotion,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { easeIn, easeOut } from '@/core/motion/curves';
@@ -86,10 +91,14 @@ function Picture({ url, fit, skeleton }: { url: string; fit: ImageContentFit; sk
     if (gone.value === 1) return;
     setPhase('fading');
     // The picture fades in quickly while the placeholder lingers a little longer.
-    shown.value = withTiming(1, { duration: 350, easing: easeIn });
-    gone.value = withTiming(1, { duration: 1000, easing: easeOut }, (finished) => {
-      if (finished) scheduleOnRN(setPhase, 'shown');
-    });
+    shown.value = withTiming(1, { duration: 350, easing: easeIn, reduceMotion: ReduceMotion.Never });
+    gone.value = withTiming(
+      1,
+      { duration: 1000, easing: easeOut, reduceMotion: ReduceMotion.Never },
+      (finished) => {
+        if (finished) scheduleOnRN(setPhase, 'shown');
+      },
+    );
   }, [url, shown, gone]);
   const onError = useCallback(() => setPhase('failed'), []);
 

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import Animated, {
   cancelAnimation,
+  ReduceMotion,
   type SharedValue,
   useAnimatedStyle,
   useSharedValue,
@@ -144,7 +145,12 @@ export function Tappable({
   const pressIn = useCallback(
     (e: GestureResponderEvent) => {
       if (active) {
-        if (shrink) s.value = withTiming(scale, { duration: pressMs, easing: easeOut });
+        if (shrink)
+          s.value = withTiming(scale, {
+            duration: pressMs,
+            easing: easeOut,
+            reduceMotion: ReduceMotion.Never,
+          });
         ripple.start(e);
         track({ pressed: true });
       }
@@ -155,7 +161,8 @@ export function Tappable({
   // Always released: an action removed mid-press must not leave the surface shrunk or inked.
   const pressOut = useCallback(
     (e: GestureResponderEvent) => {
-      if (shrink) s.value = withTiming(1, { duration: pressMs, easing: easeOut });
+      if (shrink)
+        s.value = withTiming(1, { duration: pressMs, easing: easeOut, reduceMotion: ReduceMotion.Never });
       ripple.end();
       track({ pressed: false });
       onPressOut?.(e);
@@ -254,13 +261,17 @@ function useRipple(enabled: boolean) {
       setAt({ x: locationX ?? box.w / 2, y: locationY ?? box.h / 2 });
       grow.value = 0;
       fade.value = 1;
-      grow.value = withTiming(1, { duration: rippleMs, easing: easeOutCubic });
+      grow.value = withTiming(1, {
+        duration: rippleMs,
+        easing: easeOutCubic,
+        reduceMotion: ReduceMotion.Never,
+      });
     },
     [drawn, box, grow, fade],
   );
   const end = useCallback(() => {
     if (!drawn) return;
-    fade.value = withTiming(0, { duration: rippleMs, easing: easeOut });
+    fade.value = withTiming(0, { duration: rippleMs, easing: easeOut, reduceMotion: ReduceMotion.Never });
   }, [drawn, fade]);
   const measure = useCallback((e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;

@@ -1,15 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '@/config';
-import { easeOutCubic } from '@/core/motion/curves';
 import { useNavX } from '@/navigation/NavX';
 import { Pop } from '@/core/motion/Pop';
 import { Reveal } from '@/core/motion/Reveal';
@@ -25,6 +19,7 @@ import { TextField } from '@/core/widgets/TextField';
 import { VorbleMark } from '@/core/widgets/brand/VorbleMark';
 import { MockData } from '@/data/mockData';
 import { CrossFade } from '@/core/motion/CrossFade';
+import { useToggleProgress } from '@/core/motion/useToggleProgress';
 import { Glow } from './Glow';
 
 const submitMs = 900;
@@ -185,10 +180,7 @@ export function AuthScreen() {
 /** One half of the mode switch: a `surface` pill when chosen, bare otherwise. */
 function Segment({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
   const { palette, text } = useThemeX();
-  const on = useSharedValue(selected ? 1 : 0);
-  useEffect(() => {
-    on.value = withTiming(selected ? 1 : 0, { duration: 300, easing: easeOutCubic });
-  }, [selected, on]);
+  const on = useToggleProgress(selected);
   const { surface, ink, inkMuted } = palette;
   // Fade to the same colour at zero alpha, so the pill does not pass through grey.
   const clear = withAlpha(surface, 0);

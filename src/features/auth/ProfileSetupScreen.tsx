@@ -1,13 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
 
-import { easeOutCubic } from '@/core/motion/curves';
 import { useNavX } from '@/navigation/NavX';
 import { Pop } from '@/core/motion/Pop';
 import { Reveal } from '@/core/motion/Reveal';
@@ -26,6 +20,7 @@ import { Spinner } from '@/core/widgets/Spinner';
 import { TextField } from '@/core/widgets/TextField';
 import { MockData } from '@/data/mockData';
 import { CrossFade } from '@/core/motion/CrossFade';
+import { useToggleProgress } from '@/core/motion/useToggleProgress';
 import { normaliseHandle, type UsernameCheck, useUsernameCheck } from './useUsernameCheck';
 
 // The seed's own values for "me", not the store's current ones.
@@ -175,10 +170,7 @@ type ChoiceProps = { index: number; photo: string; selected: boolean; onPress: (
 
 function Choice({ index, photo, selected, onPress }: ChoiceProps) {
   const { palette } = useThemeX();
-  const on = useSharedValue(selected ? 1 : 0);
-  useEffect(() => {
-    on.value = withTiming(selected ? 1 : 0, { duration: 300, easing: easeOutCubic });
-  }, [selected, on]);
+  const on = useToggleProgress(selected);
   const { primary } = palette;
   const clear = withAlpha(primary, 0);
   const ring = useAnimatedStyle(() => ({

@@ -43,6 +43,22 @@ describe('CallScreen', () => {
     expect(screen.getByText('00:01')).toBeTruthy();
   });
 
+  it('fades the calling text into the clock once; the clock then ticks in place', () => {
+    openCall({ userId: 'leo', video: false });
+    wait(2500);
+    // Both are drawn while the one fades into the other; the leaving one is hidden from readers.
+    const drawn = { includeHiddenElements: true };
+    expect(screen.getByText('Calling…', drawn)).toBeTruthy();
+    expect(screen.queryByText('Calling…')).toBeNull();
+    expect(screen.getByText('00:00')).toBeTruthy();
+    wait(300);
+    expect(screen.queryByText('Calling…', drawn)).toBeNull();
+    wait(700);
+    expect(screen.getByText('00:01')).toBeTruthy();
+    // A tick is no cross-fade: the old reading is gone at once.
+    expect(screen.queryByText('00:00', drawn)).toBeNull();
+  });
+
   it('keeps the calling text of a video call when the camera goes off while ringing', () => {
     openCall({ userId: 'leo', video: true, title: 'Sunrise Hikers' });
     fireEvent.press(control('Camera'));

@@ -1,21 +1,19 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, {
-  FadeIn,
-  FadeOut,
   interpolateColor,
-  ReduceMotion,
   type SharedValue,
   useAnimatedStyle,
   useSharedValue,
-  withTiming,
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { linear } from '@/core/motion/curves';
+import { CrossFade } from '@/core/motion/CrossFade';
+import { motionTokens } from '@/core/motion/motionTokens';
 import { useReduceMotion } from '@/core/motion/MotionContext';
 import { useLoop } from '@/core/motion/useLoop';
+import { useToggleProgress } from '@/core/motion/useToggleProgress';
 import { useNavX } from '@/navigation/NavX';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { brandColors } from '@/core/theme/tokens';
@@ -58,20 +56,6 @@ export function CallScreen() {
   }, [connected, ringAlpha]);
 
   const status = text.bodyLarge;
-  // The same element from render to render: a view with an exit animation measures itself on
-  // the web whenever it is redrawn, and the controls redraw the screen on every tap.
-  const calling = useMemo(
-    () => (
-      <Animated.Text
-        key="calling"
-        exiting={FadeOut.duration(300).easing(linear).reduceMotion(ReduceMotion.Never)}
-        style={[status, styles.status]}
-      >
-        {params.video ? 'Video calling…' : 'Calling…'}
-      </Animated.Text>
-    ),
-    [status, params.video],
-  );
 
   const user = MockData.user(params.userId);
   const onVideo = camera && connected;
@@ -114,19 +98,18 @@ export function CallScreen() {
           </View>
         )}
         <Text style={[text.displaySmall, styles.name]}>{params.title ?? user.name}</Text>
-        <View style={[styles.statusBox, { height: (status.fontSize ?? 16) * 1.4 }]}>
-          {connected ? (
-            <Animated.Text
-              key="clock"
-              entering={FadeIn.duration(300).easing(linear).reduceMotion(ReduceMotion.Never)}
-              style={[status, styles.status]}
-            >
-              {fmtCallClock(elapsedSeconds)}
-            </Animated.Text>
-          ) : (
-            calling
-          )}
-        </View>
+        {/* Keyed by the phase only: the calling text fades into the clock once, and the clock's
+            once-a-second changes are drawn in place. */}
+        <CrossFade
+          switchKey={connected ? 'clock' : 'calling'}
+          duration={motionTokens.fade.duration}
+          easing={motionTokens.fade.easing}
+          style={[styles.statusBox, { height: (status.fontSize ?? 16) * 1.4 }]}
+        >
+          <Text style={[status, styles.status]}>
+            {connected ? fmtCallClock(elapsedSeconds) : params.video ? 'Video calling…' : 'Calling…'}
+          </Text>
+        </CrossFade>
         <View style={{ flex: 2 }} />
         <View style={styles.controls}>
           <Control
@@ -191,10 +174,7 @@ function Control({
   destructive?: boolean;
 }) {
   const { palette } = useThemeX();
-  const on = useSharedValue(active ? 1 : 0);
-  useEffect(() => {
-    on.value = withTiming(active ? 1 : 0, { duration: 300 });
-  }, [active, on]);
+  const on = useToggleProgress(active);
   const circle = useAnimatedStyle(() => ({
     backgroundColor: interpolateColor(on.value, [0, 1], ['rgba(255,255,255,0.2)', white]),
   }));
@@ -249,13 +229,7 @@ const styles = StyleSheet.create({
   },
   name: { color: white, textAlign: 'center', marginTop: space.huge, paddingHorizontal: space.xxxl },
   statusBox: { marginTop: space.sm, alignSelf: 'stretch' },
-  status: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    textAlign: 'center',
-    color: 'rgba(255,255,255,0.85)',
-  },
+  status: { textAlign: 'center', color: 'rgba(255,255,255,0.85)' },
   controls: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   control: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
   controlIcon: { position: 'absolute' },

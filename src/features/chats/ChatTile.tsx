@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { fmtListStamp } from '@/core/format/format';
-import { easeOutBack } from '@/core/motion/curves';
 import { CrossFade } from '@/core/motion/CrossFade';
 import { Hero } from '@/core/motion/Hero';
+import { useToggleProgress } from '@/core/motion/useToggleProgress';
 import { useNavX } from '@/navigation/NavX';
 import type { SocialStore } from '@/core/state/socialStore';
 import { useAppScope } from '@/core/state/AppScope';
@@ -164,10 +164,7 @@ function UnreadPill({ count, muted }: { count: number; muted: boolean }) {
   const { palette, text } = useThemeX();
   const [shown, setShown] = useState(count);
   if (count >= 1 && count !== shown) setShown(count);
-  const scale = useSharedValue(count >= 1 ? 1 : 0);
-  useEffect(() => {
-    scale.value = withTiming(count >= 1 ? 1 : 0, { duration: fadeMs, easing: easeOutBack });
-  }, [count, scale]);
+  const scale = useToggleProgress(count >= 1, 'pop');
   const animated = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   const label = <Text style={[text.labelSmall, styles.pillText]}>{String(shown)}</Text>;
   return (

@@ -5,6 +5,7 @@ import Animated, {
   cancelAnimation,
   Easing,
   measure,
+  ReduceMotion,
   useAnimatedRef,
   useAnimatedStyle,
   useSharedValue,
@@ -108,29 +109,41 @@ export function SwipeTile({ chat, onArchive }: Props) {
       const outcome = swipeOutcome(dx.value, rested ? 0 : e.velocityX, rested ? 0 : e.velocityY, w);
       const rest = (to: number) => Math.max(0, Math.min(1, Math.abs(to - dx.value) / Math.max(w, 1)));
       if (outcome === 'back') {
-        dx.value = withTiming(0, { duration: moveMs, easing: easeOutCubic });
+        dx.value = withTiming(0, {
+          duration: moveMs,
+          easing: easeOutCubic,
+          reduceMotion: ReduceMotion.Never,
+        });
         return;
       }
       if (outcome === 'right') {
         // Completes like a dismissal, then is refused: the row comes back and stays.
         phase.value = 'out';
-        dx.value = withTiming(w, { duration: moveMs * rest(w) }, (done) => {
+        dx.value = withTiming(w, { duration: moveMs * rest(w), reduceMotion: ReduceMotion.Never }, (done) => {
           if (!done) return;
           scheduleOnRN(toggleRead);
           phase.value = 'back';
-          dx.value = withTiming(0, { duration: moveMs, easing: easeOutCubic }, (ok) => {
-            if (ok) phase.value = 'idle';
-          });
+          dx.value = withTiming(
+            0,
+            { duration: moveMs, easing: easeOutCubic, reduceMotion: ReduceMotion.Never },
+            (ok) => {
+              if (ok) phase.value = 'idle';
+            },
+          );
         });
         return;
       }
       phase.value = 'gone';
-      dx.value = withTiming(-w, { duration: moveMs * rest(-w) }, (done) => {
+      dx.value = withTiming(-w, { duration: moveMs * rest(-w), reduceMotion: ReduceMotion.Never }, (done) => {
         if (!done) return;
         collapse.value = 0;
-        collapse.value = withTiming(1, { duration: collapseMs, easing: collapseCurve }, (ok) => {
-          if (ok) scheduleOnRN(archive);
-        });
+        collapse.value = withTiming(
+          1,
+          { duration: collapseMs, easing: collapseCurve, reduceMotion: ReduceMotion.Never },
+          (ok) => {
+            if (ok) scheduleOnRN(archive);
+          },
+        );
       });
     });
 

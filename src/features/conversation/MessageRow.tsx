@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   interpolate,
+  ReduceMotion,
   type SharedValue,
   useAnimatedStyle,
   useSharedValue,
@@ -87,7 +88,11 @@ export const MessageRow = memo(function MessageRow({
           if (drag.value > replyAt) scheduleOnRN(onReply, message);
         })
         .onFinalize(() => {
-          drag.value = withTiming(0, { duration: 300, easing: easeOutBack });
+          drag.value = withTiming(0, {
+            duration: 300,
+            easing: easeOutBack,
+            reduceMotion: ReduceMotion.Never,
+          });
         }),
     [drag, mine, message, onReply],
   );
@@ -205,7 +210,7 @@ function ReplyIcon({ drag, mine, color }: { drag: SharedValue<number>; mine: boo
 function Entrance({ mine, children }: { mine: boolean; children: ReactNode }) {
   const t = useSharedValue(0);
   useEffect(() => {
-    t.value = withTiming(1, { duration: 520, easing: easeOutBack });
+    t.value = withTiming(1, { duration: 520, easing: easeOutBack, reduceMotion: ReduceMotion.Never });
   }, [t]);
   const style = useAnimatedStyle(() => ({
     opacity: Math.min(1, Math.max(0, t.value)),

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { easeOutCubic } from '@/core/motion/curves';
+import { useToggleProgress } from '@/core/motion/useToggleProgress';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { space } from '@/core/theme/metrics';
 import { Icon } from '@/core/widgets/icon/Icon';
@@ -17,12 +17,11 @@ export function ReplyBar({ replyTo, onCancel }: { replyTo: Message | undefined; 
   const [shown, setShown] = useState(replyTo);
   if (replyTo && replyTo !== shown) setShown(replyTo);
   const [contentHeight, setContentHeight] = useState(0);
-  const height = useSharedValue(0);
   const open = !!replyTo;
-  useEffect(() => {
-    height.value = withTiming(open ? contentHeight : 0, { duration: 300, easing: easeOutCubic });
-  }, [open, contentHeight, height]);
-  const style = useAnimatedStyle(() => ({ height: height.value }));
+  // Opening runs 0 → 1 of the quote's measured height, so a quote that re-measures while open
+  // simply takes its new height.
+  const openness = useToggleProgress(open);
+  const style = useAnimatedStyle(() => ({ height: openness.value * contentHeight }));
 
   return (
     <Animated.View style={[styles.clip, style]} pointerEvents={open ? 'box-none' : 'none'}>

@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
+import { useToggleProgress } from '@/core/motion/useToggleProgress';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { brandColors } from '@/core/theme/tokens';
 import { radius } from '@/core/theme/metrics';
@@ -15,10 +15,7 @@ import { Tappable } from '@/core/widgets/Tappable';
  */
 export function SendMicButton({ canSend, onPress }: { canSend: boolean; onPress: () => void }) {
   const { palette } = useThemeX();
-  const p = useSharedValue(canSend ? 1 : 0);
-  useEffect(() => {
-    p.value = withTiming(canSend ? 1 : 0, { duration: 160, easing: Easing.linear });
-  }, [canSend, p]);
+  const p = useToggleProgress(canSend, 'swap');
   const mic = useAnimatedStyle(() => ({
     opacity: p.value < 1 ? 1 : 0,
     transform: [{ rotate: `${-90 * p.value}deg` }, { scale: 1 - p.value }],

@@ -1,27 +1,16 @@
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, {
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
 
-import { linear } from '@/core/motion/curves';
+import { useToggleProgress } from '@/core/motion/useToggleProgress';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { Tappable } from '@/core/widgets/Tappable';
 
 type Props = { label: string; selected: boolean; onPress?: () => void };
 
-const changeMs = 160;
-
 /** A small round chip naming who a new post is for; the chosen one is filled with the brand violet. */
 export function AudienceChip({ label, selected, onPress }: Props) {
   const { palette, text } = useThemeX();
-  const on = useSharedValue(selected ? 1 : 0);
-  useEffect(() => {
-    on.value = withTiming(selected ? 1 : 0, { duration: changeMs, easing: linear });
-  }, [selected, on]);
+  const on = useToggleProgress(selected, 'swap');
 
   const { primary, surfaceAlt, inkMuted } = palette;
   const fill = useAnimatedStyle(() => ({

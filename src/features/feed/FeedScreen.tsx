@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import Animated, {
   measure,
+  ReduceMotion,
   useAnimatedRef,
   useAnimatedStyle,
   useSharedValue,
@@ -151,9 +152,13 @@ const FeedPost = memo(function FeedPost({ post, index, rev, hidden }: PostProps)
     scheduleOnUI(() => {
       'worklet';
       height.value = measure(box)?.height ?? -1;
-      fold.value = withTiming(1, { duration: collapseMs, easing: easeInCubic }, (done) => {
-        if (done) scheduleOnRN(setGone, true);
-      });
+      fold.value = withTiming(
+        1,
+        { duration: collapseMs, easing: easeInCubic, reduceMotion: ReduceMotion.Never },
+        (done) => {
+          if (done) scheduleOnRN(setGone, true);
+        },
+      );
     });
   }, [hidden, gone, fold, height, box]);
   const style = useAnimatedStyle(() =>

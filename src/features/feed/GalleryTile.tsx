@@ -1,8 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { linear } from '@/core/motion/curves';
+import { useToggleProgress } from '@/core/motion/useToggleProgress';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { brandColors } from '@/core/theme/tokens';
 import { Gradient } from '@/core/widgets/Gradient';
@@ -17,17 +17,11 @@ type Props = {
   onPress?: () => void;
 };
 
-const changeMs = 160;
-const timing = { duration: changeMs, easing: linear };
-
 /** One square photo of the gallery; a selected one sits a little smaller and shows its number. */
 export function GalleryTile({ photo, position, onPress }: Props) {
   const { palette, text } = useThemeX();
   const selected = position >= 0;
-  const on = useSharedValue(selected ? 1 : 0);
-  useEffect(() => {
-    on.value = withTiming(selected ? 1 : 0, timing);
-  }, [selected, on]);
+  const on = useToggleProgress(selected, 'swap');
 
   // The number stays on while the circle fades back to empty.
   const lastNumber = useRef(position + 1);

@@ -1,14 +1,14 @@
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { easeOutBack, linear } from '@/core/motion/curves';
+import { easeOutBack } from '@/core/motion/curves';
+import { useToggleProgress } from '@/core/motion/useToggleProgress';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { GradientIcon } from '@/core/widgets/GradientIcon';
 import { Icon } from '@/core/widgets/icon/Icon';
 import { Tappable } from '@/core/widgets/Tappable';
 
-const swapMs = 300;
 const iconSize = 26;
 
 type Props = { liked: boolean; onPress: () => void };
@@ -39,10 +39,7 @@ export const LikeButton = memo(function LikeButton({ liked, onPress }: Props) {
 
 /** One of the two hearts: its scale runs the ease-out-back curve forward when it comes, backward when it goes. */
 function Swap({ shown, children }: { shown: boolean; children: React.ReactNode }) {
-  const v = useSharedValue(shown ? 1 : 0);
-  useEffect(() => {
-    v.value = withTiming(shown ? 1 : 0, { duration: swapMs, easing: linear });
-  }, [shown, v]);
+  const v = useToggleProgress(shown, 'fade');
   const style = useAnimatedStyle(() => ({
     opacity: v.value > 0 ? 1 : 0,
     transform: [{ scale: 0.4 + 0.6 * easeOutBack(v.value) }],

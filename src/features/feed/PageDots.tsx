@@ -1,16 +1,8 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
 
-import { easeOutCubic } from '@/core/motion/curves';
+import { useToggleProgress } from '@/core/motion/useToggleProgress';
 import { useThemeX } from '@/core/theme/ThemeX';
-
-const moveMs = 300;
 
 /** One dot per photo; the current one stretches to a `primary` bar. */
 export function PageDots({ count, page }: { count: number; page: number }) {
@@ -25,10 +17,7 @@ export function PageDots({ count, page }: { count: number; page: number }) {
 
 function Dot({ current }: { current: boolean }) {
   const { palette } = useThemeX();
-  const on = useSharedValue(current ? 1 : 0);
-  useEffect(() => {
-    on.value = withTiming(current ? 1 : 0, { duration: moveMs, easing: easeOutCubic });
-  }, [current, on]);
+  const on = useToggleProgress(current);
   const { line, primary } = palette;
   const style = useAnimatedStyle(() => ({
     width: 6 + 8 * on.value,

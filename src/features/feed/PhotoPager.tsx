@@ -1,7 +1,12 @@
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  ReduceMotion,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { Hero } from '@/core/motion/Hero';
@@ -61,7 +66,7 @@ export const PhotoPager = memo(function PhotoPager({
     onDoubleTap();
     if (reduce) return;
     burst.value = 0;
-    burst.value = withTiming(1, { duration: burstMs, easing: linear });
+    burst.value = withTiming(1, { duration: burstMs, easing: linear, reduceMotion: ReduceMotion.Never });
   };
 
   const { pan, frame } = usePagerDrag({

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
+  ReduceMotion,
   type SharedValue,
   useAnimatedReaction,
   useAnimatedStyle,
@@ -24,6 +25,7 @@ import { Tappable } from '@/core/widgets/Tappable';
 import { MockData, onboardingPhotos } from '@/data/mockData';
 import { OnboardingPage } from '@/data/models';
 import { CrossFade } from '@/core/motion/CrossFade';
+import { useToggleProgress } from '@/core/motion/useToggleProgress';
 import { Collage, type CollageNote } from './Collage';
 
 const pages: readonly OnboardingPage[] = [
@@ -78,7 +80,11 @@ export function OnboardingScreen() {
       return;
     }
     const target = Math.min(last, Math.round(position.value) + 1);
-    position.value = withTiming(target, { duration: moveMs, easing: easeOutCubic });
+    position.value = withTiming(target, {
+      duration: moveMs,
+      easing: easeOutCubic,
+      reduceMotion: ReduceMotion.Never,
+    });
   };
 
   return (
@@ -174,10 +180,7 @@ function Indicator({ page }: { page: number }) {
 
 function Bar({ current }: { current: boolean }) {
   const { palette } = useThemeX();
-  const on = useSharedValue(current ? 1 : 0);
-  useEffect(() => {
-    on.value = withTiming(current ? 1 : 0, { duration: 300, easing: easeOutCubic });
-  }, [current, on]);
+  const on = useToggleProgress(current);
   const size = useAnimatedStyle(() => ({ width: 8 + 18 * on.value }));
   const fill = useAnimatedStyle(() => ({ opacity: on.value }));
   return (

@@ -1,5 +1,16 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, type LayoutChangeEvent, View } from 'react-native';
+import { useEffect, useMemo } from 'react';
+import { type LayoutChangeEvent, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  Extrapolation,
+  interpolate,
+  ReduceMotion,
+  type SharedValue,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { type AppPalette, brandColors } from '@/core/theme/tokens';
@@ -20,19 +31,34 @@ export type SplashArtProps = {
   fontsReady?: boolean;
 };
 
-/** A track as a style value on the splash's clock (ms since it first showed), held at both ends. */
-function drive(clock: Animated.Value, track: SplashTrack, map: (v: number) => number | string) {
+type Keyframes = { input: number[]; output: number[] };
+
+/** A track as keyframes on the splash's clock (ms since it first showed), its values mapped by `map`. */
+function keyframes(track: SplashTrack, map: (v: number) => number = (v) => v): Keyframes {
   const points = trackPoints(track);
-  return clock.interpolate({
-    inputRange: points.map((p) => track.delay + p.offset * track.duration),
-    outputRange: points.map((p) => map(p.value)) as number[] | string[],
-    extrapolate: 'clamp',
-  });
+  return {
+    input: points.map((p) => track.delay + p.offset * track.duration),
+    output: points.map((p) => map(p.value)),
+  };
 }
 
+/** The value of a track at a moment of the clock, held at both ends. */
+function at(clock: SharedValue<number>, k: Keyframes): number {
+  'worklet';
+  return interpolate(clock.value, k.input, k.output, Extrapolation.CLAMP);
+}
+
+const markFade = keyframes(splashTracks.markFade);
+const markGrow = keyframes(splashTracks.markGrow);
+const markShake = keyframes(splashTracks.markShake);
+const tagline = keyframes(splashTracks.tagline);
+
 /**
- * The splash's look and entrance. One linear clock runs on the native driver from the moment the
- * art was mounted to the end of the entrance; every piece reads its track off that clock.
+ * The splash's look and entrance. One linear clock runs on the UI thread from the moment the art
+ * was mounted to the end of the entrance; every piece reads its track off that clock. Under reduce
+ * motion the clock stands at the end, where every track shows the settled look. A device ships the
+ * whole app in one bundle, so Reanimated costs the boot nothing to fetch here; the web twin keeps the
+ * start bundle free of it.
  */
 export function SplashArt({ palette, origin, reduce, onDrawn, fontsReady = true }: SplashArtProps) {
   const texts = useMemo(() => splashTexts(palette), [palette]);
@@ -41,40 +67,45 @@ export function SplashArt({ palette, origin, reduce, onDrawn, fontsReady = true 
     return { dots: g.dots, back: bubblePath(g.back), front: bubblePath(g.front) };
   }, []);
   const colors = markColors(palette);
-  const [clock] = useState(() => new Animated.Value(Math.max(0, splashNow() - origin)));
+  const clock = useSharedValue(reduce ? splashEntranceMs : Math.max(0, splashNow() - origin));
 
   useEffect(() => {
-    if (reduce) return;
-    const at = Math.max(0, splashNow() - origin);
-    if (at >= splashEntranceMs) return;
-    clock.setValue(at);
-    const run = Animated.timing(clock, {
-      toValue: splashEntranceMs,
-      duration: splashEntranceMs - at,
+    if (reduce) {
+      cancelAnimation(clock);
+      clock.value = splashEntranceMs;
+      return;
+    }
+    const now = Math.max(0, splashNow() - origin);
+    if (now >= splashEntranceMs) return;
+    clock.value = now;
+    // The entrance is skipped above under reduce motion, from the app's live setting.
+    clock.value = withTiming(splashEntranceMs, {
+      duration: splashEntranceMs - now,
       easing: Easing.linear,
-      useNativeDriver: true,
+      reduceMotion: ReduceMotion.Never,
     });
-    run.start();
-    return () => run.stop();
+    return () => cancelAnimation(clock);
   }, [clock, origin, reduce]);
 
-  const motion = useMemo(() => {
-    if (reduce) return undefined;
-    const word = drive(clock, splashTracks.word, (v) => v);
-    const wordHeight = Number(texts.word.lineHeight ?? 46);
-    return {
-      markBox: {
-        opacity: drive(clock, splashTracks.markFade, (v) => v),
-        transform: [{ scale: drive(clock, splashTracks.markGrow, (v) => v) }],
-      },
-      markTurn: { transform: [{ rotate: drive(clock, splashTracks.markShake, (v) => `${v}rad`) }] },
-      word: {
-        opacity: word,
-        transform: [{ translateY: drive(clock, splashTracks.word, (v) => wordRise(v) * wordHeight) }],
-      },
-      tagline: { opacity: drive(clock, splashTracks.tagline, (v) => v) },
-    };
-  }, [clock, reduce, texts]);
+  const wordHeight = Number(texts.word.lineHeight ?? 46);
+  const word = useMemo(
+    () => ({
+      fade: keyframes(splashTracks.word),
+      rise: keyframes(splashTracks.word, (v) => wordRise(v) * wordHeight),
+    }),
+    [wordHeight],
+  );
+
+  const markBox = useAnimatedStyle(() => ({
+    opacity: at(clock, markFade),
+    transform: [{ scale: at(clock, markGrow) }],
+  }));
+  const markTurn = useAnimatedStyle(() => ({ transform: [{ rotate: `${at(clock, markShake)}rad` }] }));
+  const wordStyle = useAnimatedStyle(
+    () => ({ opacity: at(clock, word.fade), transform: [{ translateY: at(clock, word.rise) }] }),
+    [word],
+  );
+  const taglineStyle = useAnimatedStyle(() => ({ opacity: at(clock, tagline) }));
 
   const onLayout = onDrawn
     ? (e: LayoutChangeEvent) => {
@@ -88,8 +119,8 @@ export function SplashArt({ palette, origin, reduce, onDrawn, fontsReady = true 
     <View style={splashStyles.fill} onLayout={onLayout}>
       <Gradient colors={brandColors(palette)} style={splashStyles.fill}>
         <View style={splashStyles.center}>
-          <Animated.View style={motion?.markBox}>
-            <Animated.View style={motion?.markTurn}>
+          <Animated.View style={markBox}>
+            <Animated.View style={markTurn}>
               <Svg width={markSize} height={markSize} pointerEvents="none" aria-hidden>
                 <Path d={mark.back} fill={colors.back} fillOpacity={colors.backOpacity} />
                 <Path d={mark.front} fill={colors.front} />
@@ -99,10 +130,10 @@ export function SplashArt({ palette, origin, reduce, onDrawn, fontsReady = true 
               </Svg>
             </Animated.View>
           </Animated.View>
-          <Animated.Text key={`word-${faces}`} style={[texts.word, motion?.word]}>
+          <Animated.Text key={`word-${faces}`} style={[texts.word, wordStyle]}>
             vorble
           </Animated.Text>
-          <Animated.Text key={`tagline-${faces}`} style={[texts.tagline, motion?.tagline]}>
+          <Animated.Text key={`tagline-${faces}`} style={[texts.tagline, taglineStyle]}>
             say it softly, say it often
           </Animated.Text>
         </View>

@@ -17,7 +17,7 @@ describe('ArchivedScreen', () => {
     expect(screen.getByText('No archived chats')).toBeTruthy();
     expect(
       screen.getByText(
-        'Swipe left on a chat and tap Archive to tidy your list. It comes back when someone messages you.',
+        'Swipe left on a chat and tap Archive to tidy your list. Restore it here whenever you like.',
       ),
     ).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Restore' })).toBeNull();

@@ -29,7 +29,7 @@ export function ArchivedScreen() {
         <EmptyState
           icon="archive_outlined"
           title="No archived chats"
-          message="Swipe left on a chat and tap Archive to tidy your list. It comes back when someone messages you."
+          message="Swipe left on a chat and tap Archive to tidy your list. Restore it here whenever you like."
         />
       ) : (
         <FlatList

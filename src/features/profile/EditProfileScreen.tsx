@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { useNavX } from '@/navigation/NavX';
 import { Pop } from '@/core/motion/Pop';
+import { useToggleProgress } from '@/core/motion/useToggleProgress';
 import { useAppScope } from '@/core/state/AppScope';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { brandColors } from '@/core/theme/tokens';
@@ -146,10 +147,7 @@ type ChoiceProps = { index: number; photo: string; selected: boolean; onPress: (
 
 function Choice({ index, photo, selected, onPress }: ChoiceProps) {
   const { palette } = useThemeX();
-  const on = useSharedValue(selected ? 1 : 0);
-  useEffect(() => {
-    on.value = withTiming(selected ? 1 : 0, { duration: 160 });
-  }, [selected, on]);
+  const on = useToggleProgress(selected, 'swap');
   const ring = useAnimatedStyle(() => ({ opacity: on.value }));
   return (
     <Tappable

@@ -107,4 +107,23 @@ describe('ProfileScreen', () => {
     expect(screen.getByText('Profile link copied')).toBeTruthy();
     expect(screen.queryByText('vorble.app/maya.sun')).toBeNull();
   });
+
+  it.each([
+    ['a 1,000-character handle gets its code', 1000, true],
+    ['a 2,400-character handle gets the sheet without one', 2400, false],
+  ])('%s', async (_, length, coded) => {
+    const { profile } = await openProfile();
+    const handle = 'm'.repeat(length);
+    act(() => profile.update({ name: 'Maya', handle, avatar: profile.avatar, bio: '' }));
+    fireEvent.press(button('Share profile'));
+    await settle();
+    const link = `vorble.app/${handle}`;
+    expect(screen.getByText(link)).toBeTruthy();
+    expect(screen.queryByLabelText(`QR code for ${link}`) !== null).toBe(coded);
+    expect(screen.queryByText('This link is too long for a code') !== null).toBe(!coded);
+
+    fireEvent.press(button('Copy link'));
+    await settle();
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith(link);
+  });
 });

@@ -1,13 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Hero } from '@/core/motion/Hero';
-import { easeOutCubic } from '@/core/motion/curves';
 import { useNavX } from '@/navigation/NavX';
 import { Pop } from '@/core/motion/Pop';
 import { Reveal } from '@/core/motion/Reveal';
+import { useToggleProgress } from '@/core/motion/useToggleProgress';
 import { useAppScope } from '@/core/state/AppScope';
 import { useListen } from '@/core/state/observable';
 import { useThemeX } from '@/core/theme/ThemeX';
@@ -207,10 +207,7 @@ type TabProps = { icon: IconName; label: string; selected: boolean; onPress: () 
 
 function Tab({ icon, label, selected, onPress }: TabProps) {
   const { palette, text } = useThemeX();
-  const on = useSharedValue(selected ? 1 : 0);
-  useEffect(() => {
-    on.value = withTiming(selected ? 1 : 0, { duration: 300, easing: easeOutCubic });
-  }, [selected, on]);
+  const on = useToggleProgress(selected);
   const lit = useAnimatedStyle(() => ({ opacity: on.value }));
   const colour = selected ? palette.ink : palette.inkMuted;
   return (

@@ -1,17 +1,11 @@
 import type React from 'react';
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
 
 import { config } from '@/config';
-import { easeOutCubic } from '@/core/motion/curves';
 import { useNavX } from '@/navigation/NavX';
 import { Reveal } from '@/core/motion/Reveal';
+import { useToggleProgress } from '@/core/motion/useToggleProgress';
 import { useAppScope } from '@/core/state/AppScope';
 import { useListen } from '@/core/state/observable';
 import type { SettingsStore } from '@/core/state/settingsStore';
@@ -202,10 +196,7 @@ type SegmentProps = { icon: IconName; label: string; selected: boolean; onPress:
 
 function Segment({ icon, label, selected, onPress }: SegmentProps) {
   const { palette, text } = useThemeX();
-  const on = useSharedValue(selected ? 1 : 0);
-  useEffect(() => {
-    on.value = withTiming(selected ? 1 : 0, { duration: 300, easing: easeOutCubic });
-  }, [selected, on]);
+  const on = useToggleProgress(selected);
   const { inkMuted } = palette;
   const fill = useAnimatedStyle(() => ({ opacity: on.value }));
   const ink = useAnimatedStyle(() => ({ color: interpolateColor(on.value, [0, 1], [inkMuted, '#FFFFFF']) }));

@@ -1,5 +1,6 @@
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { config } from '@/config';
 import { Pop } from '@/core/motion/Pop';
@@ -12,8 +13,10 @@ import { copyText } from '@/core/device/clipboard';
 import { Gradient } from '@/core/widgets/Gradient';
 import { showSheet } from '@/core/overlay/sheet';
 import { showSnack } from '@/core/overlay/snack';
+import { qrPath } from './qrPath';
 
 const qrInk = '#1B1530';
+const qrSide = 120;
 
 /** The link that opens this profile: the profile-link host, then the handle. */
 function profileLink(handle: string): string {
@@ -52,9 +55,7 @@ function ShareCard({ name, avatar, link, onCopy }: CardProps) {
           <Text style={[text.bodyMedium, styles.link]} numberOfLines={1}>
             {link}
           </Text>
-          <View style={styles.qrBox} role="img" aria-label={`QR code for ${link}`}>
-            <QRCode value={`https://${link}`} size={120} color={qrInk} backgroundColor="#FFFFFF" />
-          </View>
+          <ProfileCode link={link} />
         </Gradient>
       </Pop>
       <AppButton
@@ -70,11 +71,38 @@ function ShareCard({ name, avatar, link, onCopy }: CardProps) {
   );
 }
 
+/**
+ * The link as a QR code in a white box. A handle can be longer than any code holds: then the box
+ * says so in the code's place, and the link above and "Copy link" still work.
+ */
+function ProfileCode({ link }: { link: string }) {
+  const { text } = useThemeX();
+  const shape = useMemo(() => qrPath(`https://${link}`), [link]);
+  if (!shape) {
+    return (
+      <View style={styles.qrBox}>
+        <View style={styles.qrSquare}>
+          <Text style={[text.bodyMedium, styles.qrMissing]}>This link is too long for a code</Text>
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.qrBox} role="img" aria-label={`QR code for ${link}`}>
+      <Svg width={qrSide} height={qrSide} viewBox={`0 0 ${shape.size} ${shape.size}`} aria-hidden>
+        <Path d={shape.d} fill={qrInk} />
+      </Svg>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 20, paddingBottom: 20 },
   card: { borderRadius: 30, paddingVertical: 28, paddingHorizontal: 20, alignItems: 'center' },
   name: { color: '#FFFFFF', marginTop: 14, textAlign: 'center' },
   link: { color: 'rgba(255, 255, 255, 0.7)', marginTop: 2, textAlign: 'center' },
   qrBox: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 12, marginTop: 20 },
+  qrSquare: { width: qrSide, height: qrSide, alignItems: 'center', justifyContent: 'center' },
+  qrMissing: { color: qrInk, textAlign: 'center' },
   copy: { marginTop: 16 },
 });

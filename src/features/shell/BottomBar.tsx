@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { easeOutBack, linear } from '@/core/motion/curves';
+import { motionTokens } from '@/core/motion/motionTokens';
+import { useToggleProgress } from '@/core/motion/useToggleProgress';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { webStyle } from '@/core/theme/webStyle';
 import { brandColors, withAlpha } from '@/core/theme/tokens';
@@ -41,7 +42,7 @@ export function BottomBar({ index, tabs, onGo }: Props) {
       x.value = target;
     } else {
       shownIndex.current = index;
-      x.value = withTiming(target, { duration: 520, easing: easeOutBack });
+      x.value = withTiming(target, motionTokens.slide);
     }
   }, [index, target, x]);
   const slide = useAnimatedStyle(() => ({ transform: [{ translateX: x.value }] }));
@@ -103,10 +104,7 @@ function BarItem({ tab, tabIndex, selected, onGo }: ItemProps) {
 /** The outlined and the filled icon, cross-fading as the item is chosen or left. */
 function BarIcon({ tab, selected }: { tab: HomeTab; selected: boolean }) {
   const { palette } = useThemeX();
-  const on = useSharedValue(selected ? 1 : 0);
-  useEffect(() => {
-    on.value = withTiming(selected ? 1 : 0, { duration: 160, easing: linear });
-  }, [selected, on]);
+  const on = useToggleProgress(selected, 'swap');
   const filled = useAnimatedStyle(() => ({ opacity: on.value }));
   const outlined = useAnimatedStyle(() => ({ opacity: 1 - on.value }));
   return (

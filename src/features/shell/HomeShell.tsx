@@ -1,6 +1,11 @@
 import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  ReduceMotion,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { HeroMode } from '@/core/motion/HeroMode';
 import { LoopPause } from '@/core/motion/LoopPause';
@@ -76,7 +81,11 @@ const TabLayer = memo(function TabLayer({ active, testID, screen: Screen }: Laye
       opacity.value = 1;
     } else {
       opacity.value = 0;
-      opacity.value = withTiming(1, { duration: 300, easing: easeOutCubic });
+      opacity.value = withTiming(1, {
+        duration: 300,
+        easing: easeOutCubic,
+        reduceMotion: ReduceMotion.Never,
+      });
     }
     // A change of the reduce-motion setting alone must not replay the fade.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,14 +1,8 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { easeOutCubic } from '@/core/motion/curves';
+import { useToggleProgress } from '@/core/motion/useToggleProgress';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { withAlpha } from '@/core/theme/tokens';
 import { radius, space } from '@/core/theme/metrics';
@@ -54,10 +48,7 @@ type ItemProps = { tab: HomeTab; tabIndex: number; selected: boolean; onGo: (i: 
 
 function RailItem({ tab, tabIndex, selected, onGo }: ItemProps) {
   const { palette, text } = useThemeX();
-  const on = useSharedValue(selected ? 1 : 0);
-  useEffect(() => {
-    on.value = withTiming(selected ? 1 : 0, { duration: 300, easing: easeOutCubic });
-  }, [selected, on]);
+  const on = useToggleProgress(selected);
   const { primarySoft } = palette;
   const clear = withAlpha(primarySoft, 0);
   const tint = useAnimatedStyle(() => ({

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { getAnimatedStyle, ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
 
 import { reduceMotionNow } from '@/core/motion/MotionContext';
 import { Pop } from '@/core/motion/Pop';
@@ -117,5 +117,43 @@ describe('Pop', () => {
     expect(mid.transform[0].scale).toBeGreaterThan(1);
     act(() => jest.advanceTimersByTime(220));
     expect(wrap()).toHaveAnimatedStyle({ opacity: 1, transform: [{ scale: 1 }] });
+  });
+});
+
+describe('entrances follow the app’s live setting, not the animation library’s start-up reading', () => {
+  // Reanimated reads the system setting once at start; turned off since, the app plays entrances.
+  const library = <ReducedMotionConfig mode={ReduceMotion.Always} />;
+
+  it.each([
+    [
+      'Reveal',
+      <Reveal key="reveal" index={1} testID="wrap">
+        <Text>Row</Text>
+      </Reveal>,
+      true,
+    ],
+    [
+      'Pop',
+      <Pop key="pop" delay={50} testID="wrap">
+        <Text>Badge</Text>
+      </Pop>,
+      false,
+    ],
+  ] as const)('%s waits out its delay and fades in', (_, entrance, startsOnLayout) => {
+    render(
+      <>
+        {library}
+        {entrance}
+      </>,
+    );
+    if (startsOnLayout) fireEvent(screen.getByTestId('wrap'), 'layout', layout(100));
+    act(() => jest.advanceTimersByTime(40));
+    expect(screen.getByTestId('wrap')).toHaveAnimatedStyle({ opacity: 0 });
+    act(() => jest.advanceTimersByTime(160));
+    const mid = getAnimatedStyle(screen.getByTestId('wrap') as ReactTestInstance) as { opacity: number };
+    expect(mid.opacity).toBeGreaterThan(0.1);
+    expect(mid.opacity).toBeLessThan(1);
+    act(() => jest.advanceTimersByTime(600));
+    expect(screen.getByTestId('wrap')).toHaveAnimatedStyle({ opacity: 1 });
   });
 });

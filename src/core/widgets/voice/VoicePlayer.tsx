@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
+  ReduceMotion,
   useAnimatedReaction,
   useAnimatedStyle,
   useSharedValue,
@@ -10,6 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useToggleProgress } from '@/core/motion/useToggleProgress';
 import type { Message } from '@/data/models';
 import { restyle } from '@/core/theme/appTheme';
 import { useThemeX } from '@/core/theme/ThemeX';
@@ -72,7 +74,12 @@ export function VoicePlayer({ message, color, secondaryColor, trailing }: Props)
     setStarted(true);
     progress.value = withTiming(
       1,
-      { duration: Math.max(0, (1 - from) * length * 1000), easing: Easing.linear },
+      {
+        duration: Math.max(0, (1 - from) * length * 1000),
+        easing: Easing.linear,
+        // Playback runs at its own pace whatever the motion setting.
+        reduceMotion: ReduceMotion.Never,
+      },
       (done) => {
         if (done) scheduleOnRN(finished);
       },
@@ -118,10 +125,7 @@ export function VoicePlayer({ message, color, secondaryColor, trailing }: Props)
 
 /** The play and pause glyphs cross-fading over 160 ms. */
 function PlayPause({ playing, color }: { playing: boolean; color: string }) {
-  const t = useSharedValue(playing ? 1 : 0);
-  useEffect(() => {
-    t.value = withTiming(playing ? 1 : 0, { duration: 160 });
-  }, [playing, t]);
+  const t = useToggleProgress(playing, 'swap');
   const play = useAnimatedStyle(() => ({ opacity: 1 - t.value }));
   const pause = useAnimatedStyle(() => ({ opacity: t.value }));
   return (

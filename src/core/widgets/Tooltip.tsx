@@ -1,14 +1,15 @@
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CrossFade } from '@/core/motion/CrossFade';
 import { Observable, useListen } from '@/core/state/observable';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { radius } from '@/core/theme/metrics';
-import { type Box, placeTooltip, tooltipMargin } from '@/core/overlay/tooltipPlacement';
+import { type Box, placeTooltip, tooltipMargin } from '@/core/widgets/tooltipPlacement';
 
 const showMs = 1500;
+const fadeMs = 150;
 
 const hoverDelayMs = 500;
 
@@ -97,9 +98,8 @@ export function TooltipHost() {
   const insets = useSafeAreaInsets();
   const [size, setSize] = useState<{ id: number; w: number; h: number }>();
   const tip = tooltipLayer.current;
-  if (!tip) return null;
-  const known = size?.id === tip.id ? size : undefined;
-  const bubble = (
+  const known = tip && size?.id === tip.id ? size : undefined;
+  const bubble = tip ? (
     <View
       style={[styles.bubble, { backgroundColor: palette.ink, maxWidth: window.width - 2 * tooltipMargin }]}
     >
@@ -107,18 +107,22 @@ export function TooltipHost() {
         {tip.text}
       </Text>
     </View>
-  );
+  ) : null;
   return (
     <View pointerEvents="none" style={StyleSheet.absoluteFill} aria-hidden>
-      {known ? (
-        <Animated.View
-          key={tip.id}
-          entering={FadeIn.duration(150)}
-          style={[styles.placed, placeTooltip(tip.anchor, known, window, insets)]}
-        >
-          {bubble}
-        </Animated.View>
-      ) : (
+      {/* Each tip fades in once it is placed, and out when it goes or another takes its place. */}
+      <CrossFade
+        switchKey={known && tip ? `tip-${tip.id}` : 'none'}
+        duration={fadeMs}
+        overlay="fill"
+        passThrough
+        style={StyleSheet.absoluteFill}
+      >
+        {known && tip ? (
+          <View style={[styles.placed, placeTooltip(tip.anchor, known, window, insets)]}>{bubble}</View>
+        ) : null}
+      </CrossFade>
+      {tip && !known ? (
         <View
           style={[styles.placed, styles.unseen]}
           onLayout={(e) => {
@@ -128,7 +132,7 @@ export function TooltipHost() {
         >
           {bubble}
         </View>
-      )}
+      ) : null}
     </View>
   );
 }

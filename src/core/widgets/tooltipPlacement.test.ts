@@ -1,4 +1,4 @@
-import { placeTooltip } from '@/core/overlay/tooltipPlacement';
+import { placeTooltip } from '@/core/widgets/tooltipPlacement';
 
 const window = { width: 390, height: 844 };
 const noInsets = { top: 0, right: 0, bottom: 0, left: 0 };
