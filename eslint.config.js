@@ -38,6 +38,30 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens meet people through the scope (usePerson, usePeople), not the seed tables; and they
+    // never import the route table, which imports them (their params' types are in routeParams).
+    files: ['src/features/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { object: 'MockData', property: 'user', message: 'Look people up with usePerson or usePeople.' },
+        { object: 'MockData', property: 'users', message: 'Look people up with usePerson or usePeople.' },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@/navigation/routes', message: 'Route param types are in @/navigation/routeParams.' },
+            {
+              name: '@/navigation/RootNavigator',
+              message: 'Screens are mounted by the navigator, not the reverse.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories must require their modules lazily.
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

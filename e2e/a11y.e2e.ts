@@ -1,13 +1,11 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page, TestInfo } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { button, chatRow, expect, openHome, type Scheme, tab, test } from './support';
 
 // axe over every screen and every layer that opens over one, at the size of each project and in both
 // themes. Serious and critical findings fail; lesser ones (landmarks, a level-one heading per page)
 // describe a web page rather than an app screen and are left out.
-
-type Scheme = 'light' | 'dark';
 
 type Finding = { rule: string; impact: string; target: string; summary: string };
 
@@ -80,12 +78,6 @@ function auditor(page: Page, info: TestInfo, scheme: Scheme) {
   };
 }
 
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' });
-/** A tab of the home, of the sign-in switch or of the profile's grids. */
-const tab = (page: Page, name: string | RegExp) =>
-  page.getByRole('tab', { name, exact: typeof name === 'string' });
-const chatRow = (page: Page, title: string) => button(page, new RegExp(`^${title}, `));
 const sheet = (page: Page) => page.getByTestId('sheet');
 
 async function longPress(target: Locator) {
@@ -97,17 +89,10 @@ async function closeLayer(page: Page) {
   await still(page);
 }
 
-async function openHome(page: Page, openApp: OpenApp, scheme: Scheme) {
-  await openApp({ start: 'home', scheme, reducedMotion: true });
-  await expect(page.getByText('PINNED', { exact: true })).toBeVisible();
-}
-
 async function openChat(page: Page, title: string) {
   await chatRow(page, title).click();
   await expect(button(page, `${title} info`)).toBeVisible();
 }
-
-type OpenApp = (opts?: { start?: 'home'; scheme?: Scheme; reducedMotion?: boolean }) => Promise<void>;
 
 for (const scheme of ['light', 'dark'] as const) {
   test.describe(`accessibility audit, ${scheme}`, () => {
@@ -130,7 +115,7 @@ for (const scheme of ['light', 'dark'] as const) {
 
     test('home tabs', async ({ page, openApp }, info) => {
       const audit = auditor(page, info, scheme);
-      await openHome(page, openApp, scheme);
+      await openHome(page, openApp, { scheme: scheme, reducedMotion: true });
       await audit('Chats');
       await button(page, /^Unread/).click();
       await audit('Chats', 'unread');
@@ -152,7 +137,7 @@ for (const scheme of ['light', 'dark'] as const) {
 
     test('feed layers', async ({ page, openApp }, info) => {
       const audit = auditor(page, info, scheme);
-      await openHome(page, openApp, scheme);
+      await openHome(page, openApp, { scheme: scheme, reducedMotion: true });
       await tab(page, 'Feed').click();
       const first = page.getByTestId('post-p1');
       await expect(first).toBeVisible();
@@ -171,7 +156,7 @@ for (const scheme of ['light', 'dark'] as const) {
 
     test('new post', async ({ page, openApp }, info) => {
       const audit = auditor(page, info, scheme);
-      await openHome(page, openApp, scheme);
+      await openHome(page, openApp, { scheme: scheme, reducedMotion: true });
       await tab(page, 'Feed').click();
       await button(page, 'New post').click();
       await expect(page.getByText('Gallery', { exact: true })).toBeVisible();
@@ -182,7 +167,7 @@ for (const scheme of ['light', 'dark'] as const) {
 
     test('stories', async ({ page, openApp }, info) => {
       const audit = auditor(page, info, scheme);
-      await openHome(page, openApp, scheme);
+      await openHome(page, openApp, { scheme: scheme, reducedMotion: true });
       await button(page, 'Add to your story').click();
       await expect(page.getByText('Add to your story', { exact: true })).toBeVisible();
       await audit('Stories', 'add sheet');
@@ -196,7 +181,7 @@ for (const scheme of ['light', 'dark'] as const) {
 
     test('conversation and its layers', async ({ page, openApp }, info) => {
       const audit = auditor(page, info, scheme);
-      await openHome(page, openApp, scheme);
+      await openHome(page, openApp, { scheme: scheme, reducedMotion: true });
       await openChat(page, 'Sunrise Hikers');
       await audit('Conversation', 'group');
       const leo = page.getByLabel('Messages', { exact: true }).getByLabel(/^Leo Marchetti: Whoever/);
@@ -223,7 +208,7 @@ for (const scheme of ['light', 'dark'] as const) {
 
     test('chat info', async ({ page, openApp }, info) => {
       const audit = auditor(page, info, scheme);
-      await openHome(page, openApp, scheme);
+      await openHome(page, openApp, { scheme: scheme, reducedMotion: true });
       await openChat(page, 'Sunrise Hikers');
       await button(page, 'Sunrise Hikers info').click();
       await expect(page.getByText('Group · 6 members')).toBeVisible();
@@ -235,7 +220,7 @@ for (const scheme of ['light', 'dark'] as const) {
 
     test('call screen', async ({ page, openApp }, info) => {
       const audit = auditor(page, info, scheme);
-      await openHome(page, openApp, scheme);
+      await openHome(page, openApp, { scheme: scheme, reducedMotion: true });
       await openChat(page, 'Priya Nair');
       await button(page, 'Video call').click();
       await expect(page.getByText('Video calling…')).toBeVisible();
@@ -246,7 +231,7 @@ for (const scheme of ['light', 'dark'] as const) {
 
     test('contacts and a profile', async ({ page, openApp }, info) => {
       const audit = auditor(page, info, scheme);
-      await openHome(page, openApp, scheme);
+      await openHome(page, openApp, { scheme: scheme, reducedMotion: true });
       await button(page, 'New chat').click();
       await expect(page.getByRole('heading', { name: 'Active now' })).toBeVisible();
       await audit('Contacts');
@@ -261,7 +246,7 @@ for (const scheme of ['light', 'dark'] as const) {
 
     test('edit profile, settings and archived', async ({ page, openApp }, info) => {
       const audit = auditor(page, info, scheme);
-      await openHome(page, openApp, scheme);
+      await openHome(page, openApp, { scheme: scheme, reducedMotion: true });
       await tab(page, 'Profile').click();
       await button(page, 'Edit profile').click();
       await expect(page.getByLabel('Profile photo 1', { exact: true })).toBeVisible();
@@ -290,7 +275,7 @@ test.describe('keyboard only', () => {
     page,
     openApp,
   }) => {
-    await openHome(page, openApp, 'light');
+    await openHome(page, openApp, { scheme: 'light', reducedMotion: true });
     await openChat(page, 'Sunrise Hikers');
     const leo = page.getByLabel('Messages', { exact: true }).getByLabel(/^Leo Marchetti: Whoever/);
     await leo.focus();
@@ -324,7 +309,7 @@ test.describe('keyboard only', () => {
   });
 
   test('a settings switch row is one Tab stop that Space flips', async ({ page, openApp }) => {
-    await openHome(page, openApp, 'light');
+    await openHome(page, openApp, { scheme: 'light', reducedMotion: true });
     await tab(page, 'Profile').click();
     await button(page, 'Settings').click();
     const row = page.getByRole('switch', { name: 'Read receipts' });
@@ -342,17 +327,17 @@ test.describe('keyboard only', () => {
   });
 
   test('arrow keys move the home tabs, and Tab leaves the tab list', async ({ page, openApp }) => {
-    await openHome(page, openApp, 'light');
-    const chats = tab(page, /^Chats/);
+    await openHome(page, openApp, { scheme: 'light', reducedMotion: true });
+    const chats = tab(page, 'Chats');
     await expect(chats).toHaveAttribute('aria-selected', 'true');
     await chats.focus();
-    const steps: [key: string, name: string | RegExp][] = [
+    const steps: [key: string, name: string][] = [
       ['ArrowRight', 'Feed'],
       ['ArrowDown', 'Calls'],
       ['End', 'Profile'],
-      ['ArrowRight', /^Chats/],
+      ['ArrowRight', 'Chats'],
       ['ArrowLeft', 'Profile'],
-      ['Home', /^Chats/],
+      ['Home', 'Chats'],
     ];
     for (const [key, name] of steps) {
       await page.keyboard.press(key);

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test } from './support';
 
 test.describe('app start', () => {
   test('starts with the title Vorble', async ({ page, openApp }) => {

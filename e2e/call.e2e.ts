@@ -1,33 +1,21 @@
 import { type Page } from '@playwright/test';
 
-import { pauseClock } from './clock';
-import { expect, shot, test } from './fixtures';
-import { arrived, settle } from './motionProbe';
-import { settled } from './settled';
+import { button, expect, openChatInfo, pauseClock, settle, settled, shot, test } from './support';
 
 /** Home → chat → chat info → the "Audio" or "Video" tile. */
 async function startCall(page: Page, title: string, kind: 'Audio' | 'Video') {
-  await openInfo(page, title);
+  await openChatInfo(page, title);
   await page.getByRole('button', { name: kind, exact: true }).click();
   await expect(page.getByRole('button', { name: 'End call' })).toBeVisible();
 }
 
 /** The same with the page's clock (installed before the app opened) stopped as the call starts. */
 async function startFrozenCall(page: Page, title: string, kind: 'Audio' | 'Video') {
-  await openInfo(page, title);
+  await openChatInfo(page, title);
   await pauseClock(page);
   await page.getByRole('button', { name: kind, exact: true }).click();
   await expect(page.getByRole('button', { name: 'End call' })).toBeVisible();
 }
-
-async function openInfo(page: Page, title: string) {
-  await page.getByRole('button', { name: new RegExp(`^${title},`) }).click();
-  await page.getByRole('button', { name: `${title} info` }).click();
-  await expect(page.getByRole('button', { name: 'Audio', exact: true })).toBeVisible();
-  await arrived(page);
-}
-
-const control = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** The call's own column (the pages below stay mounted under it). */
 function callPage(page: Page) {
@@ -45,7 +33,7 @@ test.describe('call screen', () => {
     await expect(callPage(page).getByText('Priya Nair', { exact: true })).toBeVisible();
     await expect(page.getByText('Video calling…')).toBeVisible();
     await expect(page.getByText('End-to-end encrypted', { exact: true })).toBeVisible();
-    await expect(control(page, 'Camera')).toHaveAttribute('aria-pressed', 'true');
+    await expect(button(page, 'Camera')).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByText('00:00')).toBeVisible({ timeout: 4000 });
     await expect(page.getByText('Video calling…')).toHaveCount(0);
     await expect(page.getByText('00:01')).toBeVisible({ timeout: 2500 });
@@ -56,16 +44,16 @@ test.describe('call screen', () => {
     await startCall(page, 'Sunrise Hikers', 'Audio');
     await expect(callPage(page).getByText('Sunrise Hikers', { exact: true })).toBeVisible();
     await expect(page.getByText('Calling…')).toBeVisible();
-    await expect(control(page, 'Camera')).toHaveAttribute('aria-pressed', 'false');
+    await expect(button(page, 'Camera')).toHaveAttribute('aria-pressed', 'false');
 
-    await control(page, 'Mute').click();
-    await expect(control(page, 'Unmute')).toHaveAttribute('aria-pressed', 'true');
-    await control(page, 'Speaker').click();
-    await expect(control(page, 'Speaker')).toHaveAttribute('aria-pressed', 'true');
-    await control(page, 'Unmute').click();
-    await expect(control(page, 'Mute')).toHaveAttribute('aria-pressed', 'false');
+    await button(page, 'Mute').click();
+    await expect(button(page, 'Unmute')).toHaveAttribute('aria-pressed', 'true');
+    await button(page, 'Speaker').click();
+    await expect(button(page, 'Speaker')).toHaveAttribute('aria-pressed', 'true');
+    await button(page, 'Unmute').click();
+    await expect(button(page, 'Mute')).toHaveAttribute('aria-pressed', 'false');
 
-    await control(page, 'End call').click();
+    await button(page, 'End call').click();
     await expect(page.getByRole('button', { name: 'Audio', exact: true })).toBeVisible();
   });
 
@@ -74,7 +62,7 @@ test.describe('call screen', () => {
     await openApp({ start: 'home' });
     await startFrozenCall(page, 'Priya Nair', 'Audio');
     await page.clock.runFor(1000);
-    await control(page, 'End call').click();
+    await button(page, 'End call').click();
     await page.clock.runFor(1000);
     await expect(page.getByRole('button', { name: 'Audio', exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'End call' })).toHaveCount(0);
@@ -105,11 +93,11 @@ test.describe('call screen looks', () => {
       await page.clock.resume();
       await expect(page.getByText('00:01')).toBeVisible({ timeout: 5000 });
       await shot(page, `${name}-connected`);
-      await control(page, 'Camera').click();
+      await button(page, 'Camera').click();
       // The button has turned white and grown back from the press, and the picture has come in.
       await expect
         .poll(() =>
-          control(page, 'Camera').evaluate((el) =>
+          button(page, 'Camera').evaluate((el) =>
             [el, ...Array.from(el.querySelectorAll('*'))].some(
               (n) => getComputedStyle(n).backgroundColor === 'rgb(255, 255, 255)',
             ),

@@ -1,13 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, shot, test } from './fixtures';
-import { settled } from './settled';
+import { button, expect, freezeClock, type OpenApp, settled, shot, test, tab } from './support';
 
 const rows = (page: Page) => page.getByTestId('call-row');
 const skeletons = (page: Page) => page.getByTestId('call-skeleton');
-const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
-const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^${name}(, |$)`) });
-
 const endCall = (page: Page) => button(page, 'End call');
 
 /** Name and line of every history row, in screen order. */
@@ -16,15 +12,14 @@ async function rowTexts(page: Page): Promise<string[]> {
 }
 
 /** Opens the home with a stopped clock (time moves only through `runFor`) and goes to the calls tab. */
-async function openCallsFrozen(page: Page, openApp: (o?: { start?: 'home' }) => Promise<void>) {
-  await page.clock.install({ time: 0 });
-  await page.clock.pauseAt(1000);
+async function openCallsFrozen(page: Page, openApp: OpenApp) {
+  await freezeClock(page);
   await openApp({ start: 'home' });
   await tab(page, 'Calls').click();
   await expect(tab(page, 'Calls')).toHaveAttribute('aria-selected', 'true');
 }
 
-async function openCalls(page: Page, openApp: (o?: object) => Promise<void>, opts = {}) {
+async function openCalls(page: Page, openApp: OpenApp, opts = {}) {
   await openApp({ start: 'home', ...opts });
   await tab(page, 'Calls').click();
   await expect(rows(page)).toHaveCount(10);
@@ -125,8 +120,7 @@ test.describe('calls tab', () => {
   });
 
   test('under reduce motion the rows are fully there as soon as they arrive', async ({ page, openApp }) => {
-    await page.clock.install({ time: 0 });
-    await page.clock.pauseAt(1000);
+    await freezeClock(page);
     await openApp({ start: 'home', reducedMotion: true });
     await tab(page, 'Calls').click();
     await page.clock.runFor(720);

@@ -1,15 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { expect, shot, test } from './fixtures';
-import { settled } from './settled';
-import { settle } from './motionProbe';
-
-/** From the home shell: chat row → conversation → its header's info button. */
-async function openInfo(page: Page, title: string) {
-  await page.getByRole('button', { name: new RegExp(`^${title},`) }).click();
-  await page.getByRole('button', { name: `${title} info` }).click();
-  await expect(page.getByRole('button', { name: 'Audio' })).toBeVisible();
-}
+import { expect, openChatInfo, settle, settled, shot, test } from './support';
 
 /** The member row with this title: the innermost block holding both the name and an avatar. */
 function memberRow(page: Page, name: string) {
@@ -23,7 +14,7 @@ function memberRow(page: Page, name: string) {
 test.describe('chat info', () => {
   test('a group: status, members with their badges, mute from the tile', async ({ page, openApp }) => {
     await openApp({ start: 'home' });
-    await openInfo(page, 'Sunrise Hikers');
+    await openChatInfo(page, 'Sunrise Hikers');
     await expect(page.getByText('Group · 6 members')).toBeVisible();
     await expect(page.getByText('About this group')).toBeVisible();
     await expect(page.getByText('23 items')).toBeVisible();
@@ -50,7 +41,7 @@ test.describe('chat info', () => {
 
   test('a group where I am an admin badges my own row', async ({ page, openApp }) => {
     await openApp({ start: 'home' });
-    await openInfo(page, 'Thursday Supper Club');
+    await openChatInfo(page, 'Thursday Supper Club');
     await expect(page.getByText('Group · 5 members')).toBeVisible();
     await expect(memberRow(page, 'You').getByText('Admin', { exact: true })).toBeVisible();
     await expect(page.getByText('Admin', { exact: true })).toHaveCount(2);
@@ -63,7 +54,7 @@ test.describe('chat info', () => {
 
   test('a direct chat with an online partner', async ({ page, openApp }, info) => {
     await openApp({ start: 'home' });
-    await openInfo(page, 'Priya Nair');
+    await openChatInfo(page, 'Priya Nair');
     await expect(page.getByText('@priya.nair · online')).toBeVisible();
     await expect(page.getByText('Bio', { exact: true })).toBeVisible();
     await expect(page.getByText('Cascais, Portugal')).toBeVisible();
@@ -90,7 +81,7 @@ test.describe('chat info', () => {
 
   test('leaving a group returns home with the group first in the archive', async ({ page, openApp }) => {
     await openApp({ start: 'home' });
-    await openInfo(page, 'Sunrise Hikers');
+    await openChatInfo(page, 'Sunrise Hikers');
     await page.getByRole('button', { name: 'Leave group' }).click();
     const dialog = page.getByRole('alertdialog');
     await expect(dialog.getByText('Leave Sunrise Hikers?')).toBeVisible();
@@ -117,9 +108,7 @@ test.describe('chat info', () => {
     openApp,
   }) => {
     await openApp({ start: 'home' });
-    await openInfo(page, 'Sunrise Hikers');
-    // A page takes no input until it has come in.
-    await expect(page.getByTestId('page-arriving')).toHaveCount(0);
+    await openChatInfo(page, 'Sunrise Hikers');
     const audio = page.getByRole('button', { name: 'Audio' });
     for (const y of [28, 150, 500]) {
       const before = (await audio.boundingBox())!.y;
@@ -132,7 +121,7 @@ test.describe('chat info', () => {
 
   test('a shared photo opens in the viewer and closes back', async ({ page, openApp }) => {
     await openApp({ start: 'home' });
-    await openInfo(page, 'Sunrise Hikers');
+    await openChatInfo(page, 'Sunrise Hikers');
     await page.getByRole('button', { name: 'Shared photo 1' }).click();
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByRole('button', { name: 'Shared photo 1' })).toBeVisible();
@@ -143,7 +132,7 @@ test.describe('chat info looks', () => {
   for (const scheme of ['light', 'dark'] as const)
     test(`scrolled through, ${scheme}`, async ({ page, openApp }, info) => {
       await openApp({ start: 'home', scheme });
-      await openInfo(page, 'Sunrise Hikers');
+      await openChatInfo(page, 'Sunrise Hikers');
       await settle(page, '[aria-label="Audio"]');
       await settled(page, 'img');
       const name = `chatinfo-${info.project.name}-${scheme}`;
@@ -162,7 +151,7 @@ test.describe('chat info looks', () => {
       await expect(page.getByRole('button', { name: 'Leave group' })).toBeInViewport();
       await page.getByRole('button', { name: 'Back', exact: true }).click();
       await page.getByRole('button', { name: 'Back', exact: true }).first().click();
-      await openInfo(page, 'Priya Nair');
+      await openChatInfo(page, 'Priya Nair');
       await settle(page, '[aria-label="Audio"]');
       await settled(page, 'img');
       await shot(page, `${name}-direct`);

@@ -1,8 +1,19 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, shot, test } from './fixtures';
-import { arrived, nextFrames, settleOn } from './motionProbe';
-import { settled } from './settled';
+import {
+  arrived,
+  button,
+  centre,
+  chatRow,
+  drag,
+  expect,
+  openChatSheet,
+  openHome,
+  settled,
+  settleOn,
+  shot,
+  test,
+} from './support';
 
 // Seed chats in list order, by their row titles.
 const seedOrder = [
@@ -18,17 +29,8 @@ const seedOrder = [
   'Amara Diallo',
 ];
 
-/** Scrolls the element to the middle of the screen, clear of the floating bottom bar. */
-async function centre(target: Locator) {
-  await target.evaluate((e) => e.scrollIntoView({ block: 'center' }));
-}
-
 /** The label of a read row: it ends on the preview, with no unread count. */
 const readLabel = /(?<!\d unread)$/;
-
-function row(page: Page, title: string): Locator {
-  return page.getByRole('button', { name: new RegExp('^' + title + ', ') });
-}
 
 /** Titles of the chat rows in the order they are on screen. */
 async function rowTitles(page: Page): Promise<string[]> {
@@ -38,73 +40,28 @@ async function rowTitles(page: Page): Promise<string[]> {
   return labels.map((l) => l.split(', ')[0]).filter((t) => seedOrder.includes(t));
 }
 
-async function openHome(
-  page: Page,
-  openApp: (o?: { start?: 'home'; scheme?: 'light' | 'dark' }) => Promise<void>,
-  scheme: 'light' | 'dark' = 'light',
-) {
-  await openApp({ start: 'home', scheme });
-  await expect(page.getByText('PINNED', { exact: true })).toBeVisible();
-}
+/** Slow moves, frame by frame, and a rest before the release, so it carries no fling. */
+const slowly = { steps: 24, pace: 'frames', restMs: 120 } as const;
 
 /** Drags a row sideways with the mouse, by a fraction of its width, slowly (no fling). */
-async function drag(page: Page, target: Locator, fraction: number) {
+async function swipeRow(page: Page, target: Locator, fraction: number) {
   await centre(target);
   const box = (await target.boundingBox())!;
   const y = box.y + box.height / 2;
-  const startX = fraction > 0 ? box.x + 30 : box.x + box.width - 30;
-  const endX = startX + fraction * box.width;
-  await page.mouse.move(startX, y);
-  await page.mouse.down();
-  const steps = 24;
-  for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(startX + ((endX - startX) * i) / steps, y);
-    await nextFrames(page, 1);
-  }
-  // Hold still so the release carries no fling speed: a real rest of the hand, since the row
-  // measures it between the events themselves.
-  await page.waitForTimeout(120);
-  await page.mouse.up();
+  const x = fraction > 0 ? box.x + 30 : box.x + box.width - 30;
+  await drag(page, { x, y }, { x: x + fraction * box.width, y }, slowly);
 }
 
-/** A drag with a finger, through the browser's touch input: sideways by a fraction of the row, or down by dy. */
-async function touchDrag(page: Page, target: Locator, fraction: number, dy = 0) {
+/** The same with a finger: sideways by a fraction of the row, or down by dy. */
+async function fingerDrag(page: Page, target: Locator, fraction: number, dy = 0) {
   if (dy === 0) await centre(target);
   const box = (await target.boundingBox())!;
   const dx = fraction * box.width;
-  const cdp = await page.context().newCDPSession(page);
-  const x0 = box.x + box.width / 2 - dx / 2;
-  const y0 = box.y + box.height / 2;
-  const point = (x: number, y: number) => [{ x, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(x0, y0) });
-  const steps = 24;
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: point(x0 + (dx * i) / steps, y0 + (dy * i) / steps),
-    });
-    await nextFrames(page, 1);
-  }
-  // A real rest of the finger before it lifts, as with the mouse.
-  await page.waitForTimeout(120);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  const from = { x: box.x + box.width / 2 - dx / 2, y: box.y + box.height / 2 };
+  await drag(page, from, { x: from.x + dx, y: from.y + dy }, { ...slowly, input: 'touch' });
 }
 
-async function longPress(page: Page, target: Locator) {
-  await centre(target);
-  // Any sheet from before has gone, and the row holds still where the scroll put it.
-  await expect(page.getByTestId('sheet')).toHaveCount(0);
-  await settleOn(target);
-  const box = (await target.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  // Held until the press has opened its sheet.
-  await expect(page.getByTestId('sheet')).toBeVisible();
-  await page.mouse.up();
-}
-
-const tabBadge = (page: Page) => page.getByRole('tab', { name: /^Chats/ });
+const tabBadge = (page: Page) => page.getByRole('button', { name: 'Chats' });
 
 test.describe('chats list', () => {
   test('shows skeletons first, then the pinned and other chats in seed order', async ({ page, openApp }) => {
@@ -118,13 +75,13 @@ test.describe('chats list', () => {
     await expect(page.getByText('ALL MESSAGES', { exact: true })).toBeVisible();
     expect(await rowTitles(page)).toEqual(seedOrder);
     await expect(page.getByRole('button', { name: 'Unread · 3' })).toBeVisible();
-    await expect(row(page, 'Sunrise Hikers')).toHaveAttribute('aria-label', /, 3 unread$/);
+    await expect(chatRow(page, 'Sunrise Hikers')).toHaveAttribute('aria-label', /, 3 unread$/);
     // The pinned label sits above the first chat, "All messages" between the two sections.
     const pinnedY = (await page.getByText('PINNED', { exact: true }).boundingBox())!.y;
     const allY = (await page.getByText('ALL MESSAGES', { exact: true }).boundingBox())!.y;
-    expect(pinnedY).toBeLessThan((await row(page, 'Sunrise Hikers').boundingBox())!.y);
-    expect(allY).toBeGreaterThan((await row(page, 'Inês Carvalho').boundingBox())!.y);
-    expect(allY).toBeLessThan((await row(page, 'Priya Nair').boundingBox())!.y);
+    expect(pinnedY).toBeLessThan((await chatRow(page, 'Sunrise Hikers').boundingBox())!.y);
+    expect(allY).toBeGreaterThan((await chatRow(page, 'Inês Carvalho').boundingBox())!.y);
+    expect(allY).toBeLessThan((await chatRow(page, 'Priya Nair').boundingBox())!.y);
     await expect(tabBadge(page)).toContainText('4');
     await settled(page, '[aria-label*=", "]');
     await shot(page, `chats-${test.info().project.name}-light`);
@@ -141,9 +98,9 @@ test.describe('chats list', () => {
     // Read everything, then the unread filter has nothing to show.
     await page.getByRole('button', { name: 'Unread · 3' }).click();
     for (const title of ['Sunrise Hikers', 'Inês Carvalho', 'Thursday Supper Club']) {
-      await longPress(page, row(page, title));
+      await openChatSheet(page, title);
       await page.getByRole('button', { name: 'Mark as read' }).click();
-      await expect(row(page, title)).toHaveCount(0);
+      await expect(chatRow(page, title)).toHaveCount(0);
     }
     await expect(page.getByText('Inbox zero')).toBeVisible();
     await expect(page.getByText('No chats match this filter right now.')).toBeVisible();
@@ -154,8 +111,8 @@ test.describe('chats list', () => {
 
   test('swiping right toggles the read state and the row stays', async ({ page, openApp }) => {
     await openHome(page, openApp);
-    await drag(page, row(page, 'Sunrise Hikers'), 0.6);
-    await expect(row(page, 'Sunrise Hikers')).toHaveAttribute('aria-label', readLabel);
+    await swipeRow(page, chatRow(page, 'Sunrise Hikers'), 0.6);
+    await expect(chatRow(page, 'Sunrise Hikers')).toHaveAttribute('aria-label', readLabel);
     await expect(tabBadge(page)).toContainText('1');
     await expect(page.getByRole('button', { name: 'Unread · 2' })).toBeVisible();
     expect(await rowTitles(page)).toEqual(seedOrder);
@@ -163,13 +120,13 @@ test.describe('chats list', () => {
     await expect(page.getByText('PINNED', { exact: true })).toBeVisible();
 
     // Once more sets it to one unread.
-    await drag(page, row(page, 'Sunrise Hikers'), 0.6);
-    await expect(row(page, 'Sunrise Hikers')).toHaveAttribute('aria-label', /, 1 unread$/);
+    await swipeRow(page, chatRow(page, 'Sunrise Hikers'), 0.6);
+    await expect(chatRow(page, 'Sunrise Hikers')).toHaveAttribute('aria-label', /, 1 unread$/);
 
     // Released early: nothing changes.
-    await drag(page, row(page, 'Priya Nair'), 0.2);
-    await settleOn(row(page, 'Priya Nair'));
-    await expect(row(page, 'Priya Nair')).toHaveAttribute('aria-label', readLabel);
+    await swipeRow(page, chatRow(page, 'Priya Nair'), 0.2);
+    await settleOn(chatRow(page, 'Priya Nair'));
+    await expect(chatRow(page, 'Priya Nair')).toHaveAttribute('aria-label', readLabel);
   });
 
   test('swipes work with a finger too, and a vertical drag still scrolls', async ({
@@ -177,34 +134,34 @@ test.describe('chats list', () => {
     openApp,
   }, info) => {
     await openHome(page, openApp);
-    await touchDrag(page, row(page, 'Inês Carvalho'), 0.6);
-    await expect(row(page, 'Inês Carvalho')).toHaveAttribute('aria-label', readLabel);
+    await fingerDrag(page, chatRow(page, 'Inês Carvalho'), 0.6);
+    await expect(chatRow(page, 'Inês Carvalho')).toHaveAttribute('aria-label', readLabel);
     // The whole list fits on a tablet's screen: nothing to scroll there.
     if (info.project.name === 'tablet') return;
 
     const list = page.getByText('ALL MESSAGES', { exact: true });
     const before = (await list.boundingBox())!.y;
-    await touchDrag(page, row(page, 'Clara Jensen'), 0, -300);
+    await fingerDrag(page, chatRow(page, 'Clara Jensen'), 0, -300);
     await expect.poll(async () => (await list.boundingBox())?.y ?? -1e6).toBeLessThan(before - 100);
-    await expect(row(page, 'Clara Jensen')).toHaveAttribute('aria-label', /^Clara Jensen, /);
+    await expect(chatRow(page, 'Clara Jensen')).toHaveAttribute('aria-label', /^Clara Jensen, /);
   });
 
   test('swiping left archives with an undo that brings back only its own chat', async ({ page, openApp }) => {
     await openHome(page, openApp);
-    await drag(page, row(page, 'Priya Nair'), -0.7);
-    await expect(row(page, 'Priya Nair')).toHaveCount(0);
+    await swipeRow(page, chatRow(page, 'Priya Nair'), -0.7);
+    await expect(chatRow(page, 'Priya Nair')).toHaveCount(0);
     await expect(page.getByText('Chat with Priya Nair archived')).toBeVisible();
     await expect(page.getByText('1 archived')).toBeVisible();
     await shot(page, `chats-${test.info().project.name}-archived`);
 
-    await drag(page, row(page, 'Daniel Osei'), -0.7);
+    await swipeRow(page, chatRow(page, 'Daniel Osei'), -0.7);
     await expect(page.getByText('Chat with Daniel Osei archived')).toBeVisible();
     await expect(page.getByText('Chat with Priya Nair archived')).toHaveCount(0);
     await expect(page.getByText('2 archived')).toBeVisible();
 
     await page.getByRole('button', { name: 'UNDO' }).click();
-    await expect(row(page, 'Daniel Osei')).toBeVisible();
-    await expect(row(page, 'Priya Nair')).toHaveCount(0);
+    await expect(chatRow(page, 'Daniel Osei')).toBeVisible();
+    await expect(chatRow(page, 'Priya Nair')).toHaveCount(0);
     await expect(page.getByText('1 archived')).toBeVisible();
 
     // At the very end of the list the new-chat button overlaps the right part of the row.
@@ -216,7 +173,7 @@ test.describe('chats list', () => {
 
   test('the long-press sheet pins, mutes and archives without a notice', async ({ page, openApp }) => {
     await openHome(page, openApp);
-    await longPress(page, row(page, 'Priya Nair'));
+    await openChatSheet(page, 'Priya Nair');
     await expect(page.getByText('Priya Nair', { exact: true }).last()).toBeVisible();
     for (const label of ['Pin to top', 'Mute notifications', 'Mark as unread', 'Archive']) {
       await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
@@ -228,20 +185,20 @@ test.describe('chats list', () => {
       .toEqual(['Sunrise Hikers', 'Inês Carvalho', 'Priya Nair', ...seedOrder.slice(3)]);
     // Pinned, so it sits above the "All messages" label now.
     const allY = (await page.getByText('ALL MESSAGES', { exact: true }).boundingBox())!.y;
-    await expect.poll(async () => (await row(page, 'Priya Nair').boundingBox())?.y).toBeLessThan(allY);
+    await expect.poll(async () => (await chatRow(page, 'Priya Nair').boundingBox())?.y).toBeLessThan(allY);
 
-    await longPress(page, row(page, 'Priya Nair'));
+    await openChatSheet(page, 'Priya Nair');
     await expect(page.getByRole('button', { name: 'Unpin' })).toBeVisible();
     await page.getByRole('button', { name: 'Mute notifications' }).click();
     await expect(page.getByRole('button', { name: 'Mute notifications' })).toHaveCount(0);
-    await longPress(page, row(page, 'Priya Nair'));
+    await openChatSheet(page, 'Priya Nair');
     await expect(page.getByRole('button', { name: 'Unmute' })).toBeVisible();
     await page.getByRole('button', { name: 'Unpin' }).click();
     await expect.poll(() => rowTitles(page)).toEqual(seedOrder);
 
-    await longPress(page, row(page, 'Zoe Laurent'));
+    await openChatSheet(page, 'Zoe Laurent');
     await page.getByRole('button', { name: 'Archive', exact: true }).click();
-    await expect(row(page, 'Zoe Laurent')).toHaveCount(0);
+    await expect(chatRow(page, 'Zoe Laurent')).toHaveCount(0);
     await expect(page.getByText('1 archived')).toBeVisible();
     await expect(page.getByText(/^Chat with .* archived$/)).toHaveCount(0);
   });
@@ -251,14 +208,14 @@ test.describe('chats list', () => {
     openApp,
   }) => {
     await openHome(page, openApp);
-    await row(page, 'Sunrise Hikers').click();
+    await chatRow(page, 'Sunrise Hikers').click();
     await expect(page).toHaveURL(/.*/);
     await expect(page.getByText('PINNED', { exact: true })).toBeHidden();
     await page.goBack();
     await expect(page.getByText('PINNED', { exact: true })).toBeVisible();
 
     for (const name of ['Search', 'Contacts', 'New chat']) {
-      await page.getByRole('button', { name, exact: true }).click();
+      await button(page, name).click();
       await expect(page.getByText('New chat', { exact: true }).last()).toBeVisible();
       await expect(page.getByPlaceholder('Search name or @username')).toBeVisible();
       await page.getByRole('button', { name: 'Back', exact: true }).click();
@@ -273,8 +230,7 @@ test.describe('chats list layout', () => {
     await expect(page.getByText('PINNED', { exact: true })).toBeVisible();
     // Opacity of the element and everything around it, read in the same frame the rows arrive.
     const opacity = (name: RegExp | string) =>
-      page
-        .getByRole('button', { name, exact: typeof name === 'string' })
+      button(page, name)
         .first()
         .evaluate((e) => {
           let o = 1;
@@ -302,6 +258,53 @@ test.describe('chats list layout', () => {
     await shot(page, `chats-${info.project.name}-fab`);
   });
 
+  test('at the end of the list "Restore all" stays clear of the new-chat button, raised or not', async ({
+    page,
+    openApp,
+  }, info) => {
+    test.skip(info.project.name === 'tablet', 'on a tablet the notice is not under the button');
+    await openHome(page, openApp);
+    const fab = page.getByRole('button', { name: 'New chat' });
+    const restore = page.getByRole('button', { name: 'Restore all' });
+    const notice = page.getByText('Chat with Priya Nair archived');
+
+    /** Scrolls the chats list as far down as it goes and waits until the row holds still. */
+    const toEnd = async () => {
+      await restore.evaluate((e) => {
+        let n: HTMLElement | null = e.parentElement;
+        while (n && !(n.scrollHeight > n.clientHeight && getComputedStyle(n).overflowY !== 'visible')) {
+          n = n.parentElement;
+        }
+        n!.scrollTop = n!.scrollHeight;
+      });
+      await settleOn(restore);
+    };
+    const overlap = async () => {
+      const a = (await fab.boundingBox())!;
+      const b = (await restore.boundingBox())!;
+      const w = Math.max(0, Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x));
+      const h = Math.max(0, Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y));
+      return w * h;
+    };
+
+    await settleOn(fab);
+    const resting = (await fab.boundingBox())!.y;
+    await swipeRow(page, chatRow(page, 'Priya Nair'), -0.7);
+    await expect(notice).toBeVisible();
+    await settleOn(fab);
+    // The button has made way for the notice.
+    expect((await fab.boundingBox())!.y).toBeLessThan(resting - 20);
+    await toEnd();
+    expect(await overlap()).toBe(0);
+    await expect(notice).toBeVisible();
+
+    // Once the notice has gone the button is back down, and the end still clears it.
+    await expect(notice).toHaveCount(0);
+    await settleOn(fab);
+    await toEnd();
+    expect(await overlap()).toBe(0);
+  });
+
   test('dark theme', async ({ page, openApp }, info) => {
     await openApp({ start: 'home', scheme: 'dark' });
     await shot(page, `chats-${info.project.name}-dark-loading`);
@@ -315,7 +318,7 @@ test.describe('archived page', () => {
   test('lists the latest archive first and restores live', async ({ page, openApp }, info) => {
     for (const scheme of ['light', 'dark'] as const) {
       await page.goto('about:blank');
-      await openHome(page, openApp, scheme);
+      await openHome(page, openApp, { scheme });
       await page.getByRole('tab', { name: 'Profile', exact: true }).click();
       await page.getByRole('button', { name: 'Settings', exact: true }).click();
       await page.getByRole('button', { name: /^Archived chats/ }).click();

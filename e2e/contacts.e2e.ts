@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, shot, test } from './fixtures';
-import { arrived } from './motionProbe';
-import { settled } from './settled';
+import { arrived, button, expect, type OpenApp, openHome, type Scheme, settled, shot, test } from './support';
 
 const field = (page: Page) => page.getByPlaceholder('Search name or @username');
 
@@ -17,15 +15,9 @@ async function rowNames(page: Page): Promise<string[]> {
   return labels.map((l) => l.replace(/^Message /, ''));
 }
 
-async function openContacts(
-  page: Page,
-  openApp: (o?: { start?: 'home'; scheme?: 'light' | 'dark' }) => Promise<void>,
-  via: string,
-  scheme: 'light' | 'dark' = 'light',
-) {
-  await openApp({ start: 'home', scheme });
-  await expect(page.getByText('PINNED', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: via, exact: true }).click();
+async function openContacts(page: Page, openApp: OpenApp, via: string, scheme: Scheme = 'light') {
+  await openHome(page, openApp, { scheme });
+  await button(page, via).click();
   await expect(field(page)).toBeVisible();
   await arrived(page);
 }

@@ -1,10 +1,23 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, shot, test } from './fixtures';
-import { pauseClock } from './clock';
-import { arrived, nextFrames, settle, settleOn } from './motionProbe';
-import { openChat } from './openChat';
-import { settled } from './settled';
+import {
+  arrived,
+  button,
+  chatRow,
+  drag,
+  expect,
+  longPress,
+  middle,
+  openChat,
+  type OpenApp,
+  pauseClock,
+  type Point,
+  settle,
+  settled,
+  settleOn,
+  shot,
+  test,
+} from './support';
 
 const field = (page: Page) => page.getByRole('textbox', { name: 'Message' });
 const messages = (page: Page) => page.getByLabel('Messages', { exact: true });
@@ -19,20 +32,13 @@ async function sendText(page: Page, text: string) {
   await field(page).press('Enter');
 }
 
-/** Holds the mouse on an element for longer than a long press. */
-async function longPress(target: Locator) {
-  await target.click({ delay: 700 });
-}
+/** Long-presses a bubble until its menu opens. */
+const openMenu = (page: Page, target: Locator) => longPress(page, target, { until: button(page, 'Reply') });
 
 /** Drags an element sideways with the mouse, in small steps as a finger would. */
 async function dragBy(page: Page, target: Locator, dx: number) {
-  const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(x + (dx * i) / 10, y, { steps: 2 });
-  await page.mouse.up();
+  const from = middle((await target.boundingBox())!);
+  await drag(page, from, { x: from.x + dx, y: from.y }, { steps: 20 });
 }
 
 test.describe('sending and the other side', () => {
@@ -119,7 +125,7 @@ test.describe('replying', () => {
 
   test('Reply from the menu; Cancel reply sends nothing', async ({ page, openApp }) => {
     await openChat(page, openApp, 'Priya Nair');
-    await longPress(bubble(page, target));
+    await openMenu(page, bubble(page, target));
     await page.getByRole('button', { name: 'Reply', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Cancel reply' })).toBeVisible();
     await expect(field(page)).toBeFocused();
@@ -135,13 +141,13 @@ test.describe('message menu', () => {
     await openChat(page, openApp, 'Priya Nair');
     const target = bubble(page, "Priya Nair: Yes! Come on Sunday, I'll book us a table 🥞");
     const row = page.locator('div', { has: target }).last();
-    await longPress(target);
+    await openMenu(page, target);
     await expect(page.getByRole('button', { name: 'Delete' })).toHaveCount(0);
     await page.getByRole('button', { name: 'React 🔥' }).click();
     await expect(page.getByRole('button', { name: 'React 🔥' })).toHaveCount(0);
     await expect(row.getByText('🔥', { exact: true })).toBeVisible();
 
-    await longPress(target);
+    await openMenu(page, target);
     // The emoji already given sits on the primarySoft tint.
     await expect(page.getByRole('button', { name: 'React 🔥' })).toHaveCSS(
       'background-color',
@@ -157,7 +163,10 @@ test.describe('message menu', () => {
 
   test('tapping outside the controls closes the menu with no effect', async ({ page, openApp }) => {
     await openChat(page, openApp, 'Priya Nair');
-    await longPress(bubble(page, 'You: Wait, is that the place in Príncipe Real? I need those in my life'));
+    await openMenu(
+      page,
+      bubble(page, 'You: Wait, is that the place in Príncipe Real? I need those in my life'),
+    );
     await expect(page.getByRole('button', { name: 'Delete' })).toBeVisible();
     await page.mouse.click(20, 420);
     await expect(page.getByRole('button', { name: 'Delete' })).toHaveCount(0);
@@ -178,7 +187,7 @@ test.describe('message menu', () => {
     test(`Copy of "${label}" puts "${copied}" on the clipboard`, async ({ page, openApp, context }) => {
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
       await openChat(page, openApp, chat);
-      await longPress(bubble(page, label));
+      await openMenu(page, bubble(page, label));
       await page.getByRole('button', { name: 'Copy', exact: true }).click();
       await expect(page.getByText('Message copied')).toBeVisible();
       expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(copied);
@@ -188,12 +197,12 @@ test.describe('message menu', () => {
   test('Forward only tells where it went; Delete removes an own message', async ({ page, openApp }) => {
     await openChat(page, openApp, 'Priya Nair');
     const own = bubble(page, 'You: Wait, is that the place in Príncipe Real? I need those in my life');
-    await longPress(own);
+    await openMenu(page, own);
     await page.getByRole('button', { name: 'Forward' }).click();
     await expect(page.getByText('Forwarded to Sunrise Hikers')).toBeVisible();
     await expect(own).toBeVisible();
 
-    await longPress(own);
+    await openMenu(page, own);
     await page.getByRole('button', { name: 'Delete' }).click();
     await expect(own).toHaveCount(0);
   });
@@ -235,7 +244,7 @@ test.describe('composer', () => {
 
   test('the canned attachments carry a pending reply', async ({ page, openApp }) => {
     await openChat(page, openApp, 'Priya Nair');
-    await longPress(bubble(page, "Priya Nair: Yes! Come on Sunday, I'll book us a table 🥞"));
+    await openMenu(page, bubble(page, "Priya Nair: Yes! Come on Sunday, I'll book us a table 🥞"));
     await page.getByRole('button', { name: 'Reply', exact: true }).click();
     await page.getByRole('button', { name: 'Attach' }).click();
     await page.getByRole('button', { name: 'Poll' }).click();
@@ -328,10 +337,7 @@ test.describe('photo viewer', () => {
     for (let i = 0; i < 6; i++) await page.mouse.wheel(0, -400);
     await expect.poll(async () => Math.round((await photo.boundingBox())!.width / before.width)).toBe(4);
     const zoomed = (await photo.boundingBox())!;
-    await page.mouse.move(195, 420);
-    await page.mouse.down();
-    await page.mouse.move(255, 420, { steps: 8 });
-    await page.mouse.up();
+    await drag(page, { x: 195, y: 420 }, { x: 255, y: 420 }, { steps: 8 });
     await expect.poll(async () => (await photo.boundingBox())!.x - zoomed.x).toBeGreaterThan(30);
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByRole('button', { name: 'Priya Nair info' })).toBeVisible();
@@ -408,6 +414,19 @@ test.describe('a long chat', () => {
 
   const scrollNode = (page: Page) => messages(page);
 
+  /** Marco's chat with 300 older messages, open at rest; answers its newest message. */
+  async function openLongChat(page: Page, openApp: OpenApp) {
+    await openApp({ start: 'home' });
+    await expect(chatRow(page, 'Marco Ruiz')).toBeVisible();
+    await fillMarco(page, 300);
+    await chatRow(page, 'Marco Ruiz').click();
+    const newest = bubble(page, 'Marco Ruiz: Just about! My ears are still ringing 🎶');
+    await expect(newest).toBeInViewport();
+    await arrived(page);
+    await settleOn(newest);
+    return newest;
+  }
+
   test('5,000 messages open at the newest and scroll to the oldest without blank screens', async ({
     page,
     openApp,
@@ -470,47 +489,23 @@ test.describe('a long chat', () => {
     openApp,
   }, info) => {
     test.skip(info.project.name !== 'phone', 'touch is checked on the phone');
-    await openApp({ start: 'home' });
-    await expect(page.getByRole('button', { name: /^Marco Ruiz,/ })).toBeVisible();
-    await fillMarco(page, 300);
-    await page.getByRole('button', { name: /^Marco Ruiz,/ }).click();
-    const newest = bubble(page, 'Marco Ruiz: Just about! My ears are still ringing 🎶');
-    await expect(newest).toBeInViewport();
-    await arrived(page);
-    await settleOn(newest);
-    const cdp = await page.context().newCDPSession(page);
-    const drag = async (x: number, y: number, dx: number, dy: number) => {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-      for (let i = 1; i <= 10; i++) {
-        await cdp.send('Input.dispatchTouchEvent', {
-          type: 'touchMove',
-          touchPoints: [{ x: x + (dx * i) / 10, y: y + (dy * i) / 10 }],
-        });
-        await nextFrames(page, 1);
-      }
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    };
+    const newest = await openLongChat(page, openApp);
+    const swipe = (from: Point, dx: number, dy: number) =>
+      drag(page, from, { x: from.x + dx, y: from.y + dy }, { input: 'touch', steps: 10, pace: 'frames' });
 
     const box = (await newest.boundingBox())!;
-    await drag(box.x + 40, box.y + box.height / 2, 100, 0);
+    await swipe({ x: box.x + 40, y: box.y + box.height / 2 }, 100, 0);
     await expect(page.getByRole('button', { name: 'Cancel reply' })).toBeVisible();
 
     // Finger down on the bubble and moving down: older messages come in from the top.
     const mine = (await bubble(page, 'You: Did you get home okay after the concert?').boundingBox())!;
     const before = (await newest.boundingBox())!.y;
-    await drag(mine.x + mine.width / 2, mine.y + mine.height / 2, 0, 250);
+    await swipe(middle(mine), 0, 250);
     await expect.poll(async () => (await newest.boundingBox())!.y - before).toBeGreaterThan(150);
   });
 
   test('the mouse wheel scrolls in its natural direction', async ({ page, openApp }) => {
-    await openApp({ start: 'home' });
-    await expect(page.getByRole('button', { name: /^Marco Ruiz,/ })).toBeVisible();
-    await fillMarco(page, 300);
-    await page.getByRole('button', { name: /^Marco Ruiz,/ }).click();
-    const newest = bubble(page, 'Marco Ruiz: Just about! My ears are still ringing 🎶');
-    await expect(newest).toBeInViewport();
-    await arrived(page);
-    await settleOn(newest);
+    const newest = await openLongChat(page, openApp);
     const y0 = (await newest.boundingBox())!.y;
 
     // Wheel up: the content moves down and older messages come in from the top.
@@ -559,7 +554,8 @@ for (const scheme of ['light', 'dark'] as const) {
       await settle(page, '[aria-label="Messages"]');
       await shot(page, name('direct'));
 
-      await longPress(
+      await openMenu(
+        page,
         bubble(page, 'Inês Carvalho: An ashtray made with love still counts. I need to see it!'),
       );
       // The last reaction pops in last; the actions rise in with it.

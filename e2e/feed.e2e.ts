@@ -1,10 +1,19 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { installKeyboard } from './keyboard';
-import { type Frame, nextFrames, recordFrames, recordScene, settle } from './motionProbe';
-
-type OpenApp = (o?: { start?: 'home'; scheme?: 'light' | 'dark'; reducedMotion?: boolean }) => Promise<void>;
+import {
+  button,
+  drag,
+  expect,
+  type Frame,
+  installKeyboard,
+  middle,
+  nextFrames,
+  type OpenApp,
+  recordFrames,
+  recordScene,
+  settle,
+  test,
+} from './support';
 
 type PostView = { id: string; likes: number; liked: boolean; comments: unknown[] };
 type ScopeView = {
@@ -32,8 +41,6 @@ async function publish(page: Page, posts: { caption: string; images: string[]; l
 }
 
 const card = (page: Page, id: string) => page.getByTestId('post-' + id);
-const button = (scope: Page | Locator, name: string | RegExp) =>
-  scope.getByRole('button', { name, exact: typeof name === 'string' });
 const photos = (c: Locator) => c.getByTestId('post-photos');
 const sheet = (page: Page) => page.getByTestId('sheet');
 
@@ -55,31 +62,14 @@ async function dotWidths(c: Locator): Promise<number[]> {
 /** A mouse drag sideways by a fraction of the target's width (past half way turns the page). */
 async function mouseDrag(page: Page, target: Locator, fraction: number) {
   const box = (await target.boundingBox())!;
-  const dx = fraction * box.width;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i++) await page.mouse.move(x + (dx * i) / 12, y, { steps: 1 });
-  await page.mouse.up();
+  const from = middle(box);
+  await drag(page, from, { x: from.x + fraction * box.width, y: from.y }, { steps: 12 });
 }
 
 /** A finger drag through the browser's touch input. */
 async function touchDrag(page: Page, target: Locator, dx: number, dy: number) {
-  const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const at = (px: number, py: number) => [{ x: px, y: py, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(x, y) });
-  for (let i = 1; i <= 16; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: at(x + (dx * i) / 16, y + (dy * i) / 16),
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  const from = middle((await target.boundingBox())!);
+  await drag(page, from, { x: from.x + dx, y: from.y + dy }, { input: 'touch', steps: 16 });
 }
 
 test.describe('feed', () => {
@@ -294,13 +284,19 @@ test.describe('feed', () => {
   test.describe('comments sheet', () => {
     const field = (page: Page) => sheet(page).getByRole('textbox');
 
+    /** The feed with the first post's comments open; answers the post's card. */
+    async function openComments(page: Page, openApp: OpenApp) {
+      await openFeed(page, openApp);
+      const c = card(page, 'p1');
+      await button(c, 'View all 3 comments').click();
+      return c;
+    }
+
     test('post only non-blank text; a sent comment appends and the card count grows', async ({
       page,
       openApp,
     }) => {
-      await openFeed(page, openApp);
-      const c = card(page, 'p1');
-      await button(c, 'View all 3 comments').click();
+      const c = await openComments(page, openApp);
       await expect(sheet(page).getByText('Comments', { exact: true })).toBeVisible();
       const postButton = button(sheet(page), 'Post');
       await expect(postButton).toHaveAttribute('aria-disabled', 'true');
@@ -332,9 +328,7 @@ test.describe('feed', () => {
       page,
       openApp,
     }) => {
-      await openFeed(page, openApp);
-      const c = card(page, 'p1');
-      await button(c, 'View all 3 comments').click();
+      const c = await openComments(page, openApp);
       const s = sheet(page);
 
       await field(page).fill('something');
@@ -368,8 +362,7 @@ test.describe('feed', () => {
       openApp,
     }) => {
       const setKeyboard = await installKeyboard(page);
-      await openFeed(page, openApp);
-      await button(card(page, 'p1'), 'View all 3 comments').click();
+      await openComments(page, openApp);
       await field(page).click();
       const keyboard = 300;
       await setKeyboard(keyboard);

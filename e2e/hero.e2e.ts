@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, shot, test } from './fixtures';
-import { type Frame, recordScene, settle } from './motionProbe';
+import { expect, type Frame, recordScene, settle, shot, test } from './support';
 
 type Box = NonNullable<Frame>;
 

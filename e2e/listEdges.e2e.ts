@@ -1,20 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { nextFrames, settleOn } from './motionProbe';
+import { button, centre, chatRow, drag, expect, middle, openHome, settleOn, test } from './support';
 
 // The chats list, contacts and the story viewer under ordinary pressure: the end of the list,
 // snack bars, tooltips, drags and long searches.
 
-type OpenApp = (opts?: { start?: 'home'; scheme?: 'light' | 'dark' }) => Promise<void>;
-
-async function openHome(page: Page, openApp: OpenApp) {
-  await openApp({ start: 'home' });
-  await expect(page.getByText('PINNED', { exact: true })).toBeVisible();
-}
-
-const row = (page: Page, title: string) => page.getByRole('button', { name: new RegExp('^' + title + ', ') });
-const fab = (page: Page) => page.getByRole('button', { name: 'New chat', exact: true });
+const fab = (page: Page) => button(page, 'New chat');
 
 type Box = { x: number; y: number; width: number; height: number };
 const bottom = (b: Box) => b.y + b.height;
@@ -23,21 +14,21 @@ const meet = (a: Box, b: Box) =>
 
 /**
  * Drags with the mouse from the middle of `target`, sideways by `dx`, and holds still until the row
- * has caught up; returns the release.
+ * has caught up before letting go.
  */
 async function dragAndHold(page: Page, target: Locator, dx: number) {
-  await target.evaluate((e) => e.scrollIntoView({ block: 'center' }));
-  const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i++) {
-    await page.mouse.move(x + (dx * i) / 12, y);
-    await nextFrames(page, 1);
-  }
-  await settleOn(target);
-  return () => page.mouse.up();
+  await centre(target);
+  const from = middle((await target.boundingBox())!);
+  await drag(
+    page,
+    from,
+    { x: from.x + dx, y: from.y },
+    {
+      steps: 12,
+      pace: 'frames',
+      beforeRelease: () => settleOn(target),
+    },
+  );
 }
 
 test.describe('the chats list', () => {
@@ -71,9 +62,8 @@ test.describe('the chats list', () => {
   }) => {
     await openHome(page, openApp);
     const rest = (await fab(page).boundingBox())!;
-    const target = row(page, 'Clara Jensen');
-    const release = await dragAndHold(page, target, -0.7 * (await target.boundingBox())!.width);
-    await release();
+    const target = chatRow(page, 'Clara Jensen');
+    await dragAndHold(page, target, -0.7 * (await target.boundingBox())!.width);
     const snack = page.getByRole('alert');
     await expect(snack).toContainText('Chat with Clara Jensen archived');
     await expect
@@ -90,7 +80,7 @@ test.describe('the chats list', () => {
 
   test('a row being dragged drops its press ink, and the drag selects no text', async ({ page, openApp }) => {
     await openHome(page, openApp);
-    const target = row(page, 'Clara Jensen');
+    const target = chatRow(page, 'Clara Jensen');
     // The ink: a round layer laid over the row while it is pressed.
     const inked = () =>
       target.evaluate(
@@ -102,7 +92,7 @@ test.describe('the chats list', () => {
             );
           }).length,
       );
-    await target.evaluate((e) => e.scrollIntoView({ block: 'center' }));
+    await centre(target);
     const box = (await target.boundingBox())!;
     const x = box.x + 60;
     const y = box.y + box.height / 2;
@@ -127,7 +117,7 @@ test.describe('the chats list', () => {
     openApp,
   }) => {
     await openHome(page, openApp);
-    const daniel = row(page, 'Daniel Osei');
+    const daniel = chatRow(page, 'Daniel Osei');
     const ticks = (await daniel.getByLabel('Read', { exact: true }).boundingBox())!;
     const preview = (await daniel.getByText(/^You: /).boundingBox())!;
     expect(preview.x - (ticks.x + ticks.width)).toBeGreaterThanOrEqual(3);
@@ -143,8 +133,8 @@ test.describe('contacts', () => {
   test('a tooltip draws above the rows and inside the window', async ({ page, openApp }) => {
     await openHome(page, openApp);
     await page.getByRole('button', { name: 'Contacts', exact: true }).click();
-    const button = page.getByRole('button', { name: 'Clara’s profile' });
-    await button.hover();
+    const profile = page.getByRole('button', { name: 'Clara’s profile' });
+    await profile.hover();
     const tip = page.getByText('Clara’s profile', { exact: true });
     await expect(tip).toBeVisible();
     const box = (await tip.boundingBox())!;
@@ -158,7 +148,7 @@ test.describe('contacts', () => {
       const r = el.getBoundingClientRect();
       return document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2)?.textContent ?? '';
     });
-    const anchor = (await button.boundingBox())!;
+    const anchor = (await profile.boundingBox())!;
     expect(bottom(box)).toBeLessThanOrEqual(anchor.y);
     expect(onTop).toBe('Clara’s profile');
     await page.mouse.move(0, 0);

@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { openChat } from './openChat';
+import { button, expect, longPress, openChat, test } from './support';
 
 // Hostile but ordinary messages: a word longer than the screen, right-to-left text, a message of
 // 10,000 characters, and the ways to reach a message's menu without a long press.
@@ -13,7 +12,7 @@ const bubble = (page: Page, label: string) =>
   messages(page).getByLabel(
     new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, replying to .*)?$`, 's'),
   );
-const menuOpen = (page: Page) => page.getByRole('button', { name: 'Reply', exact: true });
+const menuOpen = (page: Page) => button(page, 'Reply');
 
 async function sendText(page: Page, text: string) {
   await field(page).fill(text);
@@ -113,13 +112,10 @@ test.describe('the menu of a message', () => {
 
     // A long press on the part of the bubble that is on screen.
     const openMenu = async () => {
-      const box = (await target.boundingBox())!;
-      const top = Math.max(box.y, 120);
-      await page.mouse.move(box.x + 40, top + 40);
-      await page.mouse.down();
-      // Held until the menu opens.
-      await expect(menuOpen(page)).toBeVisible();
-      await page.mouse.up();
+      await longPress(page, target, {
+        until: menuOpen(page),
+        at: (box) => ({ x: box.x + 40, y: Math.max(box.y, 120) + 40 }),
+      });
       await expect(menuOpen(page)).toBeVisible();
     };
     await openMenu();
@@ -153,8 +149,7 @@ test.describe('the menu of a message', () => {
     await openChat(page, openApp, 'Priya Nair');
     const text = "Yes! Come on Sunday, I'll book us a table 🥞";
     const target = bubble(page, 'Priya Nair: ' + text);
-    await target.click({ delay: 700 });
-    await expect(menuOpen(page)).toBeVisible();
+    await longPress(page, target, { until: menuOpen(page) });
     // The copy is drawn over the bubble in the list: the last of the two texts. A plain mouse
     // click at its place, as the copy is no control of its own.
     const copy = (await page
@@ -195,11 +190,9 @@ test.describe('the menu of a message', () => {
 test.describe('around the composer', () => {
   test('a snack bar floats above the composer, clear of the message field', async ({ page, openApp }) => {
     await openChat(page, openApp, 'Priya Nair');
-    await page
-      .getByRole('button', { name: "Priya Nair: Yes! Come on Sunday, I'll book us a table 🥞" })
-      .click({
-        delay: 700,
-      });
+    await longPress(page, bubble(page, "Priya Nair: Yes! Come on Sunday, I'll book us a table 🥞"), {
+      until: menuOpen(page),
+    });
     await page.getByRole('button', { name: 'Forward', exact: true }).click();
     const snack = page.getByText('Forwarded to Sunrise Hikers');
     await expect(snack).toBeVisible();

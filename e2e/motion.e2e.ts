@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, shot, test } from './fixtures';
-import { recordFrames, recordSceneFromLoad, settle, shown } from './motionProbe';
+import { expect, recordFrames, recordSceneFromLoad, settle, shot, shown, test } from './support';
 
 const page2 = '[aria-label="Lab page 2"]';
 const page1 = '[aria-label="Lab page 1"]';

@@ -1,50 +1,38 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { nextFrames, settle } from './motionProbe';
+import {
+  button,
+  galleryTiles,
+  openNewPostFromFeed,
+  stripOrder,
+  stripPhotos,
+  drag,
+  expect,
+  middle,
+  nextFrames,
+  type OpenApp,
+  type Point,
+  settle,
+  test,
+  tab,
+} from './support';
 
-type OpenApp = (o?: { start?: 'home'; scheme?: 'light' | 'dark'; reducedMotion?: boolean }) => Promise<void>;
 type PostView = { id: string; caption: string; images: string[]; location?: string; timeLabel: string };
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^${name}(, |$)`) });
 
 const share = (page: Page) => button(page, 'Share');
 const caption = (page: Page) => page.getByRole('textbox', { name: 'Caption' });
-const tiles = (page: Page) => page.getByRole('button', { name: /^(Select|Deselect) photo$/ });
-const stripPhotos = (page: Page) => page.getByTestId(/^strip-/);
 
 /** The home's feed tab, loaded, then the new-post page through its button. */
 async function openNewPost(page: Page, openApp: OpenApp, opts: { reducedMotion?: boolean } = {}) {
   await openApp({ start: 'home', ...opts });
   await tab(page, 'Feed').click();
-  await arrive(page);
-}
-
-/** Opens the page with the feed's button and waits until it has slid in and takes taps. */
-async function arrive(page: Page) {
-  await button(page, 'New post').click();
-  await expect(page.getByText('Gallery', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('page-arriving')).toHaveCount(0);
+  await openNewPostFromFeed(page);
 }
 
 /** The number each gallery tile shows, '' for tiles that are not selected. */
 function tileNumbers(page: Page) {
-  return tiles(page).evaluateAll((els) =>
+  return galleryTiles(page).evaluateAll((els) =>
     els.map((el) => (el.getAttribute('aria-label') === 'Deselect photo' ? (el.textContent ?? '') : '')),
-  );
-}
-
-/** Photo ids of the strip, left to right. */
-function stripOrder(page: Page) {
-  return stripPhotos(page).evaluateAll((els) =>
-    els
-      .map((el) => ({
-        id: el.getAttribute('data-testid')!.slice('strip-'.length),
-        x: el.getBoundingClientRect().x,
-      }))
-      .sort((a, b) => a.x - b.x)
-      .map((p) => p.id),
   );
 }
 
@@ -82,21 +70,16 @@ function firstCardPhotos(page: Page) {
 
 /** Selects tiles 2 and 3 next to the first one, so the strip holds three photos in gallery order. */
 async function selectThree(page: Page) {
-  await tiles(page).nth(1).click();
-  await tiles(page).nth(2).click();
+  await galleryTiles(page).nth(1).click();
+  await galleryTiles(page).nth(2).click();
   await expect(stripPhotos(page)).toHaveCount(3);
   await expect.poll(() => tileNumbers(page)).toEqual(['1', '2', '3', '', '', '', '', '', '']);
 }
 
-const centre = (b: { x: number; y: number; width: number; height: number }) => ({
-  x: b.x + b.width / 2,
-  y: b.y + b.height / 2,
-});
-
 /** Where to drop a photo past the last one: just beyond its centre, kept inside the window. */
 async function pastLast(page: Page, from: Locator) {
-  const last = centre((await stripPhotos(page).last().boundingBox())!);
-  const start = centre((await from.boundingBox())!);
+  const last = middle((await stripPhotos(page).last().boundingBox())!);
+  const start = middle((await from.boundingBox())!);
   const maxX = page.viewportSize()!.width - 12;
   return { start, end: { x: Math.min(last.x + 40, maxX), y: start.y } };
 }
@@ -119,44 +102,18 @@ async function stripAtRest(page: Page) {
   for (const id of ids) await settle(page, `[data-testid="${id}"]`, { opaque: false });
 }
 
-/** Long press with the mouse, then a slow drag to `end`, a rest there, and the release. */
-async function mouseDrag(page: Page, start: { x: number; y: number }, end: { x: number; y: number }) {
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  await lifted(page);
-  const steps = 30;
-  for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(
-      start.x + ((end.x - start.x) * i) / steps,
-      start.y + ((end.y - start.y) * i) / steps,
-    );
-    await nextFrames(page, 1);
-  }
-  await stripAtRest(page);
-  await page.mouse.up();
-}
-
-/** The same with a finger; without `hold` it is a plain swipe. */
-async function touchDrag(
-  page: Page,
-  start: { x: number; y: number },
-  end: { x: number; y: number },
-  hold: boolean,
-) {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (x: number, y: number) => [{ x, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(start.x, start.y) });
-  if (hold) await lifted(page);
-  const steps = 30;
-  for (let i = 1; i <= steps; i++) {
-    const x = start.x + ((end.x - start.x) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x, start.y) });
-    await nextFrames(page, 1);
-  }
-  if (hold) await stripAtRest(page);
-  else await nextFrames(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+/**
+ * A slow drag from `start` to `end`. With `hold` it is a long press that first lifts the strip photo
+ * and lets go once the strip is at rest; without, a plain swipe.
+ */
+async function stripDrag(page: Page, start: Point, end: Point, input: 'mouse' | 'touch', hold = true) {
+  await drag(page, start, end, {
+    input,
+    steps: 30,
+    pace: 'frames',
+    afterPress: hold ? () => lifted(page) : undefined,
+    beforeRelease: () => (hold ? stripAtRest(page) : nextFrames(page)),
+  });
 }
 
 test.describe('new post', () => {
@@ -182,7 +139,7 @@ test.describe('new post', () => {
     await expect(share(page)).toBeEnabled();
     await caption(page).fill('');
     await expect(share(page)).toBeDisabled();
-    await tiles(page).nth(6).click();
+    await galleryTiles(page).nth(6).click();
     await expect(share(page)).toBeEnabled();
   });
 
@@ -191,13 +148,13 @@ test.describe('new post', () => {
     openApp,
   }) => {
     await openNewPost(page, openApp);
-    await tiles(page).nth(0).click();
+    await galleryTiles(page).nth(0).click();
     await expect(page.getByText('0 selected', { exact: true })).toBeVisible();
-    await tiles(page).nth(2).click();
-    await tiles(page).nth(0).click();
+    await galleryTiles(page).nth(2).click();
+    await galleryTiles(page).nth(0).click();
     await expect.poll(() => tileNumbers(page)).toEqual(['2', '', '1', '', '', '', '', '', '']);
     await expect(page.getByText('2 selected', { exact: true })).toBeVisible();
-    await tiles(page).nth(2).click();
+    await galleryTiles(page).nth(2).click();
     await expect.poll(() => tileNumbers(page)).toEqual(['1', '', '', '', '', '', '', '', '']);
   });
 
@@ -206,7 +163,7 @@ test.describe('new post', () => {
     openApp,
   }, info) => {
     await openNewPost(page, openApp);
-    const boxes = await tiles(page).evaluateAll((els) =>
+    const boxes = await galleryTiles(page).evaluateAll((els) =>
       els.map((el) => {
         const r = el.getBoundingClientRect();
         return { left: r.left, right: r.right, centre: Math.round(r.left + r.width / 2) };
@@ -239,7 +196,7 @@ test.describe('new post', () => {
     await selectThree(page);
     const [a, b, c] = await stripOrder(page);
     const { start, end } = await pastLast(page, stripPhotos(page).first());
-    await mouseDrag(page, start, end);
+    await stripDrag(page, start, end, 'mouse');
     await expect.poll(() => stripOrder(page)).toEqual([b, c, a]);
     await expect.poll(() => tileNumbers(page)).toEqual(['3', '1', '2', '', '', '', '', '', '']);
 
@@ -260,15 +217,15 @@ test.describe('new post', () => {
     await selectThree(page);
     const [a, b, c] = await stripOrder(page);
     const strip = page.getByLabel('Selected photos');
-    const second = centre((await stripPhotos(page).nth(1).boundingBox())!);
-    await touchDrag(page, second, { x: second.x - 150, y: second.y }, false);
+    const second = middle((await stripPhotos(page).nth(1).boundingBox())!);
+    await stripDrag(page, second, { x: second.x - 150, y: second.y }, 'touch', false);
     await expect.poll(() => strip.evaluate((el) => el.scrollLeft)).toBeGreaterThan(50);
     expect(await stripOrder(page)).toEqual([a, b, c]);
 
     await strip.evaluate((el) => el.scrollTo({ left: 0 }));
     await expect.poll(() => strip.evaluate((el) => el.scrollLeft)).toBe(0);
     const { start, end } = await pastLast(page, stripPhotos(page).first());
-    await touchDrag(page, start, end, true);
+    await stripDrag(page, start, end, 'touch');
     await expect.poll(() => stripOrder(page)).toEqual([b, c, a]);
     await expect.poll(() => tileNumbers(page)).toEqual(['3', '1', '2', '', '', '', '', '', '']);
   });
@@ -352,7 +309,7 @@ test.describe('new post', () => {
     await caption(page).fill('Not this one');
     await button(page, 'Close').click();
     await expect(page.getByText('Gallery', { exact: true })).toHaveCount(0);
-    await arrive(page);
+    await openNewPostFromFeed(page);
     await expect(caption(page)).not.toHaveValue('Not this one');
 
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));

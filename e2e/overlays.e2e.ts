@@ -1,18 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { settle } from './motionProbe';
+import { drag, expect, settle, test } from './support';
 
 const sheetSelector = '[role="dialog"]';
 
 /** Drags with the mouse straight down from a point, in steps, and lets go. */
-async function dragDown(page: Page, x: number, y: number, distance: number) {
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  const steps = 10;
-  for (let i = 1; i <= steps; i++) await page.mouse.move(x, y + (distance * i) / steps);
-  await page.mouse.up();
-}
+const dragDown = (page: Page, x: number, y: number, distance: number) =>
+  drag(page, { x, y }, { x, y: y + distance }, { steps: 10 });
 
 test.describe('overlays in the browser', () => {
   test.beforeEach(async ({ openApp }) => openApp({ lab: 'overlays' }));

@@ -1,14 +1,19 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import {
+  button,
+  expect,
+  galleryTiles,
+  type OpenApp,
+  openHome,
+  openNewPostFromFeed,
+  stripOrder,
+  stripPhotos,
+  test,
+  tab as tabItem,
+  radio,
+} from './support';
 
-type Scheme = 'light' | 'dark';
-type OpenApp = (o?: { start?: 'home'; scheme?: Scheme; reducedMotion?: boolean }) => Promise<void>;
-
-const button = (scope: Page | Locator, name: string | RegExp) =>
-  scope.getByRole('button', { name, exact: true });
-const tabNamed = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^${name}(, |$)`) });
-const radio = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
 const profileTab = (page: Page) => page.getByTestId('tab-Profile');
 const cell = (page: Page, n: number) =>
   profileTab(page).getByRole('button', { name: `Photo ${n}`, exact: true });
@@ -19,18 +24,8 @@ async function openProfile(
   openApp: OpenApp,
   opts: { reducedMotion?: boolean; stoppedClock?: boolean } = {},
 ) {
-  // A stopped clock moves only through runFor, so nothing can finish while a test looks away.
-  if (opts.stoppedClock) {
-    await page.clock.install({ time: 0 });
-    await page.clock.pauseAt(1000);
-  }
-  await openApp({ start: 'home', reducedMotion: opts.reducedMotion });
-  if (opts.stoppedClock) {
-    await expect(tabNamed(page, 'Chats')).toBeVisible();
-    await page.clock.runFor(800);
-  }
-  await expect(page.getByText('PINNED', { exact: true })).toBeVisible();
-  await tabNamed(page, 'Profile').click();
+  await openHome(page, openApp, opts);
+  await tabItem(page, 'Profile').click();
   await expect(profileTab(page).getByText('Maya Okafor', { exact: true })).toBeVisible();
 }
 
@@ -50,25 +45,11 @@ function gridPhotos(page: Page): Promise<string[]> {
  * under `text`. Answers the photo ids in the order the post holds them.
  */
 async function publishFromFeed(page: Page, text: string): Promise<string[]> {
-  await tabNamed(page, 'Feed').click();
-  await button(page, 'New post').click();
-  await expect(page.getByText('Gallery', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('page-arriving')).toHaveCount(0);
-  await page
-    .getByRole('button', { name: /^(Select|Deselect) photo$/ })
-    .nth(1)
-    .click();
-  const strip = page.getByTestId(/^strip-/);
-  await expect(strip).toHaveCount(2);
-  const ids = await strip.evaluateAll((els) =>
-    els
-      .map((el) => ({
-        id: el.getAttribute('data-testid')!.slice('strip-'.length),
-        x: el.getBoundingClientRect().x,
-      }))
-      .sort((a, b) => a.x - b.x)
-      .map((p) => p.id),
-  );
+  await tabItem(page, 'Feed').click();
+  await openNewPostFromFeed(page);
+  await galleryTiles(page).nth(1).click();
+  await expect(stripPhotos(page)).toHaveCount(2);
+  const ids = await stripOrder(page);
   await page.getByRole('textbox', { name: 'Caption' }).fill(text);
   await button(page, 'Share').click();
   await expect(page.getByText('Posted to your feed')).toBeVisible();
@@ -103,13 +84,13 @@ test.describe('own profile', () => {
 
     const underline = (name: string) => tab.getByTestId(`underline-${name}`);
     const opacity = (name: string) => underline(name).evaluate((el) => Number(getComputedStyle(el).opacity));
-    await expect(tabNamed(page, 'Posts')).toHaveAttribute('aria-selected', 'true');
+    await expect(tabItem(page, 'Posts')).toHaveAttribute('aria-selected', 'true');
     await expect.poll(() => opacity('Posts')).toBe(1);
     expect(await opacity('Saved')).toBe(0);
 
-    await tabNamed(page, 'Saved').click();
-    await expect(tabNamed(page, 'Saved')).toHaveAttribute('aria-selected', 'true');
-    await expect(tabNamed(page, 'Posts')).toHaveAttribute('aria-selected', 'false');
+    await tabItem(page, 'Saved').click();
+    await expect(tabItem(page, 'Saved')).toHaveAttribute('aria-selected', 'true');
+    await expect(tabItem(page, 'Posts')).toHaveAttribute('aria-selected', 'false');
     await expect.poll(() => opacity('Saved')).toBe(1);
     await expect.poll(() => opacity('Posts')).toBe(0);
     await expect(tab.getByText('Nothing saved yet')).toBeVisible();
@@ -121,23 +102,23 @@ test.describe('own profile', () => {
     openApp,
   }) => {
     await openProfile(page, openApp);
-    await tabNamed(page, 'Saved').click();
+    await tabItem(page, 'Saved').click();
     await expect(profileTab(page).getByText('Nothing saved yet')).toBeVisible();
 
-    await tabNamed(page, 'Feed').click();
+    await tabItem(page, 'Feed').click();
     const brunch = postCard(page, 'p2');
     await button(brunch, 'Save').click();
     await expect(button(brunch, 'Remove from saved')).toBeVisible();
-    await tabNamed(page, 'Profile').click();
+    await tabItem(page, 'Profile').click();
     await expect(cells(page)).toHaveCount(2);
     await expect
       .poll(() => gridPhotos(page))
       .toEqual(['1567620905732-2d1ec7ab7445', '1501339847302-ac426a4a7cbb']);
 
-    await tabNamed(page, 'Feed').click();
+    await tabItem(page, 'Feed').click();
     await button(brunch, 'Remove from saved').click();
     await expect(button(brunch, 'Save')).toBeVisible();
-    await tabNamed(page, 'Profile').click();
+    await tabItem(page, 'Profile').click();
     await expect(profileTab(page).getByText('Nothing saved yet')).toBeVisible();
     await expect(cells(page)).toHaveCount(0);
   });
@@ -150,7 +131,7 @@ test.describe('own profile', () => {
     const before = await gridPhotos(page);
     expect(before).toHaveLength(9);
     const shared = await publishFromFeed(page, 'Two from the coast');
-    await tabNamed(page, 'Profile').click();
+    await tabItem(page, 'Profile').click();
     await expect(cells(page)).toHaveCount(11);
     await expect.poll(() => gridPhotos(page)).toEqual([...shared, ...before]);
   });
@@ -184,7 +165,7 @@ test.describe('own profile', () => {
     // The last cell whose top is on screen runs past the bottom edge (or under the phone's bar).
     const { height } = page.viewportSize()!;
     const bar =
-      info.project.name === 'phone' ? (await tabNamed(page, 'Profile').boundingBox())!.y - 12 : height;
+      info.project.name === 'phone' ? (await tabItem(page, 'Profile').boundingBox())!.y - 12 : height;
     let target = 0;
     for (let n = 1; n <= 9; n++) {
       const b = (await cell(page, n).boundingBox())!;
@@ -256,7 +237,7 @@ test.describe('edit profile', () => {
       .first();
     await expect(mine.getByText('Maya Okafor', { exact: true })).toBeVisible();
 
-    await tabNamed(page, 'Profile').click();
+    await tabItem(page, 'Profile').click();
     await button(page, 'Edit profile').click();
     await expect(field(page, 'Name')).toHaveValue('Maya Okafor');
     await field(page, 'Name').fill('   Maya Sun ');
@@ -302,7 +283,7 @@ test.describe('edit profile', () => {
     // The own post's header and caption and the own comment on somebody else's post.
     await button(page, 'Back').click();
     await button(page, 'Back').click();
-    await tabNamed(page, 'Feed').click();
+    await tabItem(page, 'Feed').click();
     await expect(mine.getByText('Maya Sun', { exact: true })).toBeVisible();
     await expect(mine.getByText('Maya Okafor', { exact: true })).toHaveCount(0);
     await expect(mine.getByText(/^maya\.sun\s+Two from the coast$/)).toBeVisible();
@@ -338,4 +319,34 @@ test.describe('edit profile', () => {
     await expect(profileTab(page).getByText('Maya Okafor', { exact: true })).toBeVisible();
     await expect(page.getByText('Profile updated')).toHaveCount(0);
   });
+
+  for (const back of ['the Back button', 'browser back'] as const) {
+    test(`${back} late in the wait, when the page is still leaving as the wait ends, saves nothing and keeps Settings`, async ({
+      page,
+      openApp,
+    }) => {
+      await openProfile(page, openApp, { stoppedClock: true });
+      await button(page, 'Settings').click();
+      await page.clock.runFor(1000);
+      await page.getByRole('button', { name: /Maya Okafor/ }).click();
+      await page.clock.runFor(1000);
+      await field(page, 'Name').fill('Nobody');
+      await button(page, 'Save changes').click();
+      await page.clock.runFor(600);
+      if (back === 'browser back') await page.goBack();
+      else await button(page, 'Back').click();
+      await page.clock.runFor(2000);
+
+      await expect(page.getByText('APPEARANCE', { exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: /Maya Okafor/ })).toBeVisible();
+      await expect(page.getByText('Profile updated')).toHaveCount(0);
+      expect(
+        await page.evaluate(
+          () =>
+            (window as unknown as { __vorbleScope: { profile: { name: string } } }).__vorbleScope.profile
+              .name,
+        ),
+      ).toBe('Maya Okafor');
+    });
+  }
 });

@@ -7,8 +7,8 @@ import path from 'node:path';
 import { type BrowserContext, chromium, type Page } from '@playwright/test';
 
 import { findChromium } from '../scripts/find-chromium.mjs';
-import { expect, test } from './fixtures';
-import { stubPhoto } from './stubImage';
+import { expect, test } from './support';
+import { stubPhoto } from './support/stubImage';
 
 // The installable build: its own copy of the export, made installable the way every export is, on a
 // server of its own (a test may swap the files under it for a newer export).

@@ -1,12 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-
-type OpenApp = (o?: { start?: 'home'; scheme?: 'light' | 'dark' }) => Promise<void>;
-
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
-const radio = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
-const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^${name}(, |$)`) });
+import { arrived, button, expect, openChatSheet, openHome, test, tab, radio } from './support';
 
 const toggle = (page: Page, name: string) => page.getByRole('switch', { name, exact: true });
 const archivedRow = (page: Page) => page.getByRole('button', { name: /^Archived chats/ });
@@ -21,26 +15,12 @@ function background(page: Page) {
   );
 }
 
-async function openHome(page: Page, openApp: OpenApp, scheme: 'light' | 'dark' = 'light') {
-  await openApp({ start: 'home', scheme });
-  await expect(page.getByText('PINNED', { exact: true })).toBeVisible();
-}
-
 async function openSettings(page: Page) {
   await tab(page, 'Profile').click();
   await button(page, 'Settings').click();
   await expect(page.getByText('APPEARANCE', { exact: true })).toBeVisible();
   // Raw mouse clicks skip Playwright's checks: let the arriving page settle first.
-  await expect(page.getByTestId('page-arriving')).toHaveCount(0);
-}
-
-async function longPress(page: Page, target: Locator) {
-  await target.evaluate((e) => e.scrollIntoView({ block: 'center' }));
-  const box = (await target.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await expect(button(page, 'Archive')).toBeVisible();
-  await page.mouse.up();
+  await arrived(page);
 }
 
 test.describe('settings', () => {
@@ -74,7 +54,7 @@ test.describe('settings', () => {
     page,
     openApp,
   }) => {
-    await openHome(page, openApp, 'light');
+    await openHome(page, openApp, { scheme: 'light' });
     await openSettings(page);
     await expect(radio(page, 'System theme')).toHaveAttribute('aria-checked', 'true');
     await radio(page, 'Dark theme').click();
@@ -103,7 +83,7 @@ test.describe('settings', () => {
     openApp,
   }) => {
     await openHome(page, openApp);
-    await longPress(page, page.getByRole('button', { name: /^Priya Nair, / }));
+    await openChatSheet(page, 'Priya Nair');
     await button(page, 'Archive').click();
     await expect(page.getByText('1 archived')).toBeVisible();
     await openSettings(page);
@@ -129,7 +109,7 @@ test.describe('settings', () => {
     openApp,
   }) => {
     await openHome(page, openApp);
-    await longPress(page, page.getByRole('button', { name: /^Zoe Laurent, / }));
+    await openChatSheet(page, 'Zoe Laurent');
     await button(page, 'Archive').click();
     await expect(page.getByText('1 archived')).toBeVisible();
     await openSettings(page);

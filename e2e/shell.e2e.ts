@@ -1,8 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { button, expect, freezeClock, test, tab } from './support';
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^${name}(, |$)`) });
 const layer = (page: Page, name: string) => page.getByTestId(`tab-${name}`);
 const bar = (page: Page) => page.getByTestId('bottom-bar');
 const rail = (page: Page) => page.getByTestId('side-rail');
@@ -19,12 +18,6 @@ async function left(l: Locator): Promise<number> {
   return (await l.boundingBox())!.x;
 }
 
-/** Stops the page's clock before it loads; time then moves only through `runFor`. */
-async function freezeClock(page: Page) {
-  await page.clock.install({ time: 0 });
-  await page.clock.pauseAt(1000);
-}
-
 /** Where the gradient circle rests under item `index` of a bar in a window `width` wide. */
 function restingLeft(width: number, index: number) {
   const quarter = (width - 2 * 24 - 2) / 4;
@@ -38,7 +31,7 @@ test.describe('home shell, narrow', () => {
     await openApp({ start: 'home' });
     await expect(bar(page)).toBeVisible();
     await expect(rail(page)).toHaveCount(0);
-    for (const name of ['Chats', 'Feed', 'Calls', 'Profile']) await expect(tab(page, name)).toBeVisible();
+    for (const name of ['Chats', 'Feed', 'Calls', 'Profile']) await expect(button(page, name)).toBeVisible();
     await expect(tab(page, 'Chats')).toHaveAttribute('aria-selected', 'true');
     await expect(tab(page, 'Feed')).toHaveAttribute('aria-selected', 'false');
     await expectBadge(page, '4');

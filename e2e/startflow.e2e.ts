@@ -1,13 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { settle } from './motionProbe';
+import { button, drag, expect, freezeClock, settle, test, tab } from './support';
 
 const tagline = (page: Page) => page.getByText('say it softly, say it often');
 const title = (page: Page, text: string) => page.getByText(text, { exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^${name}(, |$)`) });
-
 const chatsBadge = (page: Page) => tab(page, 'Chats').getByTestId('count-badge');
 
 /** Drags across 70 % of the pager (at most 560 wide, centred) with a mouse or a finger. */
@@ -17,35 +13,13 @@ async function swipe(page: Page, kind: 'mouse' | 'touch', direction: 'left' | 'r
   const fromX = width / 2 + reach;
   const toX = width / 2 - reach;
   const y = 300;
-  const steps = 8;
-  if (kind === 'mouse') {
-    await page.mouse.move(fromX, y);
-    await page.mouse.down();
-    for (let i = 1; i <= steps; i++) await page.mouse.move(fromX + ((toX - fromX) * i) / steps, y);
-    await page.mouse.up();
-  } else {
-    const cdp = await page.context().newCDPSession(page);
-    const at = (x: number) => [{ x, y, id: 1 }];
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromX) });
-    for (let i = 1; i <= steps; i++) {
-      const touchPoints = at(fromX + ((toX - fromX) * i) / steps);
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints });
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
-  }
+  await drag(page, { x: fromX, y }, { x: toX, y }, { input: kind, steps: 8 });
   await pagerAtRest(page);
 }
 
 /** Waits until the pager has settled on its page. */
 function pagerAtRest(page: Page) {
   return settle(page, '[data-testid="onboarding-pages"]');
-}
-
-/** Stops the page's clock before it loads; time then moves only through `runFor`. */
-async function freezeClock(page: Page) {
-  await page.clock.install({ time: 0 });
-  await page.clock.pauseAt(1000);
 }
 
 /** The element's own opacity. The app's splash replaces the first one drawn: read the one in place. */

@@ -1,9 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { pauseClock } from './clock';
-import { expect, shot, test } from './fixtures';
-import { settle } from './motionProbe';
-import { settled } from './settled';
+import { drag, expect, type OpenApp, pauseClock, settle, settled, shot, test } from './support';
 
 // Other people's stories in strip order after the seed loads: unseen first, then the seen ones.
 const others = [
@@ -15,8 +12,6 @@ const others = [
   'Hana Sato',
   'Clara Jensen',
 ];
-
-type OpenApp = (o?: { start?: 'home'; scheme?: 'light' | 'dark'; reducedMotion?: boolean }) => Promise<void>;
 
 type ScopeView = {
   social: {
@@ -103,57 +98,25 @@ async function scopeOf(page: Page): Promise<ScopeView['social']> {
   });
 }
 
-type Pointer = {
-  down(x: number, y: number): Promise<void>;
-  move(x: number, y: number): Promise<void>;
-  up(): Promise<void>;
-};
-
-function mouse(page: Page): Pointer {
-  return {
-    down: async (x, y) => {
-      await page.mouse.move(x, y);
-      await page.mouse.down();
-    },
-    move: (x, y) => page.mouse.move(x, y),
-    up: () => page.mouse.up(),
-  };
-}
-
-/** A finger, through the browser's touch input. */
-async function finger(page: Page): Promise<Pointer> {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (x: number, y: number) => [{ x, y, id: 1 }];
-  return {
-    down: async (x, y) => {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(x, y) });
-    },
-    move: async (x, y) => {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x, y) });
-    },
-    up: async () => {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await cdp.detach();
-    },
-  };
-}
-
 /**
  * A sideways drag across the middle of the page under controlled time; it comes to rest before
  * lifting unless `fling` is set.
  */
-async function drag(page: Page, fraction: number, pointer: Pointer = mouse(page), fling = false) {
+async function swipe(page: Page, fraction: number, input: 'mouse' | 'touch' = 'mouse', fling = false) {
   const { width, height } = page.viewportSize()!;
   const y = height / 2;
   const x0 = fraction < 0 ? width * 0.85 : width * 0.15;
-  const x1 = x0 + fraction * width;
-  await pointer.down(x0, y);
-  for (let i = 1; i <= 16; i++) {
-    await pointer.move(x0 + ((x1 - x0) * i) / 16, y);
-    await page.clock.runFor(16);
-  }
-  if (!fling) await page.clock.runFor(150);
-  await pointer.up();
+  await drag(
+    page,
+    { x: x0, y },
+    { x: x0 + fraction * width, y },
+    {
+      input,
+      steps: 16,
+      pace: 'clock',
+      beforeRelease: fling ? undefined : () => page.clock.runFor(150),
+    },
+  );
   // The pager settles on a page.
   await page.clock.runFor(400);
 }
@@ -246,14 +209,14 @@ test.describe('story viewer', () => {
     await page.clock.install();
     await openStrip(page, openApp);
     await openFrozen(page, 'Sam Rivera');
-    await drag(page, 0.6);
+    await swipe(page, 0.6);
     await expectPerson(page, 'Leo Marchetti');
-    await drag(page, 0.6);
+    await swipe(page, 0.6);
     await expectPerson(page, 'Inês Carvalho');
     // Never further back, to the user's own bubble.
-    await drag(page, 0.6);
+    await swipe(page, 0.6);
     await expectPerson(page, 'Inês Carvalho');
-    await drag(page, -0.6, await finger(page));
+    await swipe(page, -0.6, 'touch');
     await expectPerson(page, 'Leo Marchetti');
   });
 
@@ -268,7 +231,7 @@ test.describe('story viewer', () => {
       await page.clock.install();
       await openStrip(page, openApp);
       await openFrozen(page, 'Leo Marchetti');
-      await drag(page, -0.3, mouse(page), fling);
+      await swipe(page, -0.3, 'mouse', fling);
       await expectPerson(page, lands);
     });
   }

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test } from './support';
 
 const light = 'rgb(251, 249, 255)';
 const dark = 'rgb(15, 12, 26)';
@@ -9,21 +9,24 @@ test.describe('theme mode', () => {
     await page.getByRole('button', { name: 'Groups' }).click();
     await expect(page.getByText('Inês Carvalho').filter({ visible: true })).toHaveCount(0);
 
-    // The body background follows the palette's `bg` token. A busy machine may draw no frame in the
-    // middle of a short fade, so the fade itself is seen through the transitions the page runs.
+    // The body background follows the palette's `bg` token. The colours change as one step of the
+    // page's variables and the browser cross-fades two pictures of the page (a view transition), so
+    // the fade is seen through that request rather than through a frame caught in its middle.
     const root = page.locator('#root > div').first();
     await expect(root).toHaveCSS('background-color', light);
     await page.evaluate(() => {
-      const w = window as unknown as { fades: { property: string }[] };
-      w.fades = [];
-      document.addEventListener('transitionrun', (e) => {
-        if (e.target === document.querySelector('#root > div')) w.fades.push({ property: e.propertyName });
-      });
+      const w = window as unknown as { fades: number };
+      const d = document as Document & { startViewTransition: (cb: () => void) => unknown };
+      const start = d.startViewTransition.bind(d);
+      w.fades = 0;
+      d.startViewTransition = (cb) => {
+        w.fades++;
+        return start(cb);
+      };
     });
     await page.emulateMedia({ colorScheme: 'dark' });
     await expect(root).toHaveCSS('background-color', dark);
-    const fades = await page.evaluate(() => (window as unknown as { fades: { property: string }[] }).fades);
-    expect(fades.map((f) => f.property)).toContain('background-color');
+    expect(await page.evaluate(() => (window as unknown as { fades: number }).fades)).toBe(1);
 
     // the chats tab kept its filter: direct chats are still filtered out
     await expect(page.getByText('Sunrise Hikers').first()).toBeVisible();

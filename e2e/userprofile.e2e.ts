@@ -1,21 +1,22 @@
 import type { Page } from '@playwright/test';
 
-import { expect, shot, test } from './fixtures';
-import { recordFrames } from './motionProbe';
-import { settled } from './settled';
+import {
+  button,
+  expect,
+  type OpenApp,
+  openHome,
+  recordFrames,
+  type Scheme,
+  settled,
+  shot,
+  test,
+} from './support';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const title = (page: Page, handle: string) => page.getByRole('heading', { name: '@' + handle, exact: true });
 
 /** Home → contacts → a person's profile button. */
-async function openProfile(
-  page: Page,
-  openApp: (o?: { start?: 'home'; scheme?: 'light' | 'dark' }) => Promise<void>,
-  firstName: string,
-  scheme: 'light' | 'dark' = 'light',
-) {
-  await openApp({ start: 'home', scheme });
-  await expect(page.getByText('PINNED', { exact: true })).toBeVisible();
+async function openProfile(page: Page, openApp: OpenApp, firstName: string, scheme: Scheme = 'light') {
+  await openHome(page, openApp, { scheme });
   await button(page, 'Contacts').click();
   await button(page, `${firstName}’s profile`).click();
 }

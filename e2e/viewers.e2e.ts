@@ -1,5 +1,4 @@
-import { expect, test } from './fixtures';
-import { arrived } from './motionProbe';
+import { arrived, expect, test } from './support';
 
 // Escape closes the full-screen viewers on the web, as it closes sheets and dialogs.
 test.describe('full-screen viewers and Escape', () => {

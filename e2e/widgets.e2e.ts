@@ -1,5 +1,4 @@
-import { pauseClock } from './clock';
-import { expect, test } from './fixtures';
+import { expect, longPress, pauseClock, test } from './support';
 
 // The widget lab shows one picture with this id to exercise the error tile.
 const missingPhotoId = 'lab-missing';
@@ -38,13 +37,10 @@ test.describe('shared views', () => {
   test('a long press with the mouse shows a round button tooltip for a moment', async ({ page, openApp }) => {
     await page.clock.install();
     await openApp({ lab: 'widgets' });
-    const button = page.getByRole('button', { name: 'Video call' });
-    const box = (await button.boundingBox())!;
+    const target = page.getByRole('button', { name: 'Video call' });
+    await target.waitFor();
     await pauseClock(page);
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.clock.runFor(700);
-    await page.mouse.up();
+    await longPress(page, target, { holdFor: 700 });
     await expect(page.getByText('Video call', { exact: true })).toBeVisible();
     await page.clock.resume();
     await page.mouse.move(0, 0);

@@ -1,5 +1,4 @@
-import { shot, test } from '../fixtures';
-import { settle } from '../motionProbe';
+import { settle, shot, test } from '../support';
 
 const sheet = '[role="dialog"]';
 const dialog = '[aria-modal="true"] > :last-child';

@@ -1,4 +1,4 @@
-import { shot, test } from '../fixtures';
+import { freezeClock, shot, test } from '../support';
 
 // The start flow and the home shell in both themes: splash, the three onboarding pages, sign-in in
 // both modes, profile setup, and the home with its bar or rail.
@@ -6,8 +6,7 @@ for (const scheme of ['light', 'dark'] as const) {
   test(`start flow, ${scheme}`, async ({ page, openApp }, info) => {
     const name = (s: string) => `${info.project.name}-${scheme}-${s}`;
     // The clock stands still and moves only by hand, so each picture shows the same moment.
-    await page.clock.install({ time: 0 });
-    await page.clock.pauseAt(1000);
+    await freezeClock(page);
     await openApp({ scheme });
     await page.getByText('say it softly, say it often').waitFor();
     await page.clock.runFor(1300);

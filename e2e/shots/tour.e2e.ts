@@ -1,19 +1,10 @@
-import type { Locator, Page, TestInfo } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 
-import { expect, test } from '../fixtures';
-import { installKeyboard } from '../keyboard';
+import { button, chatRow, drag, expect, freezeClock, installKeyboard, longPress, middle, type OpenApp, openHome, type Scheme, test, tab } from '../support';
 
 // A tour of every screen of the app, in both themes, at the size of each project. The page's clock
 // stands still and is moved on by hand, so every picture is taken at a settled, repeatable moment:
 // entrances finished, pictures faded in, endless animations frozen where the clock left them.
-
-type Scheme = 'light' | 'dark';
-
-/** Freezes the page's clock before the app loads; time then moves only through `runFor`. */
-async function freezeClock(page: Page) {
-  await page.clock.install({ time: 0 });
-  await page.clock.pauseAt(1000);
-}
 
 /** Every picture on screen has arrived (pictures below the fold load lazily and do not count). */
 async function picturesOnScreen(page: Page) {
@@ -63,21 +54,6 @@ function shooter(page: Page, info: TestInfo, scheme: Scheme) {
   };
 }
 
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' });
-const tab = (page: Page, name: string) =>
-  page.getByRole('tab', { name: new RegExp(`^${name}(, |$)`) });
-const chatRow = (page: Page, title: string) => button(page, new RegExp(`^${title}, `));
-
-/** A press held past the long-press delay. */
-async function longPress(page: Page, target: Locator) {
-  const box = (await target.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.clock.runFor(700);
-  await page.mouse.up();
-}
-
 /** Scrolls the scroll view under the middle of the window by `dy` with the mouse wheel. */
 async function wheel(page: Page, dy: number) {
   const { width, height } = page.viewportSize()!;
@@ -85,17 +61,14 @@ async function wheel(page: Page, dy: number) {
   await page.mouse.wheel(0, dy);
 }
 
-/** The home with the chat list loaded. */
-async function openHome(page: Page, scheme: Scheme, openApp: (o: object) => Promise<void>) {
-  await freezeClock(page);
-  await openApp({ start: 'home', scheme });
-  await expect(tab(page, 'Chats')).toBeVisible();
-  await page.clock.runFor(800);
-  await expect(page.getByText('PINNED', { exact: true })).toBeVisible();
+/** The home with the chat list loaded, at rest. */
+async function openHomeAtRest(page: Page, scheme: Scheme, openApp: OpenApp) {
+  await openHome(page, openApp, { scheme, stoppedClock: true });
   await settle(page);
 }
 
-async function openChat(page: Page, title: string) {
+/** From the home, a conversation at rest. */
+async function openChatAtRest(page: Page, title: string) {
   await chatRow(page, title).click();
   await expect(button(page, `${title} info`)).toBeVisible();
   await settle(page);
@@ -173,7 +146,7 @@ for (const scheme of ['light', 'dark'] as const) {
 
     test('stories', async ({ page, openApp }, info) => {
       const shot = shooter(page, info, scheme);
-      await openHome(page, scheme, openApp);
+      await openHomeAtRest(page, scheme, openApp);
       await button(page, 'Add to your story').click();
       await expect(page.getByText('Add to your story', { exact: true })).toBeVisible();
       await settle(page);
@@ -193,12 +166,12 @@ for (const scheme of ['light', 'dark'] as const) {
 
     test('conversations', async ({ page, openApp }, info) => {
       const shot = shooter(page, info, scheme);
-      await openHome(page, scheme, openApp);
-      await openChat(page, 'Sunrise Hikers');
+      await openHomeAtRest(page, scheme, openApp);
+      await openChatAtRest(page, 'Sunrise Hikers');
       await shot('conversation-group');
 
       const leo = page.getByLabel('Messages', { exact: true }).getByLabel(/^Leo Marchetti: Whoever/);
-      await longPress(page, leo);
+      await longPress(page, leo, { holdFor: 700 });
       await expect(button(page, 'Forward')).toBeVisible();
       await settle(page, 800);
       await shot('message-menu');
@@ -226,7 +199,7 @@ for (const scheme of ['light', 'dark'] as const) {
 
       await button(page, 'Back').click();
       await settle(page, 600);
-      await openChat(page, 'Priya Nair');
+      await openChatAtRest(page, 'Priya Nair');
       await shot('conversation-direct');
       await button(page, /: Photo$/).click();
       await expect(button(page, 'Save to phone')).toBeVisible();
@@ -236,8 +209,8 @@ for (const scheme of ['light', 'dark'] as const) {
 
     test('chat info', async ({ page, openApp }, info) => {
       const shot = shooter(page, info, scheme);
-      await openHome(page, scheme, openApp);
-      await openChat(page, 'Sunrise Hikers');
+      await openHomeAtRest(page, scheme, openApp);
+      await openChatAtRest(page, 'Sunrise Hikers');
       await button(page, 'Sunrise Hikers info').click();
       await expect(page.getByText('Group · 6 members')).toBeVisible();
       await settle(page);
@@ -256,7 +229,7 @@ for (const scheme of ['light', 'dark'] as const) {
       await settle(page, 600);
       await button(page, 'Back').first().click();
       await settle(page, 600);
-      await openChat(page, 'Priya Nair');
+      await openChatAtRest(page, 'Priya Nair');
       await button(page, 'Priya Nair info').click();
       await expect(page.getByText('@priya.nair · online')).toBeVisible();
       await settle(page);
@@ -272,8 +245,8 @@ for (const scheme of ['light', 'dark'] as const) {
 
     test('calls', async ({ page, openApp }, info) => {
       const shot = shooter(page, info, scheme);
-      await openHome(page, scheme, openApp);
-      await openChat(page, 'Priya Nair');
+      await openHomeAtRest(page, scheme, openApp);
+      await openChatAtRest(page, 'Priya Nair');
       await button(page, 'Voice call').click();
       await expect(page.getByText('Calling…')).toBeVisible();
       await settle(page, 1000);
@@ -295,7 +268,7 @@ for (const scheme of ['light', 'dark'] as const) {
 
     test('contacts', async ({ page, openApp }, info) => {
       const shot = shooter(page, info, scheme);
-      await openHome(page, scheme, openApp);
+      await openHomeAtRest(page, scheme, openApp);
       await button(page, 'New chat').click();
       await expect(page.getByText('New chat', { exact: true })).toBeVisible();
       // The contacts take 700 ms: placeholders once the page is in.
@@ -324,7 +297,7 @@ for (const scheme of ['light', 'dark'] as const) {
 
     test('user profile', async ({ page, openApp }, info) => {
       const shot = shooter(page, info, scheme);
-      await openHome(page, scheme, openApp);
+      await openHomeAtRest(page, scheme, openApp);
       await button(page, 'New chat').click();
       await page.clock.runFor(840);
       await expect(page.getByRole('heading', { name: 'Active now' })).toBeVisible();
@@ -339,7 +312,7 @@ for (const scheme of ['light', 'dark'] as const) {
 
     test('profile and settings', async ({ page, openApp }, info) => {
       const shot = shooter(page, info, scheme);
-      await openHome(page, scheme, openApp);
+      await openHomeAtRest(page, scheme, openApp);
       await tab(page, 'Profile').click();
       await settle(page);
       await shot('profile');
@@ -367,7 +340,7 @@ for (const scheme of ['light', 'dark'] as const) {
     test('feed', async ({ page, openApp }, info) => {
       const shot = shooter(page, info, scheme);
       const setKeyboard = await installKeyboard(page);
-      await openHome(page, scheme, openApp);
+      await openHomeAtRest(page, scheme, openApp);
       await tab(page, 'Feed').click();
       await settle(page);
       const first = page.getByTestId('post-p1');
@@ -427,7 +400,7 @@ for (const scheme of ['light', 'dark'] as const) {
 
     test('new post', async ({ page, openApp }, info) => {
       const shot = shooter(page, info, scheme);
-      await openHome(page, scheme, openApp);
+      await openHomeAtRest(page, scheme, openApp);
       await tab(page, 'Feed').click();
       await settle(page);
       await button(page, 'New post').click();
@@ -440,19 +413,16 @@ for (const scheme of ['light', 'dark'] as const) {
       await settle(page);
       await shot('new-post-three');
       // Mid-drag: the first photo lifted and carried over the second.
-      const from = (await page.getByTestId(/^strip-/).first().boundingBox())!;
-      const x = from.x + from.width / 2;
-      const y = from.y + from.height / 2;
-      await page.mouse.move(x, y);
-      await page.mouse.down();
-      await page.clock.runFor(600);
-      for (let i = 1; i <= 20; i++) {
-        await page.mouse.move(x + i * 6, y);
-        await page.clock.runFor(16);
-      }
-      await page.clock.runFor(400);
-      await page.screenshot({ path: `shots/${info.project.name}-${scheme}-new-post-drag.png` });
-      await page.mouse.up();
+      const from = middle((await page.getByTestId(/^strip-/).first().boundingBox())!);
+      await drag(page, from, { x: from.x + 120, y: from.y }, {
+        steps: 20,
+        pace: 'clock',
+        afterPress: () => page.clock.runFor(600),
+        beforeRelease: async () => {
+          await page.clock.runFor(400);
+          await page.screenshot({ path: `shots/${info.project.name}-${scheme}-new-post-drag.png` });
+        },
+      });
       await settle(page, 600);
       await button(page, 'Golden Gate Bridge, San Francisco').click();
       await settle(page, 600);
@@ -461,7 +431,7 @@ for (const scheme of ['light', 'dark'] as const) {
 
     test('archived', async ({ page, openApp }, info) => {
       const shot = shooter(page, info, scheme);
-      await openHome(page, scheme, openApp);
+      await openHomeAtRest(page, scheme, openApp);
       await tab(page, 'Profile').click();
       await settle(page, 600);
       await button(page, 'Settings').click();

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { shot, test } from '../fixtures';
-import { settled } from '../settled';
+import { settled, shot, test } from '../support';
 
 // The widget gallery in both themes, top to bottom, one picture per screenful.
 test.use({ failingPhotos: ['lab-missing'], allowedConsoleErrors: [/404|Failed to load resource/] });

@@ -1,10 +1,14 @@
 import { MockData } from './mockData';
 import { CallLog, Chat, Post, Story, User } from './models';
+import { type People, seedPeople } from './people';
 
 // Hands out the seed after a fixed delay, like a network round trip would.
 // Stateless, so any number of references behave as one.
 export class MockSocialRepository {
   constructor(readonly delay: number = 700) {}
+
+  /** Looked up at once, without the delay: every screen that names a person needs them on its first frame. */
+  readonly people: People = seedPeople;
 
   chats(): Promise<Chat[]> {
     return this.later(MockData.chats());
@@ -25,7 +29,7 @@ export class MockSocialRepository {
 
   /** Everybody but "me", by name in plain code-unit order. */
   contacts(): Promise<User[]> {
-    const others = MockData.users.filter((u) => u.id !== 'me');
+    const others = this.people.all.filter((u) => u.id !== 'me');
     others.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
     return this.later(others);
   }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useThemeX } from '@/core/theme/ThemeX';
+import { useIsDark, useThemeX } from '@/core/theme/ThemeX';
 import { brandColors } from '@/core/theme/tokens';
 import { radius, space } from '@/core/theme/metrics';
 import { AppSwitch } from '@/core/widgets/AppSwitch';
@@ -89,7 +89,8 @@ function Menu({ close }: { close: (v?: string) => void }) {
 
 /** Developer page that opens every overlay, for looking at them on the web. */
 export function OverlayLab() {
-  const { palette, text, isDark } = useThemeX();
+  const { palette, text } = useThemeX();
+  const isDark = useIsDark();
   const insets = useSafeAreaInsets();
   const [result, setResult] = useState('none');
   const [a, setA] = useState(true);

@@ -72,7 +72,7 @@ export function WidgetLab() {
         actions={<IconButton icon="close_rounded" tooltip="Close" onPress={() => {}} />}
       />
       <ScrollView contentContainerStyle={{ paddingBottom: bottom }}>
-        <ContentWidth maxWidth={720} style={styles.page}>
+        <ContentWidth width="calls" style={styles.page}>
           {section('Buttons')}
           <AppButton
             label="Continue"

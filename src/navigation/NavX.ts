@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 
-import type { ModalRouteName, PageRouteName, RootStackParamList, RouteName } from './routes';
+import type { ModalRouteName, PageRouteName, RootStackParamList, RouteName } from './routeParams';
 
 type Args<N extends RouteName> = RootStackParamList[N] extends undefined
   ? []

@@ -4,7 +4,8 @@ import React, { useEffect } from 'react';
 import { AppRoute } from '@/core/motion/AppRoute';
 import { heroPageLayout } from '@/core/motion/heroPageLayout';
 import { useReduceMotion } from '@/core/motion/MotionContext';
-import { preloadRoutes, type RootStackParamList, routeNames, routeTable } from './routes';
+import type { RootStackParamList } from './routeParams';
+import { preloadRoutes, routeNames, routeTable } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

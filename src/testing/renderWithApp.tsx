@@ -10,7 +10,8 @@ import { AppScope, createScope, type Scope } from '@/core/state/AppScope';
 import { AppTheme } from '@/core/theme/appTheme';
 import { ThemeContext } from '@/core/theme/ThemeContext';
 import { OverlayHost } from '@/core/overlay/OverlayHost';
-import { type RootStackParamList, type RouteName, routeNames } from '@/navigation/routes';
+import type { RootStackParamList, RouteName } from '@/navigation/routeParams';
+import { routeNames } from '@/navigation/routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -1,8 +1,9 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
+import { useThemeX } from '@/core/theme/ThemeX';
 import { webStyle } from '@/core/theme/webStyle';
 import { forwardMs } from './AppRoute';
 import { addPage, coverPage, HeroPlaceContext, transitionEnded, transitionStarted } from './heroRegistry';
@@ -38,6 +39,7 @@ function HeroPage({
   children: React.ReactNode;
 }) {
   const ref = useRef<View>(null);
+  const { palette } = useThemeX();
   const place = useMemo(() => ({ routeKey, enabled: () => true }), [routeKey]);
   // Pushed pages arrive; the first page of the stack is simply there.
   const [arriving, setArriving] = useState(() => {
@@ -86,7 +88,11 @@ function HeroPage({
 
   return (
     <HeroPlaceContext.Provider value={place}>
-      <View ref={ref} collapsable={false} style={[styles.page, covered ? hiddenOnWeb : null]}>
+      <View
+        ref={ref}
+        collapsable={false}
+        style={[styles.page, pageBackground(palette.bg), covered ? hiddenOnWeb : null]}
+      >
         <LoopPause paused={covered}>{children}</LoopPause>
         {/* Over the whole page, so no inner view can take a tap while it arrives. */}
         {arriving ? <View testID="page-arriving" style={StyleSheet.absoluteFill} /> : null}
@@ -94,6 +100,9 @@ function HeroPage({
     </HeroPlaceContext.Provider>
   );
 }
+
+// On the web the page draws its own background (the navigator's card has none there, see VorbleApp).
+const pageBackground = (bg: string) => (Platform.OS === 'web' ? { backgroundColor: bg } : null);
 
 // Only the web keeps covered pages attached (see AppRoute); a device detaches them.
 const hiddenOnWeb = webStyle({ visibility: 'hidden' });

@@ -12,7 +12,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { linear } from '@/core/motion/curves';
-import { useThemeX } from '@/core/theme/ThemeX';
+import { useIsDark } from '@/core/theme/ThemeX';
 import { webStyle } from '@/core/theme/webStyle';
 import { dialogBlurTarget } from '@/core/overlay/dialog';
 import { Tappable } from '@/core/widgets/Tappable';
@@ -42,7 +42,7 @@ function blurIntensity(sigma: number): number {
  * build adds a fixed white wash that would lift our darkening, so it is used on devices only.
  */
 function Backdrop({ sigma, shown }: { sigma: number; shown: SharedValue<number> }) {
-  const { isDark } = useThemeX();
+  const isDark = useIsDark();
   const fade = useAnimatedStyle(() => ({ opacity: shown.value }));
   const intensity = useAnimatedProps(() => ({ intensity: blurIntensity(sigma) * shown.value }));
   if (Platform.OS === 'web') {

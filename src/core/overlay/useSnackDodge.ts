@@ -12,8 +12,8 @@ const moveMs = 250;
 
 /**
  * Lets a floating button rise above a snack bar that would cover it, and come back down as the
- * bar leaves. `anchor` is a view that does not move with the button (its resting place); the
- * returned style goes on the button.
+ * bar leaves. `anchor` is a view that does not move with the button (its resting place); `style`
+ * goes on the button, and `raise` is how far it is up, for a list that has to keep its end clear.
  */
 export function useSnackDodge(anchor: RefObject<View | null>) {
   useListen(snackBar);
@@ -43,5 +43,6 @@ export function useSnackDodge(anchor: RefObject<View | null>) {
       live = false;
     };
   }, [box, anchor, raise]);
-  return useAnimatedStyle((): ViewStyle => ({ transform: [{ translateY: -raise.value }] }));
+  const style = useAnimatedStyle((): ViewStyle => ({ transform: [{ translateY: -raise.value }] }));
+  return { style, raise };
 }

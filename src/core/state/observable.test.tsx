@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { memo } from 'react';
 import { Text } from 'react-native';
 
 import { Observable, useListen } from './observable';
+import { Offstage } from './Offstage';
 
 class Counter extends Observable {
   value = 0;
@@ -63,5 +65,75 @@ describe('useListen', () => {
     view.unmount();
     expect(offs.length).toBeGreaterThan(0);
     offs.forEach((off) => expect(off).toHaveBeenCalled());
+  });
+});
+
+describe('useListen out of sight', () => {
+  const renders = { shown: 0 };
+  // Memoised, as the screens of a kept-alive tab are: only the store can redraw it.
+  const Count = memo(function Count({ c }: { c: Counter }) {
+    useListen(c);
+    renders.shown++;
+    return <Text>{`n=${c.value}`}</Text>;
+  });
+  function Tree({ c, hidden, outer = false }: { c: Counter; hidden: boolean; outer?: boolean }) {
+    return (
+      <Offstage hidden={outer}>
+        <Offstage hidden={hidden}>
+          <Count c={c} />
+        </Offstage>
+      </Offstage>
+    );
+  }
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    renders.shown = 0;
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('holds a hidden view through a burst of changes and redraws it once, when idle', () => {
+    const c = new Counter();
+    render(<Tree c={c} hidden />);
+    const before = renders.shown;
+    act(() => {
+      c.bump();
+      c.bump();
+      c.bump();
+    });
+    expect(screen.getByText('n=0')).toBeTruthy();
+    expect(renders.shown).toBe(before);
+    act(() => jest.runAllTimers());
+    expect(screen.getByText('n=3')).toBeTruthy();
+    expect(renders.shown).toBe(before + 1);
+  });
+
+  it.each([
+    ['its own stage is shown', { hidden: false, outer: true }, 'n=0'],
+    ['the stage above is shown while its own stays hidden', { hidden: true, outer: false }, 'n=0'],
+    ['both are shown', { hidden: false, outer: false }, 'n=1'],
+  ])('when %s it reads %s', (_, shown, text) => {
+    const c = new Counter();
+    const view = render(<Tree c={c} hidden outer />);
+    act(() => c.bump());
+    expect(screen.getByText('n=0')).toBeTruthy();
+    view.rerender(<Tree c={c} hidden={shown.hidden} outer={shown.outer} />);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('showing or hiding a stage with nothing changed redraws nothing', () => {
+    const c = new Counter();
+    const view = render(<Tree c={c} hidden={false} />);
+    const before = renders.shown;
+    view.rerender(<Tree c={c} hidden />);
+    view.rerender(<Tree c={c} hidden={false} />);
+    expect(renders.shown).toBe(before);
+  });
+
+  it('redraws a shown view at once', () => {
+    const c = new Counter();
+    render(<Tree c={c} hidden={false} />);
+    act(() => c.bump());
+    expect(screen.getByText('n=1')).toBeTruthy();
   });
 });

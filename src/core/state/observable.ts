@@ -1,4 +1,6 @@
-import { useSyncExternalStore } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
+
+import { type Stage, useStage } from './Offstage';
 
 type Entry = { listener: () => void; active: boolean };
 
@@ -57,8 +59,40 @@ function listenedTo(observables: Observable[]): Listened {
   return node.listened;
 }
 
-/** Re-renders the calling component whenever one of the observables notifies. */
+/**
+ * While the stage is hidden the snapshot holds still, so a notification redraws nothing at once;
+ * the stage catches the view up when idle or when shown, and it redraws then if anything changed.
+ */
+function onStage(listened: Listened, stage: Stage | null): Listened {
+  if (!stage) return listened;
+  let seen: string | undefined;
+  let seenEpoch = -1;
+  return {
+    subscribe: (onChange) => {
+      const offData = listened.subscribe(() => (stage.hidden ? stage.later(onChange) : onChange()));
+      const offStage = stage.subscribe(onChange);
+      return () => {
+        offData();
+        offStage();
+      };
+    },
+    snapshot: () => {
+      if (seen === undefined || !stage.hidden || seenEpoch !== stage.epoch) {
+        seen = listened.snapshot();
+        seenEpoch = stage.epoch;
+      }
+      return seen;
+    },
+  };
+}
+
+/**
+ * Re-renders the calling component whenever one of the observables notifies; out of sight
+ * (under a hidden `Offstage`), a little later, when the main thread is idle or it is shown.
+ */
 export function useListen(...observables: Observable[]): void {
-  const { subscribe, snapshot } = listenedTo(observables);
+  const listened = listenedTo(observables);
+  const stage = useStage();
+  const { subscribe, snapshot } = useMemo(() => onStage(listened, stage), [listened, stage]);
   useSyncExternalStore(subscribe, snapshot, snapshot);
 }

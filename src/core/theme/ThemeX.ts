@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import type { TextStyles } from './appTheme';
-import { ThemeContext } from './ThemeContext';
+import { DarkModeContext, ThemeContext } from './ThemeContext';
 import type { AppPalette } from './tokens';
 
 /** Widths from here on get the wide layout (the side rail, tablet list widths). */
@@ -15,12 +15,19 @@ export function isTabletWidth(width: number): boolean {
 export type ThemeX = {
   text: TextStyles;
   palette: AppPalette;
-  isDark: boolean;
 };
 
 /** The current theme. Reads context only, so a window resize re-renders none of its callers. */
 export function useThemeX(): ThemeX {
   return useContext(ThemeContext);
+}
+
+/**
+ * True while the dark palette shows. Only for what colours alone cannot say (a blur's tint, a
+ * shadow's strength); a mode change redraws just the views that ask.
+ */
+export function useIsDark(): boolean {
+  return useContext(DarkModeContext);
 }
 
 export type ScreenX = {

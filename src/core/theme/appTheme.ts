@@ -86,22 +86,21 @@ export function restyle(
 export type AppThemeData = {
   palette: AppPalette;
   text: TextStyles;
-  isDark: boolean;
 };
 
-function build(palette: AppPalette, isDark: boolean): AppThemeData {
-  return { palette, text: textStyles(palette), isDark };
+function build(palette: AppPalette): AppThemeData {
+  return { palette, text: textStyles(palette) };
 }
 
 export const AppTheme = {
   get light(): AppThemeData {
-    return build(lightPalette, false);
+    return build(lightPalette);
   },
   get dark(): AppThemeData {
-    return build(darkPalette, true);
+    return build(darkPalette);
   },
-  /** A theme for an in-between palette while the mode cross-fades. */
-  of(palette: AppPalette, isDark: boolean): AppThemeData {
-    return build(palette, isDark);
+  /** A theme for any palette: an in-between one while the mode cross-fades, or the web's variables. */
+  of(palette: AppPalette): AppThemeData {
+    return build(palette);
   },
 };

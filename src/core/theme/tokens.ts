@@ -57,6 +57,21 @@ export const darkPalette: AppPalette = {
 
 const tokens = Object.keys(lightPalette) as PaletteToken[];
 
+const cssName = (token: PaletteToken) => `--vorble-${token}`;
+
+/**
+ * The palette as CSS variables, for the web: one palette object for both modes, so a theme change
+ * is a change of the variables' values and no view has to redraw for it.
+ */
+export const cssPalette: AppPalette = Object.fromEntries(
+  tokens.map((t) => [t, `var(${cssName(t)})`]),
+) as AppPalette;
+
+/** The declarations that give `cssPalette` the colours of `palette`. */
+export function paletteVars(palette: AppPalette): string {
+  return tokens.map((t) => `${cssName(t)}: ${palette[t]};`).join(' ');
+}
+
 function channels(hex: string): [number, number, number] {
   const n = parseInt(hex.slice(1, 7), 16);
   return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
@@ -69,8 +84,23 @@ function toHex(c: number): string {
     .toUpperCase();
 }
 
+/**
+ * On the web the palette's tokens are CSS variables (see `cssPalette`): colours derived from them
+ * are left for the browser to compute, so they follow the variables when the theme changes.
+ * The outer var() is never defined; it only marks the value as one the style layer passes through.
+ */
+function isCssVar(c: string): boolean {
+  return c.startsWith('var(');
+}
+
+function cssMix(a: string, b: string, t: number, space: 'srgb' | 'srgb-linear' = 'srgb'): string {
+  const pct = Math.round(Math.min(1, Math.max(0, t)) * 10000) / 100;
+  return `var(--vorble-mix, color-mix(in ${space}, ${b} ${pct}%, ${a}))`;
+}
+
 /** Per-channel linear interpolation of two opaque #RRGGBB colours. */
 export function lerpColor(a: string, b: string, t: number): string {
+  if (isCssVar(a) || isCssVar(b)) return cssMix(a, b, t);
   const ca = channels(a);
   const cb = channels(b);
   return '#' + ca.map((v, i) => toHex(v + (cb[i] - v) * t)).join('');
@@ -86,6 +116,7 @@ export function lerpPalette(a: AppPalette, other: AppPalette | undefined, t: num
 
 /** `#RRGGBB` plus an opacity 0…1 as an rgba() string. */
 export function withAlpha(hex: string, opacity: number): string {
+  if (isCssVar(hex)) return cssMix('transparent', hex, opacity);
   const [r, g, b] = channels(hex);
   return `rgba(${r}, ${g}, ${b}, ${opacity})`;
 }

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
-import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
+import { mixColor } from '@/core/theme/mixColor';
 import { useToggleProgress } from '@/core/motion/useToggleProgress';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { radius } from '@/core/theme/metrics';
@@ -14,10 +15,10 @@ export function AppChip({ label, selected, onPress }: Props) {
   const on = useToggleProgress(selected);
   const { primary, surface, line, ink, onPrimary } = palette;
   const box = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(on.value, [0, 1], [surface, primary]),
-    borderColor: interpolateColor(on.value, [0, 1], [line, primary]),
+    backgroundColor: mixColor(on.value, surface, primary),
+    borderColor: mixColor(on.value, line, primary),
   }));
-  const ink_ = useAnimatedStyle(() => ({ color: interpolateColor(on.value, [0, 1], [ink, onPrimary]) }));
+  const ink_ = useAnimatedStyle(() => ({ color: mixColor(on.value, ink, onPrimary) }));
   return (
     <Tappable onPress={onPress} role="button" aria-label={label} selected={selected}>
       <Animated.View style={[styles.chip, box]}>

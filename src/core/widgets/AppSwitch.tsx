@@ -1,12 +1,7 @@
 import { StyleSheet } from 'react-native';
-import Animated, {
-  interpolate,
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { mixColor } from '@/core/theme/mixColor';
 import { motionTokens } from '@/core/motion/motionTokens';
 import { useToggleProgress } from '@/core/motion/useToggleProgress';
 import { useThemeX } from '@/core/theme/ThemeX';
@@ -35,7 +30,7 @@ export function AppSwitch({ value, onValueChange, 'aria-label': ariaLabel, disab
 
   const { primary, surfaceAlt, onPrimary, inkMuted } = palette;
   const track = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(on.value, [0, 1], [surfaceAlt, primary]),
+    backgroundColor: mixColor(on.value, surfaceAlt, primary),
   }));
   const thumb = useAnimatedStyle(() => {
     const size = interpolate(
@@ -49,7 +44,7 @@ export function AppSwitch({ value, onValueChange, 'aria-label': ariaLabel, disab
       height: size,
       borderRadius: size / 2,
       transform: [{ translateX: centre - size / 2 }, { translateY: (trackH - size) / 2 }],
-      backgroundColor: interpolateColor(on.value, [0, 1], [inkMuted, onPrimary]),
+      backgroundColor: mixColor(on.value, inkMuted, onPrimary),
     };
   });
 

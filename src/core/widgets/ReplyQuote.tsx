@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MockData, photoUrl } from '@/data/mockData';
+import { usePerson } from '@/core/state/usePeople';
+import { photoUrl } from '@/data/mockData';
 import type { Message } from '@/data/models';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { withAlpha } from '@/core/theme/tokens';
@@ -8,9 +9,8 @@ import { radius, space } from '@/core/theme/metrics';
 import { NetImage } from '@/core/widgets/NetImage';
 
 /** Who a quote names: "You" for own messages, else the sender's first name. */
-function quoteAuthor(message: Message): string {
+function quoteAuthor(message: Message, name: string): string {
   if (message.isMine) return 'You';
-  const name = MockData.user(message.senderId).name;
   const gap = name.indexOf(' ');
   return gap < 0 ? name : name.slice(0, gap);
 }
@@ -20,6 +20,7 @@ type Props = { message: Message; onGradient: boolean };
 /** The compact quote of a message being answered. */
 export function ReplyQuote({ message, onGradient }: Props) {
   const { palette, text } = useThemeX();
+  const sender = usePerson(message.senderId);
   const accent = onGradient ? '#FFFFFF' : palette.primary;
   const fill = onGradient ? 'rgba(255, 255, 255, 0.18)' : withAlpha(palette.primary, 0.08);
   const body = onGradient ? 'rgba(255, 255, 255, 0.85)' : palette.inkMuted;
@@ -31,7 +32,7 @@ export function ReplyQuote({ message, onGradient }: Props) {
       ) : null}
       <View style={styles.column}>
         <Text numberOfLines={1} style={[text.labelMedium, { color: accent }]}>
-          {quoteAuthor(message)}
+          {quoteAuthor(message, sender.name)}
         </Text>
         <Text numberOfLines={1} ellipsizeMode="tail" style={[text.bodySmall, { color: body }]}>
           {message.preview}

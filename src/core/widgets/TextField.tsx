@@ -38,6 +38,8 @@ type Props = {
   blurOnSubmit?: boolean;
   inputRef?: React.Ref<TextInput>;
   autoFocus?: boolean;
+  /** false: the text is shown but cannot be changed, and the field reads as disabled. */
+  editable?: boolean;
   /** Fully rounded ends instead of radius 16. */
   pill?: boolean;
   /** false: focus shows no border and the icons stay muted (search fields). */
@@ -71,6 +73,7 @@ export function TextField({
   blurOnSubmit,
   inputRef,
   autoFocus,
+  editable = true,
   pill,
   focusOutline = true,
   style,
@@ -138,6 +141,8 @@ export function TextField({
               onSubmitEditing={onSubmitEditing}
               blurOnSubmit={blurOnSubmit}
               autoFocus={autoFocus}
+              editable={editable}
+              aria-disabled={editable ? undefined : true}
               onFocus={() => setFocused(true)}
               onBlur={() => setFocused(false)}
               aria-label={ariaLabel ?? label ?? hint}

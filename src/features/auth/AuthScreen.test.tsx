@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from '@/navigation/routes';
+import { AppScope, createScope } from '@/core/state/AppScope';
+import type { RootStackParamList } from '@/navigation/routeParams';
 import { AuthScreen } from './AuthScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -23,13 +24,15 @@ function Home() {
 
 function openAuth() {
   render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Auth" component={AuthScreen} />
-        <Stack.Screen name="ProfileSetup" component={Setup} />
-        <Stack.Screen name="Home" component={Home} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <AppScope scope={createScope()}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Auth" component={AuthScreen} />
+          <Stack.Screen name="ProfileSetup" component={Setup} />
+          <Stack.Screen name="Home" component={Home} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppScope>,
   );
 }
 

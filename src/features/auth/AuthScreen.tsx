@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { mixColor } from '@/core/theme/mixColor';
 import { config } from '@/config';
 import { useNavX } from '@/navigation/NavX';
 import { Pop } from '@/core/motion/Pop';
@@ -17,21 +18,22 @@ import { ChoiceGroup } from '@/core/widgets/ChoiceGroup';
 import { Tappable } from '@/core/widgets/Tappable';
 import { TextField } from '@/core/widgets/TextField';
 import { VorbleMark } from '@/core/widgets/brand/VorbleMark';
-import { MockData } from '@/data/mockData';
+import { usePeople } from '@/core/state/usePeople';
 import { CrossFade } from '@/core/motion/CrossFade';
+import { ContentWidth } from '@/core/layout/ContentWidth';
 import { useToggleProgress } from '@/core/motion/useToggleProgress';
 import { Glow } from './Glow';
 
 const submitMs = 900;
 
-const crowd = MockData.users.slice(1, 6).map((u) => u.avatar);
-const firstName = (i: number) => MockData.users[i].name.split(' ')[0];
-const crowdText = `${firstName(1)}, ${firstName(2)} and 2.4M others are already here`;
-
 export function AuthScreen() {
   const { palette, text } = useThemeX();
   const insets = useSafeAreaInsets();
   const nav = useNavX();
+  const people = usePeople();
+  const crowd = useMemo(() => people.all.slice(1, 6).map((u) => u.avatar), [people]);
+  const firstName = (i: number) => people.all[i].name.split(' ')[0];
+  const crowdText = `${firstName(1)}, ${firstName(2)} and 2.4M others are already here`;
   const [signUp, setSignUp] = useState(true);
   const [obscured, setObscured] = useState(true);
   const [busy, setBusy] = useState(false);
@@ -71,7 +73,7 @@ export function AuthScreen() {
         ]}
         keyboardShouldPersistTaps="handled"
       >
-        <View style={styles.column}>
+        <ContentWidth width="signIn">
           <View style={styles.mark}>
             <Pop>
               <VorbleMark size={52} />
@@ -171,7 +173,7 @@ export function AuthScreen() {
             By continuing you agree to the Terms and acknowledge the Privacy Policy. Messages are end-to-end
             encrypted.
           </Text>
-        </View>
+        </ContentWidth>
       </ScrollView>
     </View>
   );
@@ -185,9 +187,9 @@ function Segment({ label, selected, onPress }: { label: string; selected: boolea
   // Fade to the same colour at zero alpha, so the pill does not pass through grey.
   const clear = withAlpha(surface, 0);
   const pill = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(on.value, [0, 1], [clear, surface]),
+    backgroundColor: mixColor(on.value, clear, surface),
   }));
-  const labelColor = useAnimatedStyle(() => ({ color: interpolateColor(on.value, [0, 1], [inkMuted, ink]) }));
+  const labelColor = useAnimatedStyle(() => ({ color: mixColor(on.value, inkMuted, ink) }));
   return (
     <Tappable onPress={onPress} style={styles.segmentBox} role="tab" aria-label={label} selected={selected}>
       <Animated.View style={[styles.segment, pill]}>
@@ -200,7 +202,6 @@ function Segment({ label, selected, onPress }: { label: string; selected: boolea
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden' },
   scroll: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: space.xxl },
-  column: { width: '100%', maxWidth: 440 },
   mark: { alignSelf: 'flex-start' },
   title: { marginTop: 22 },
   crowd: { flexDirection: 'row', alignItems: 'center', marginTop: space.lg },

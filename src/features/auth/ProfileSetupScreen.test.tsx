@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppScope, createScope, type Scope } from '@/core/state/AppScope';
-import { MockData } from '@/data/mockData';
-import type { RootStackParamList } from '@/navigation/routes';
+import { seedPeople } from '@/data/people';
+import type { RootStackParamList } from '@/navigation/routeParams';
 import { ProfileSetupScreen } from './ProfileSetupScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -39,7 +39,7 @@ describe('ProfileSetupScreen', () => {
 
   it('stores the seed values of "me" when finished at once', () => {
     const scope = openSetup();
-    const me = MockData.user('me');
+    const me = seedPeople.get('me');
     scope.profile.update({ name: 'x', handle: 'x', avatar: 'x', bio: 'x' });
     fireEvent.press(finish());
     const { name, handle, avatar, bio } = scope.profile;
@@ -65,7 +65,7 @@ describe('ProfileSetupScreen', () => {
     expect({ name, handle, avatar, bio }).toEqual({
       name: 'Maya O.',
       handle: 'maya.sun_7',
-      avatar: MockData.users[17].avatar,
+      avatar: seedPeople.all[17].avatar,
       bio: 'Hello there',
     });
   });

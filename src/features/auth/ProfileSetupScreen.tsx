@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
+import { mixColor } from '@/core/theme/mixColor';
 import { useNavX } from '@/navigation/NavX';
 import { Pop } from '@/core/motion/Pop';
 import { Reveal } from '@/core/motion/Reveal';
@@ -18,16 +19,12 @@ import { ChoiceGroup } from '@/core/widgets/ChoiceGroup';
 import { Tappable } from '@/core/widgets/Tappable';
 import { Spinner } from '@/core/widgets/Spinner';
 import { TextField } from '@/core/widgets/TextField';
-import { MockData } from '@/data/mockData';
+import { usePeople } from '@/core/state/usePeople';
+import { avatarChoices } from '@/features/profile/avatarChoices';
 import { CrossFade } from '@/core/motion/CrossFade';
+import { ContentWidth } from '@/core/layout/ContentWidth';
 import { useToggleProgress } from '@/core/motion/useToggleProgress';
 import { normaliseHandle, type UsernameCheck, useUsernameCheck } from './useUsernameCheck';
-
-// The seed's own values for "me", not the store's current ones.
-const seedMe = MockData.user('me');
-
-// Avatar photos of eight seed people, "me" first.
-const choices: readonly string[] = [0, 16, 17, 13, 12, 15, 7, 14].map((i) => MockData.users[i].avatar);
 
 type Status = { text: (handle: string) => string; color: keyof AppPalette; icon?: IconName };
 
@@ -47,6 +44,10 @@ export function ProfileSetupScreen() {
   const { palette, text } = useThemeX();
   const { profile } = useAppScope();
   const nav = useNavX();
+  const people = usePeople();
+  // The seed's own values for "me", not the store's current ones.
+  const seedMe = people.get('me');
+  const choices = avatarChoices(people);
   const [avatar, setAvatar] = useState(seedMe.avatar);
   const [name, setName] = useState(seedMe.name);
   const [username, setUsername] = useState(seedMe.handle);
@@ -71,7 +72,7 @@ export function ProfileSetupScreen() {
     <View style={[styles.screen, { backgroundColor: palette.bg }]}>
       <AppBar title="Set up your profile" />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <View style={styles.column}>
+        <ContentWidth width="setup">
           <View style={styles.previewBox}>
             <Pop>
               <Preview photo={avatar} />
@@ -141,7 +142,7 @@ export function ProfileSetupScreen() {
             onPress={canFinish ? finish : undefined}
             style={styles.finish}
           />
-        </View>
+        </ContentWidth>
       </ScrollView>
     </View>
   );
@@ -174,7 +175,7 @@ function Choice({ index, photo, selected, onPress }: ChoiceProps) {
   const { primary } = palette;
   const clear = withAlpha(primary, 0);
   const ring = useAnimatedStyle(() => ({
-    borderColor: interpolateColor(on.value, [0, 1], [clear, primary]),
+    borderColor: mixColor(on.value, clear, primary),
   }));
   return (
     <Tappable
@@ -217,7 +218,6 @@ const styles = StyleSheet.create({
     paddingBottom: space.huge,
     alignItems: 'center',
   },
-  column: { width: '100%', maxWidth: 520 },
   previewBox: { alignItems: 'center' },
   preview: { width: 126, height: 126 },
   ringOuter: { width: 126, height: 126, borderRadius: 63, padding: space.xs },

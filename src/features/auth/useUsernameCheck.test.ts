@@ -1,9 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { AppScope, createScope } from '@/core/state/AppScope';
 import { type UsernameCheck, useUsernameCheck } from './useUsernameCheck';
 
 function setup() {
-  const hook = renderHook(() => useUsernameCheck());
+  const scope = createScope();
+  const hook = renderHook(() => useUsernameCheck(), {
+    wrapper: ({ children }) => AppScope({ scope, children }),
+  });
   const type = (text: string) => act(() => hook.result.current.onUsername(text));
   const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
   const state = () => hook.result.current.check;

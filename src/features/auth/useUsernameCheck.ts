@@ -1,19 +1,22 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { MockData } from '@/data/mockData';
+import { usePeople } from '@/core/state/usePeople';
+import type { People } from '@/data/people';
 
 export type UsernameCheck = 'idle' | 'checking' | 'available' | 'taken' | 'invalid';
 
 const checkMs = 600;
 
 // No server: these few are "taken", everything else well-formed is free.
-const taken: ReadonlySet<string> = new Set([
-  MockData.user('me').name.split(' ')[0].toLowerCase(),
-  'admin',
-  'vorble',
-  'support',
-  MockData.users[1].handle,
-]);
+function takenHandles(people: People): ReadonlySet<string> {
+  return new Set([
+    people.get('me').name.split(' ')[0].toLowerCase(),
+    'admin',
+    'vorble',
+    'support',
+    people.all[1].handle,
+  ]);
+}
 
 const wellFormed = /^[a-z0-9._]{3,}$/;
 
@@ -31,23 +34,28 @@ export function useUsernameCheck(): { check: UsernameCheck; onUsername: (text: s
   // The prefilled handle is free, so the check starts out answered.
   const [check, setCheck] = useState<UsernameCheck>('available');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const people = usePeople();
+  const taken = useMemo(() => takenHandles(people), [people]);
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  const onUsername = useCallback((text: string) => {
-    clearTimeout(timer.current);
-    timer.current = undefined;
-    const h = normaliseHandle(text);
-    if (wellFormed.test(h)) {
-      setCheck('checking');
-      timer.current = setTimeout(() => {
-        timer.current = undefined;
-        setCheck(taken.has(h) ? 'taken' : 'available');
-      }, checkMs);
-    } else {
-      setCheck(h === '' ? 'idle' : 'invalid');
-    }
-  }, []);
+  const onUsername = useCallback(
+    (text: string) => {
+      clearTimeout(timer.current);
+      timer.current = undefined;
+      const h = normaliseHandle(text);
+      if (wellFormed.test(h)) {
+        setCheck('checking');
+        timer.current = setTimeout(() => {
+          timer.current = undefined;
+          setCheck(taken.has(h) ? 'taken' : 'available');
+        }, checkMs);
+      } else {
+        setCheck(h === '' ? 'idle' : 'invalid');
+      }
+    },
+    [taken],
+  );
 
   return { check, onUsername };
 }

@@ -3,7 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from '@/navigation/routes';
+import { AppScope, createScope } from '@/core/state/AppScope';
+import type { RootStackParamList } from '@/navigation/routeParams';
 import { CallScreen } from './CallScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -14,14 +15,16 @@ function Home() {
 
 function openCall(params: RootStackParamList['Call']) {
   render(
-    <NavigationContainer
-      initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'Call', params }] } as never}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="Call" component={CallScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <AppScope scope={createScope()}>
+      <NavigationContainer
+        initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'Call', params }] } as never}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="Call" component={CallScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppScope>,
   );
 }
 

@@ -1,14 +1,9 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  interpolateColor,
-  type SharedValue,
-  useAnimatedStyle,
-  useSharedValue,
-} from 'react-native-reanimated';
+import Animated, { type SharedValue, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { mixColor } from '@/core/theme/mixColor';
 import { CrossFade } from '@/core/motion/CrossFade';
 import { motionTokens } from '@/core/motion/motionTokens';
 import { useReduceMotion } from '@/core/motion/MotionContext';
@@ -23,8 +18,9 @@ import { Gradient } from '@/core/widgets/Gradient';
 import { Icon, type IconName } from '@/core/widgets/icon/Icon';
 import { NetImage } from '@/core/widgets/NetImage';
 import { Tappable } from '@/core/widgets/Tappable';
-import { MockData, photoUrl } from '@/data/mockData';
-import type { RootStackParamList } from '@/navigation/routes';
+import { photoUrl } from '@/data/mockData';
+import { usePerson } from '@/core/state/usePeople';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { fmtCallClock } from './fmtCallClock';
 import { useCallTimeline } from './useCallTimeline';
 
@@ -37,7 +33,7 @@ const ringPhases = [0, 1 / 3, 2 / 3];
 
 /** The simulated in-call screen: rings, connects after 2.5 s, then counts until ended. */
 export function CallScreen() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'Call'>>();
+  const params = useRouteParams<'Call'>();
   const { text, palette } = useThemeX();
   const nav = useNavX();
   const insets = useSafeAreaInsets();
@@ -57,7 +53,7 @@ export function CallScreen() {
 
   const status = text.bodyLarge;
 
-  const user = MockData.user(params.userId);
+  const user = usePerson(params.userId);
   const onVideo = camera && connected;
 
   return (
@@ -176,7 +172,7 @@ function Control({
   const { palette } = useThemeX();
   const on = useToggleProgress(active);
   const circle = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(on.value, [0, 1], ['rgba(255,255,255,0.2)', white]),
+    backgroundColor: mixColor(on.value, 'rgba(255, 255,255,0.2)', white),
   }));
   const whiteIcon = useAnimatedStyle(() => ({ opacity: 1 - on.value }));
   const primaryIcon = useAnimatedStyle(() => ({ opacity: on.value }));

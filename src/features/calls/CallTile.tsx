@@ -3,10 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useNavX } from '@/navigation/NavX';
 import { useThemeX } from '@/core/theme/ThemeX';
+import { screenInset, space } from '@/core/theme/metrics';
 import { Avatar } from '@/core/widgets/Avatar';
 import { Icon, type IconName } from '@/core/widgets/icon/Icon';
 import { IconButton } from '@/core/widgets/IconButton';
-import { MockData } from '@/data/mockData';
+import { usePerson } from '@/core/state/usePeople';
 import type { CallDirection, CallLog } from '@/data/models';
 import { callAgainLabel, callLine, callTitle } from './callText';
 
@@ -20,7 +21,7 @@ const directionIcons: Record<CallDirection, IconName> = {
 export const CallTile = memo(function CallTile({ call }: { call: CallLog }) {
   const { palette, text } = useThemeX();
   const nav = useNavX();
-  const user = MockData.user(call.userId);
+  const user = usePerson(call.userId);
   const missed = call.direction === 'missed';
 
   return (
@@ -52,8 +53,14 @@ export const CallTile = memo(function CallTile({ call }: { call: CallLog }) {
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 20, paddingRight: 8, paddingVertical: 8 },
-  texts: { flex: 1, minWidth: 0, marginLeft: 14, marginRight: 4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: screenInset,
+    paddingRight: space.md,
+    paddingVertical: space.md,
+  },
+  texts: { flex: 1, minWidth: 0, marginLeft: 14, marginRight: space.xs },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
-  lineText: { flex: 1, minWidth: 0, marginLeft: 4 },
+  lineText: { flex: 1, minWidth: 0, marginLeft: space.xs },
 });

@@ -4,7 +4,7 @@ import { createScope } from '@/core/state/AppScope';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { CallsScreen } from './CallsScreen';
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 // The placeholders are hidden from assistive technology.
 const skeletons = () => screen.queryAllByTestId('call-skeleton', { includeHiddenElements: true });
 const rows = () => screen.queryAllByTestId('call-row');

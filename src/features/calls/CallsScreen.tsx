@@ -1,24 +1,25 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNavX } from '@/navigation/NavX';
 import { Reveal } from '@/core/motion/Reveal';
-import { useAppScope } from '@/core/state/AppScope';
+import { useScopeFetch } from '@/core/state/useScopeFetch';
 import { useThemeX } from '@/core/theme/ThemeX';
+import { radius, screenInset, space } from '@/core/theme/metrics';
 import { brandColors } from '@/core/theme/tokens';
 import { AppChip } from '@/core/widgets/AppChip';
 import { Avatar } from '@/core/widgets/Avatar';
-import { useBottomSpace } from '@/core/layout/bottomSpace';
+import { useTabBottomSpace } from '@/core/layout/bottomSpace';
 import { CircleIconButton } from '@/core/widgets/CircleIconButton';
 import { ContentWidth } from '@/core/layout/ContentWidth';
+import { TabTitleBar } from '@/core/layout/TabTitleBar';
 import { Gradient } from '@/core/widgets/Gradient';
 import { Icon } from '@/core/widgets/icon/Icon';
-import { Tappable } from '@/core/widgets/Tappable';
+import { LabelledCircle } from '@/core/widgets/LabelledCircle';
 import { Skeleton } from '@/core/widgets/Skeleton';
 import { SkeletonList } from '@/core/widgets/SkeletonList';
-import { MockData } from '@/data/mockData';
-import type { CallLog } from '@/data/models';
+import { usePerson } from '@/core/state/usePeople';
 import { CallTile } from './CallTile';
 
 /** The people offered for a one-tap video call, in this order. */
@@ -29,25 +30,13 @@ const newCallUserId = 'ines';
 
 /** The calls tab: a new-call button, favourites for a quick video call, and the recent calls. */
 export function CallsScreen() {
-  const { repository } = useAppScope();
   const nav = useNavX();
   const insets = useSafeAreaInsets();
-  const bottomSpace = useBottomSpace();
+  const tabBottomSpace = useTabBottomSpace();
   const { palette, text } = useThemeX();
   const [missedOnly, setMissedOnly] = useState(false);
   // Asked once for as long as this screen lives; the filter only narrows what came back.
-  const [request] = useState(() => repository.calls());
-  const [calls, setCalls] = useState<readonly CallLog[] | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    void request.then((list) => {
-      if (live) setCalls(list);
-    });
-    return () => {
-      live = false;
-    };
-  }, [request]);
+  const calls = useScopeFetch((repository) => repository.calls());
 
   const call = (userId: string, video: boolean) => nav.pushModal('Call', { userId, video });
   const shown = calls?.filter((c) => !missedOnly || c.direction === 'missed');
@@ -59,19 +48,16 @@ export function CallsScreen() {
         alwaysBounceVertical
         style={{ paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }}
       >
-        <ContentWidth maxWidth={720}>
+        <ContentWidth width="calls">
           <Reveal index={0}>
-            <View style={styles.titleBar}>
-              <Text style={[text.displaySmall, styles.flex]} role="heading">
-                Calls
-              </Text>
+            <TabTitleBar title="Calls">
               <CircleIconButton
                 icon="add_call"
                 tooltip="New call"
                 size={44}
                 onPress={() => call(newCallUserId, false)}
               />
-            </View>
+            </TabTitleBar>
           </Reveal>
 
           <Text style={[text.titleMedium, styles.heading]} role="heading">
@@ -99,7 +85,7 @@ export function CallsScreen() {
               count={6}
               rowStyle={styles.skeleton}
               rowTestID="call-skeleton"
-              renderRow={() => <Skeleton height={56} radius={16} />}
+              renderRow={() => <Skeleton height={56} radius={radius.md} />}
             />
           ) : (
             shown.map((log, i) => (
@@ -109,7 +95,7 @@ export function CallsScreen() {
               </Reveal>
             ))
           )}
-          <View style={{ height: bottomSpace + 90 }} />
+          <View style={{ height: tabBottomSpace }} />
         </ContentWidth>
       </ScrollView>
     </View>
@@ -117,15 +103,16 @@ export function CallsScreen() {
 }
 
 function Favourite({ userId, onPress }: { userId: string; onPress: () => void }) {
-  const { palette, text } = useThemeX();
-  const user = MockData.user(userId);
+  const { palette } = useThemeX();
+  const user = usePerson(userId);
   return (
-    <Tappable
+    <LabelledCircle
+      label={user.name.split(' ')[0]}
+      width={68}
+      gap={8}
       onPress={onPress}
       scale={0.96}
-      role="button"
       aria-label={'Video call ' + user.name}
-      style={styles.favourite}
     >
       <View>
         <Avatar photo={user.avatar} size={62} />
@@ -135,34 +122,23 @@ function Favourite({ userId, onPress }: { userId: string; onPress: () => void })
           </Gradient>
         </View>
       </View>
-      <Text style={[text.labelMedium, styles.favouriteName]} numberOfLines={1}>
-        {user.name.split(' ')[0]}
-      </Text>
-    </Tappable>
+    </LabelledCircle>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   flex: { flex: 1 },
-  titleBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingTop: 12,
-    paddingBottom: 8,
-  },
-  heading: { paddingHorizontal: 20, marginTop: 12, marginBottom: 12 },
-  strip: { paddingHorizontal: 20, gap: 16, paddingBottom: 4 },
-  favourite: { alignItems: 'center', width: 68 },
+  heading: { paddingHorizontal: screenInset, marginTop: space.lg, marginBottom: space.lg },
+  strip: { paddingHorizontal: screenInset, gap: space.xl, paddingBottom: space.xs },
   badge: {
     position: 'absolute',
-    right: -4,
-    bottom: -2,
+    right: -space.xs,
+    bottom: -space.xxs,
     width: 26,
     height: 26,
     borderRadius: 13,
-    padding: 2,
+    padding: space.xxs,
   },
   badgeFill: {
     flex: 1,
@@ -171,14 +147,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  favouriteName: { marginTop: 8 },
   filterRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 20,
-    marginTop: 24,
-    marginBottom: 8,
+    paddingHorizontal: screenInset,
+    marginTop: space.xxxl,
+    marginBottom: space.md,
   },
-  chipGap: { width: 8 },
-  skeleton: { marginHorizontal: 20, marginVertical: 6 },
+  chipGap: { width: space.md },
+  skeleton: { marginHorizontal: screenInset, marginVertical: space.sm },
 });

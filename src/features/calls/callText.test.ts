@@ -1,5 +1,5 @@
 import { CallLog } from '@/data/models';
-import { MockData } from '@/data/mockData';
+import { seedPeople } from '@/data/people';
 import { callLine, callTitle } from './callText';
 
 describe('call row texts', () => {
@@ -33,8 +33,8 @@ describe('call row texts', () => {
     [2, 'Ethan Brooks (2)'],
     [12, 'Ethan Brooks (12)'],
   ])('a row standing for %i calls is titled "%s"', (count, title) => {
-    expect(callTitle(new CallLog('ethan', 'Today', 'missed', false, '', count), MockData.user('ethan'))).toBe(
-      title,
-    );
+    expect(
+      callTitle(new CallLog('ethan', 'Today', 'missed', false, '', count), seedPeople.get('ethan')),
+    ).toBe(title);
   });
 });

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { useSecondsCounter } from '@/core/state/useSecondsCounter';
+
 /** How long the simulated call rings before the other side picks up. */
 const ringMs = 2500;
 
@@ -9,22 +11,16 @@ const ringMs = 2500;
  */
 export function useCallTimeline(): { connected: boolean; elapsedSeconds: number } {
   const [connected, setConnected] = useState(false);
-  const [elapsedSeconds, setElapsedSeconds] = useState(0);
+  const elapsedSeconds = useSecondsCounter(connected);
 
   useEffect(() => {
     let shown = true;
-    let ticker: ReturnType<typeof setInterval> | undefined;
     const ring = setTimeout(() => {
-      if (!shown) return;
-      setConnected(true);
-      ticker = setInterval(() => {
-        if (shown) setElapsedSeconds((s) => s + 1);
-      }, 1000);
+      if (shown) setConnected(true);
     }, ringMs);
     return () => {
       shown = false;
       clearTimeout(ring);
-      if (ticker !== undefined) clearInterval(ticker);
     };
   }, []);
 

@@ -9,6 +9,7 @@ import { useToggleProgress } from '@/core/motion/useToggleProgress';
 import { useNavX } from '@/navigation/NavX';
 import type { SocialStore } from '@/core/state/socialStore';
 import { useAppScope } from '@/core/state/AppScope';
+import { usePeople } from '@/core/state/usePeople';
 import { restyle } from '@/core/theme/appTheme';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { brandColors, withAlpha } from '@/core/theme/tokens';
@@ -22,7 +23,7 @@ import { NetImage } from '@/core/widgets/NetImage';
 import { showSheet } from '@/core/overlay/sheet';
 import { TypingDots } from '@/core/widgets/TypingDots';
 import { Tappable } from '@/core/widgets/Tappable';
-import { MockData, photoUrl } from '@/data/mockData';
+import { photoUrl } from '@/data/mockData';
 import type { Chat } from '@/data/models';
 import { chatRowText } from './chatRowText';
 import { chatTitle } from './chatTitle';
@@ -40,11 +41,12 @@ export function ChatTile({ chat, dragging = false }: { chat: Chat; dragging?: bo
   const nav = useNavX();
   const { palette, text } = useThemeX();
   const guard = useSwipeGuard();
-  const row = chatRowText(chat);
+  const people = usePeople();
+  const row = chatRowText(chat, people);
   const last = chat.last;
   const unread = chat.unread;
   const loud = unread >= 1;
-  const member = MockData.user(chat.memberIds[0]);
+  const member = people.get(chat.memberIds[0]);
 
   const stampStyle = [
     text.bodySmall,
@@ -206,7 +208,7 @@ async function openActions(chat: Chat, social: SocialStore, text: Theme['text'],
     },
     { value: 'archive', icon: 'archive_outlined', label: 'Archive', danger: true },
   ];
-  const title = chatTitle(chat);
+  const title = chatTitle(chat, social.repository.people);
   const choice = await showSheet<ChatAction>(
     (close) => (
       <View style={styles.sheet}>

@@ -10,7 +10,7 @@ import { ChatsScreen } from './ChatsScreen';
 // The dots run on a frame callback that the test renderer cannot drive.
 jest.mock('@/core/widgets/TypingDots', () => ({ TypingDots: () => null }));
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const chip = (label: string) => screen.getByRole('button', { name: label });
 const row = (title: string) => screen.queryByRole('button', { name: new RegExp('^' + title + ', ') });
 

@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNavX } from '@/navigation/NavX';
@@ -12,9 +12,10 @@ import { useScreenX, useThemeX } from '@/core/theme/ThemeX';
 import { elevation, radius, space } from '@/core/theme/metrics';
 import { brandColors } from '@/core/theme/tokens';
 import { AppChip } from '@/core/widgets/AppChip';
-import { useBottomSpace } from '@/core/layout/bottomSpace';
+import { useTabBottomSpace } from '@/core/layout/bottomSpace';
 import { CircleIconButton } from '@/core/widgets/CircleIconButton';
 import { ContentWidth } from '@/core/layout/ContentWidth';
+import { TabTitleBar } from '@/core/layout/TabTitleBar';
 import { EmptyState } from '@/core/widgets/EmptyState';
 import { Gradient } from '@/core/widgets/Gradient';
 import { Icon, type IconName } from '@/core/widgets/icon/Icon';
@@ -25,12 +26,12 @@ import { SkeletonList } from '@/core/widgets/SkeletonList';
 import { useQuietWheel } from '@/core/device/useQuietWheel';
 import { useSnackDodge } from '@/core/overlay/useSnackDodge';
 import type { Chat } from '@/data/models';
+import { bottomBarLift } from '@/core/layout/bottomBarMetrics';
 import { StoriesRow, StoriesSkeleton } from '@/features/stories/StoriesRow';
 import { archiveWithUndo } from './archiveWithUndo';
 import { type ChatFilter, chatSections, unreadChatCount } from './chatSections';
 import { SwipeTile } from './SwipeTile';
 
-const maxWidth = 760;
 const fabSize = 58;
 
 type Item =
@@ -74,15 +75,16 @@ export function ChatsScreen() {
   useListen(social);
   const nav = useNavX();
   const insets = useSafeAreaInsets();
-  const bottomSpace = useBottomSpace();
+  const tabBottomSpace = useTabBottomSpace();
   const { palette, text } = useThemeX();
   const { isTablet } = useScreenX();
   const [filter, setFilter] = useState<ChatFilter>('all');
 
   // The floating button rests this far above the page's bottom edge; the list's end scrolls clear
-  // of it (and of the bottom bar it sits above) with a little room to spare.
-  const fabBottom = 16 + insets.bottom + (isTablet ? 0 : 78);
-  const endSpace = Math.max(bottomSpace + 90, fabBottom + fabSize + space.lg);
+  // of it (and of the bottom bar it sits above) with a little room to spare, and keeps clear of it
+  // while it is raised over a notice too.
+  const fabBottom = space.xl + insets.bottom + (isTablet ? 0 : bottomBarLift);
+  const endSpace = Math.max(tabBottomSpace, fabBottom + fabSize + space.lg);
   const fabAnchor = useRef<View>(null);
   const dodge = useSnackDodge(fabAnchor);
   const page = useRef<View>(null);
@@ -123,24 +125,20 @@ export function ChatsScreen() {
       case 'title':
         body = (
           <Reveal index={0}>
-            <View style={styles.titleBar}>
-              <Text style={[text.displaySmall, styles.flex]} role="heading">
-                Chats
-              </Text>
+            <TabTitleBar title="Chats">
               <CircleIconButton
                 icon="search_rounded"
                 tooltip="Search"
                 size={44}
                 onPress={() => nav.push('Contacts', { focusSearch: true })}
               />
-              <View style={styles.gap8} />
               <CircleIconButton
                 icon="person_add_alt_rounded"
                 tooltip="Contacts"
                 size={44}
                 onPress={() => nav.push('Contacts', { focusSearch: false })}
               />
-            </View>
+            </TabTitleBar>
           </Reveal>
         );
         break;
@@ -208,10 +206,10 @@ export function ChatsScreen() {
         body = <ChatsSkeleton />;
         break;
       case 'bottom':
-        body = <View style={{ height: endSpace }} />;
+        body = <EndSpace base={endSpace} raise={dodge.raise} />;
         break;
     }
-    return <ContentWidth maxWidth={maxWidth}>{body}</ContentWidth>;
+    return <ContentWidth width="chat">{body}</ContentWidth>;
   };
 
   // A copy: every restore changes the archived list (and notifies) as it goes.
@@ -236,10 +234,10 @@ export function ChatsScreen() {
       />
       <View
         ref={fabAnchor}
-        style={[styles.fab, { bottom: fabBottom, right: 16 + insets.right }]}
+        style={[styles.fab, { bottom: fabBottom, right: space.xl + insets.right }]}
         pointerEvents="box-none"
       >
-        <Animated.View style={dodge} pointerEvents="box-none">
+        <Animated.View style={dodge.style} pointerEvents="box-none">
           <Pop delay={400}>
             <Tappable
               onPress={() => nav.push('Contacts', { focusSearch: false })}
@@ -257,6 +255,12 @@ export function ChatsScreen() {
       </View>
     </View>
   );
+}
+
+/** The room after the last row: it grows while the button is raised, so the end can clear it. */
+function EndSpace({ base, raise }: { base: number; raise: SharedValue<number> }) {
+  const height = useAnimatedStyle(() => ({ height: base + raise.value }));
+  return <Animated.View style={height} />;
 }
 
 /** How many chats are archived, with a button that brings them all back. */
@@ -295,14 +299,6 @@ function ChatsSkeleton() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   flex: { flex: 1 },
-  gap8: { width: 8 },
-  titleBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: space.xxl,
-    paddingTop: space.lg,
-    paddingBottom: space.md,
-  },
   chips: { height: 56, flexGrow: 0 },
   chipsContent: { paddingHorizontal: space.xxl, alignItems: 'center' },
   chip: { marginRight: space.md },

@@ -10,7 +10,7 @@ import { chatTitle } from './chatTitle';
 export function archiveWithUndo(social: SocialStore, chat: Chat, undoColor: string): void {
   social.archive(chat);
   hideSnack();
-  showSnack(`Chat with ${chatTitle(chat)} archived`, {
+  showSnack(`Chat with ${chatTitle(chat, social.repository.people)} archived`, {
     replace: true,
     action: {
       label: 'UNDO',

@@ -1,5 +1,6 @@
 import { MockData } from '@/data/mockData';
 import { Chat, Message } from '@/data/models';
+import { seedPeople } from '@/data/people';
 import { chatRowText } from './chatRowText';
 import { chatTitle } from './chatTitle';
 
@@ -14,8 +15,8 @@ function direct(last: Message, opts: ConstructorParameters<typeof Chat>[3] = {})
 
 describe('chatTitle', () => {
   it('uses the group title, else the partner name', () => {
-    expect(chatTitle(group(new Message('a', 'leo', at, { text: 'x' })))).toBe('Sunrise Hikers');
-    expect(chatTitle(direct(new Message('a', 'ines', at, { text: 'x' })))).toBe('Inês Carvalho');
+    expect(chatTitle(group(new Message('a', 'leo', at, { text: 'x' })), seedPeople)).toBe('Sunrise Hikers');
+    expect(chatTitle(direct(new Message('a', 'ines', at, { text: 'x' })), seedPeople)).toBe('Inês Carvalho');
   });
 });
 
@@ -26,7 +27,7 @@ describe('chatRowText', () => {
     ['partner message in a direct chat', direct(new Message('a', 'ines', at, { text: 'Yes' })), '', false],
     ['own message in a direct chat', direct(new Message('a', 'me', at, { text: 'Yes' })), 'You: ', true],
   ])('%s', (_, chat, prefix, ticks) => {
-    const r = chatRowText(chat);
+    const r = chatRowText(chat, seedPeople);
     expect(r.prefix).toBe(prefix);
     expect(r.showTicks).toBe(ticks);
     expect(r.typing).toBeUndefined();
@@ -44,7 +45,7 @@ describe('chatRowText', () => {
       'typing',
     ],
   ])('%s and hides the ticks of an own last message', (_, chat, typing) => {
-    const r = chatRowText(chat);
+    const r = chatRowText(chat, seedPeople);
     expect(r.typing).toBe(typing);
     expect(r.showTicks).toBe(false);
   });
@@ -62,6 +63,6 @@ describe('chatRowText', () => {
       'Inês Carvalho, typing, 1 unread',
     ],
   ])('accessibility label when %s', (_, chat, label) => {
-    expect(chatRowText(chat).label).toBe(label);
+    expect(chatRowText(chat, seedPeople).label).toBe(label);
   });
 });

@@ -1,5 +1,5 @@
-import { MockData } from '@/data/mockData';
 import type { Chat } from '@/data/models';
+import type { People } from '@/data/people';
 import { chatTitle } from './chatTitle';
 
 export type ChatRowText = {
@@ -15,16 +15,13 @@ export type ChatRowText = {
   label: string;
 };
 
-function firstName(userId: string): string {
-  return MockData.user(userId).name.split(' ')[0];
-}
-
-export function chatRowText(chat: Chat): ChatRowText {
+export function chatRowText(chat: Chat, people: People): ChatRowText {
+  const firstName = (userId: string) => people.get(userId).name.split(' ')[0];
   const last = chat.last;
   const typingId = chat.typingUserId;
   const typing = typingId ? (chat.isGroup ? firstName(typingId) + ' is typing' : 'typing') : undefined;
   const prefix = last.isMine ? 'You: ' : chat.isGroup ? firstName(last.senderId) + ': ' : '';
-  const title = chatTitle(chat);
+  const title = chatTitle(chat, people);
   const unread = chat.unread >= 1 ? chat.unread + ' unread' : '';
   return {
     title,

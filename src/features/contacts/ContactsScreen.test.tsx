@@ -4,7 +4,7 @@ import { createScope } from '@/core/state/AppScope';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { ContactsScreen } from './ContactsScreen';
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const contactRows = () => screen.queryAllByRole('button', { name: /^Message / });
 
 function open(scope = createScope()) {

@@ -1,5 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '@/config';
@@ -7,6 +6,8 @@ import { useNavX } from '@/navigation/NavX';
 import { Pop } from '@/core/motion/Pop';
 import { Reveal } from '@/core/motion/Reveal';
 import { useAppScope } from '@/core/state/AppScope';
+import { usePerson } from '@/core/state/usePeople';
+import { useScopeFetch } from '@/core/state/useScopeFetch';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { brandColors } from '@/core/theme/tokens';
 import { radius, space } from '@/core/theme/metrics';
@@ -24,37 +25,23 @@ import { Skeleton } from '@/core/widgets/Skeleton';
 import { SkeletonList } from '@/core/widgets/SkeletonList';
 import { showSnack } from '@/core/overlay/snack';
 import { TextField } from '@/core/widgets/TextField';
-import { MockData } from '@/data/mockData';
 import type { User } from '@/data/models';
-import type { RootStackParamList } from '@/navigation/routes';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { contactQuery, headingBefore, matchContacts } from './matchContacts';
 
 const firstName = (u: User) => u.name.split(' ')[0];
 
-// Built from the seed's own user, so it does not follow profile edits.
-const inviteLink = config.profileLinkHost + '/' + firstName(MockData.user('me')).toLowerCase();
-
 /** "New chat": everybody to message, with search, shortcuts and who is online. */
 export function ContactsScreen() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'Contacts'>>();
-  const { repository, social } = useAppScope();
+  const params = useRouteParams<'Contacts'>();
+  const { social } = useAppScope();
+  // Built from the seed's own user, so it does not follow profile edits.
+  const inviteLink = config.profileLinkHost + '/' + firstName(usePerson('me')).toLowerCase();
   const nav = useNavX();
   const { palette, text } = useThemeX();
   const bottomSpace = useBottomSpace();
   const [searchText, setSearchText] = useState('');
-  // One fetch for as long as the page lives.
-  const [request] = useState(() => repository.contacts());
-  const [contacts, setContacts] = useState<User[] | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    void request.then((list) => {
-      if (live) setContacts(list);
-    });
-    return () => {
-      live = false;
-    };
-  }, [request]);
+  const contacts = useScopeFetch((repository) => repository.contacts());
 
   const query = contactQuery(searchText);
   const matches = contacts ? matchContacts(contacts, query) : [];
@@ -78,7 +65,7 @@ export function ContactsScreen() {
     <View style={[styles.page, { backgroundColor: palette.bg }]}>
       <AppBar title="New chat" onBack={nav.pop} />
       <ScrollView keyboardShouldPersistTaps="handled">
-        <ContentWidth maxWidth={680} style={styles.content}>
+        <ContentWidth width="page" style={styles.content}>
           <TextField
             value={searchText}
             onChangeText={setSearchText}
@@ -157,7 +144,7 @@ export function ContactsScreen() {
             <SkeletonList
               count={6}
               rowStyle={styles.skeleton}
-              renderRow={() => <Skeleton height={52} radius={16} />}
+              renderRow={() => <Skeleton height={52} radius={radius.md} />}
             />
           ) : matches.length === 0 ? (
             <View style={styles.empty}>

@@ -1,7 +1,7 @@
-import { MockData } from '@/data/mockData';
+import { seedPeople } from '@/data/people';
 import { contactQuery, headingBefore, matchContacts } from './matchContacts';
 
-const contacts = MockData.users.filter((u) => u.id !== 'me');
+const contacts = seedPeople.all.filter((u) => u.id !== 'me');
 const names = (text: string) => matchContacts(contacts, contactQuery(text)).map((u) => u.name);
 
 describe('contact search', () => {

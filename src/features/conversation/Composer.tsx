@@ -15,6 +15,7 @@ import { AttachSheet } from './AttachSheet';
 import { type AttachChoice, cannedAttachment } from './attachments';
 import { isSendKey } from './sendKey';
 import { CrossFade } from '@/core/motion/CrossFade';
+import { useSecondsCounter } from '@/core/state/useSecondsCounter';
 import { GalleryPicker } from './GalleryPicker';
 import { type Outgoing, OutImage, OutText, OutVoice } from './outgoing';
 import { Recorder } from './Recorder';
@@ -50,9 +51,8 @@ export function Composer({ onSend, replyTo, onCancelReply, inputRef }: Props) {
   const [composerText, setComposerText] = useState('');
   const [focused, setFocused] = useState(false);
   const [recording, setRecording] = useState(false);
-  const [recordSeconds, setRecordSeconds] = useState(0);
-  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  const seconds = useRef(0);
+  // Leaving mid-recording discards it: the counter stops with the composer.
+  const recordSeconds = useSecondsCounter(recording);
   const alive = useRef(true);
   const sendRef = useRef(onSend);
   useEffect(() => {
@@ -62,9 +62,7 @@ export function Composer({ onSend, replyTo, onCancelReply, inputRef }: Props) {
   useEffect(() => {
     alive.current = true;
     return () => {
-      // Leaving mid-recording discards it.
       alive.current = false;
-      clearInterval(timer.current);
     };
   }, []);
 
@@ -81,22 +79,12 @@ export function Composer({ onSend, replyTo, onCancelReply, inputRef }: Props) {
     // The button turns into the mic under the finger: the second tap of a double tap on Send
     // is not a request to record.
     if (Date.now() - sentAt.current < micAfterSendMs) return;
-    seconds.current = 0;
-    setRecordSeconds(0);
     setRecording(true);
-    clearInterval(timer.current);
-    timer.current = setInterval(() => {
-      seconds.current += 1;
-      setRecordSeconds(seconds.current);
-    }, 1000);
   };
 
   const stopRecording = (andSend: boolean) => {
-    clearInterval(timer.current);
-    timer.current = undefined;
-    const length = seconds.current;
     setRecording(false);
-    if (andSend) onSend(new OutVoice(Math.max(1, length)));
+    if (andSend) onSend(new OutVoice(Math.max(1, recordSeconds)));
   };
 
   const attach = useCallback(async () => {

@@ -9,22 +9,23 @@ import { Avatar } from '@/core/widgets/Avatar';
 import { IconButton } from '@/core/widgets/IconButton';
 import { NetImage } from '@/core/widgets/NetImage';
 import { Tappable } from '@/core/widgets/Tappable';
-import { MockData, photoUrl } from '@/data/mockData';
+import { photoUrl } from '@/data/mockData';
+import type { People } from '@/data/people';
+import { usePeople } from '@/core/state/usePeople';
 import type { Chat } from '@/data/models';
 import { chatTitle } from '@/features/chats/chatTitle';
 import { CrossFade } from '@/core/motion/CrossFade';
 
-const firstName = (userId: string) => MockData.user(userId).name.split(' ')[0];
-
 /** The live line under the title: who is typing, the members, or the partner's presence. */
-function statusOf(chat: Chat): { text: string; live: boolean } {
+function statusOf(chat: Chat, people: People): { text: string; live: boolean } {
+  const firstName = (userId: string) => people.get(userId).name.split(' ')[0];
   if (chat.typingUserId) {
     return chat.isGroup
       ? { text: firstName(chat.typingUserId) + ' is typing…', live: true }
       : { text: 'typing…', live: true };
   }
   if (chat.isGroup) return { text: chat.memberIds.map(firstName).join(', '), live: false };
-  const partner = MockData.user(chat.memberIds[0]);
+  const partner = people.get(chat.memberIds[0]);
   return partner.online ? { text: 'online', live: true } : { text: partner.lastSeen, live: false };
 }
 
@@ -41,9 +42,10 @@ export const ConversationHeader = memo(function ConversationHeader({
   const { text, palette } = useThemeX();
   const nav = useNavX();
   const insets = useSafeAreaInsets();
-  const title = chatTitle(chat);
-  const status = statusOf(chat);
-  const partner = chat.isGroup ? undefined : MockData.user(chat.memberIds[0]);
+  const people = usePeople();
+  const title = chatTitle(chat, people);
+  const status = statusOf(chat, people);
+  const partner = chat.isGroup ? undefined : people.get(chat.memberIds[0]);
   // A group call rings the member who answers for the group.
   const call = (video: boolean) =>
     nav.pushModal('Call', { userId: chat.memberIds[0], video, title: chat.title });

@@ -1,4 +1,4 @@
-import { type RouteProp, useIsFocused, useRoute } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -13,14 +13,15 @@ import {
 
 import { useAppScope } from '@/core/state/AppScope';
 import { useListen } from '@/core/state/observable';
-import { useThemeX } from '@/core/theme/ThemeX';
+import { useIsDark, useThemeX } from '@/core/theme/ThemeX';
 import { space } from '@/core/theme/metrics';
 import { copyText } from '@/core/device/clipboard';
 import { showDialog } from '@/core/overlay/dialog';
 import { haptics } from '@/core/device/haptics';
 import { showSnack, useSnackLift } from '@/core/overlay/snack';
+import { pageWidths } from '@/core/layout/pageWidths';
 import type { Chat, Message } from '@/data/models';
-import type { RootStackParamList } from '@/navigation/routes';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { buildRows, type Row, RowMemo } from './buildRows';
 import { Composer } from './Composer';
 import { ConversationHeader } from './ConversationHeader';
@@ -36,10 +37,11 @@ const forwardTarget = 'Sunrise Hikers';
 
 /** One chat: header, the messages over the wallpaper, and the composer. */
 export function ConversationScreen() {
-  const { chatId } = useRoute<RouteProp<RootStackParamList, 'Conversation'>>().params;
+  const { chatId } = useRouteParams<'Conversation'>();
   const { social } = useAppScope();
   useListen(social);
-  const { palette, isDark } = useThemeX();
+  const { palette } = useThemeX();
+  const isDark = useIsDark();
 
   // Chat info can archive this chat while the screen is on its way out: keep drawing the chat as it
   // was last found instead of failing.
@@ -198,6 +200,6 @@ const styles = StyleSheet.create({
   // document scrolling), which would push the composer below a long list.
   page: { ...StyleSheet.absoluteFill },
   area: { flex: 1, overflow: 'hidden' },
-  list: { flex: 1, width: '100%', maxWidth: 760, alignSelf: 'center' },
+  list: { flex: 1, width: '100%', maxWidth: pageWidths.chat, alignSelf: 'center' },
   content: { padding: space.lg },
 });

@@ -16,7 +16,9 @@ import { NetImage } from '@/core/widgets/NetImage';
 import { Tappable } from '@/core/widgets/Tappable';
 import { ReplyQuote } from '@/core/widgets/ReplyQuote';
 import { VoicePlayer } from '@/core/widgets/voice/VoicePlayer';
-import { MockData, photoUrl } from '@/data/mockData';
+import { photoUrl } from '@/data/mockData';
+import { usePeople, usePerson } from '@/core/state/usePeople';
+import { pageWidths } from '@/core/layout/pageWidths';
 import type { Message } from '@/data/models';
 import { bubbleLabel } from './bubbleLabel';
 import { excerptOf } from './excerptOf';
@@ -40,14 +42,13 @@ type Props = {
 
 const photoWidth = 270;
 const photoHeight = 220;
-const listMaxWidth = 760;
 const white75 = 'rgba(255, 255, 255, 0.75)';
 /** Space between the end of the text and the time beside it. */
 const timeGap = 8;
 
 /** Widest a text or voice bubble may be on a screen of this width. */
 function bubbleMaxWidth(screenWidth: number): number {
-  return Math.min(screenWidth, listMaxWidth) * 0.76;
+  return Math.min(screenWidth, pageWidths.chat) * 0.76;
 }
 
 /** Big radius everywhere except the corners that face the sender's neighbouring bubbles. */
@@ -151,6 +152,8 @@ export function MessageBubble({
   const { text, palette } = useThemeX();
   const { width } = useScreenX();
   const nav = useNavX();
+  const people = usePeople();
+  const sender = usePerson(message.senderId);
   const mine = message.isMine;
   const foreground = mine ? '#FFFFFF' : palette.ink;
   const secondary = mine ? white75 : palette.inkMuted;
@@ -180,12 +183,12 @@ export function MessageBubble({
               image,
               heroTag: tag,
               caption,
-              label: bubbleLabel(message, undefined),
+              label: bubbleLabel(message, undefined, people),
             })
           }
           onLongPress={onLongPress}
           role="button"
-          aria-label={bubbleLabel(message, replied)}
+          aria-label={bubbleLabel(message, replied, people)}
         >
           {/* The press is the Tappable's; a dragged <img> would start a native image drag on the web. */}
           <View pointerEvents="none">
@@ -248,7 +251,7 @@ export function MessageBubble({
           style={[text.labelMedium, styles.name, { color: nameColor(message.senderId) }]}
           numberOfLines={1}
         >
-          {MockData.user(message.senderId).name.split(' ')[0]}
+          {sender.name.split(' ')[0]}
         </Text>
       ) : null}
       {mine ? (

@@ -8,6 +8,7 @@ import { radius, space } from '@/core/theme/metrics';
 import { Icon, type IconName } from '@/core/widgets/icon/Icon';
 import { ChoiceGroup } from '@/core/widgets/ChoiceGroup';
 import { Tappable } from '@/core/widgets/Tappable';
+import { pageWidths } from '@/core/layout/pageWidths';
 import type { Message } from '@/data/models';
 import { MessageBubble } from './MessageBubble';
 
@@ -142,8 +143,14 @@ const actionHeight = 47;
 const minCopyHeight = 48;
 
 const styles = StyleSheet.create({
-  // Lined up with the message list, which is at most 760 wide and centred.
-  column: { flex: 1, justifyContent: 'center', width: '100%', maxWidth: 760, alignSelf: 'center' },
+  // Lined up with the message list, which keeps to the chat column and is centred.
+  column: {
+    flex: 1,
+    justifyContent: 'center',
+    width: '100%',
+    maxWidth: pageWidths.chat,
+    alignSelf: 'center',
+  },
   bar: {
     flexDirection: 'row',
     padding: space.sm,

@@ -19,7 +19,7 @@ import { space } from '@/core/theme/metrics';
 import { Avatar } from '@/core/widgets/Avatar';
 import { Tappable } from '@/core/widgets/Tappable';
 import { Icon } from '@/core/widgets/icon/Icon';
-import { MockData } from '@/data/mockData';
+import { usePeople, usePerson } from '@/core/state/usePeople';
 import { bubbleLabel } from './bubbleLabel';
 import type { Message } from '@/data/models';
 import { type MenuKeyEvent, opensMenu } from './menuKeys';
@@ -59,6 +59,8 @@ export const MessageRow = memo(function MessageRow({
 }: Props) {
   const { palette } = useThemeX();
   const reduceMotion = useReduceMotion();
+  const person = usePerson(message.senderId);
+  const people = usePeople();
   const mine = message.isMine;
   const withAvatar = isGroup && !mine;
   const hasReactions = message.reactions.size > 0;
@@ -108,7 +110,8 @@ export const MessageRow = memo(function MessageRow({
   // controls. Either way the box itself is no Tab stop: the menu keys reach it from the inner button.
   const inner = Platform.OS === 'web' && message.kind !== 'text';
   const bubbleRole = inner ? (message.kind === 'voice' ? 'group' : undefined) : 'button';
-  const label = bubbleLabel(message, replied);
+  const label = bubbleLabel(message, replied, people);
+
   const row = (
     <View
       style={[
@@ -118,9 +121,7 @@ export const MessageRow = memo(function MessageRow({
       ]}
     >
       {withAvatar ? (
-        <View style={styles.avatarSlot}>
-          {last ? <Avatar photo={MockData.user(message.senderId).avatar} size={30} /> : null}
-        </View>
+        <View style={styles.avatarSlot}>{last ? <Avatar photo={person.avatar} size={30} /> : null}</View>
       ) : null}
       <View style={styles.slot}>
         {dragged ? <ReplyIcon drag={drag} mine={mine} color={palette.primary} /> : null}

@@ -1,4 +1,3 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,12 +9,12 @@ import { IconButton } from '@/core/widgets/IconButton';
 import { NetImage } from '@/core/widgets/NetImage';
 import { showSnack } from '@/core/overlay/snack';
 import { photoUrl } from '@/data/mockData';
-import type { RootStackParamList } from '@/navigation/routes';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { ZoomView } from './ZoomView';
 
 /** One photo on black: pinch to zoom, drag when zoomed, close, a pretend save, the caption. */
 export function PhotoViewerScreen() {
-  const { image, heroTag, caption, label } = useRoute<RouteProp<RootStackParamList, 'PhotoViewer'>>().params;
+  const { image, heroTag, caption, label } = useRouteParams<'PhotoViewer'>();
   const { text } = useThemeX();
   const nav = useNavX();
   const insets = useSafeAreaInsets();

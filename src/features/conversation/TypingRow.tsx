@@ -5,17 +5,18 @@ import { useThemeX } from '@/core/theme/ThemeX';
 import { radius, space } from '@/core/theme/metrics';
 import { Avatar } from '@/core/widgets/Avatar';
 import { TypingDots } from '@/core/widgets/TypingDots';
-import { MockData } from '@/data/mockData';
+import { usePerson } from '@/core/state/usePeople';
 
 /** The partner's typing bubble at the bottom of the list. */
 export function TypingRow({ userId, isGroup }: { userId: string; isGroup: boolean }) {
   const { palette } = useThemeX();
+  const typist = usePerson(userId);
   return (
     <Pop>
       <View style={styles.row}>
         {isGroup ? (
           <View style={styles.avatar}>
-            <Avatar photo={MockData.user(userId).avatar} size={30} />
+            <Avatar photo={typist.avatar} size={30} />
           </View>
         ) : null}
         <View style={[styles.bubble, { backgroundColor: palette.bubbleIn }]}>

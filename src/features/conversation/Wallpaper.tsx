@@ -2,14 +2,15 @@ import { memo, useId, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
-import { useThemeX } from '@/core/theme/ThemeX';
+import { useIsDark, useThemeX } from '@/core/theme/ThemeX';
 
 /**
  * Two soft glows behind the messages: coral from the top-right corner, violet from the lower left.
  * Memoised: the conversation redraws on every store change, the glows only with the theme or size.
  */
 export const Wallpaper = memo(function Wallpaper() {
-  const { palette, isDark } = useThemeX();
+  const { palette } = useThemeX();
+  const isDark = useIsDark();
   const [size, setSize] = useState({ w: 0, h: 0 });
   const { w, h } = size;
   const short = Math.min(w, h);

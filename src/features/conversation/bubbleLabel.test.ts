@@ -1,4 +1,5 @@
 import { Message } from '@/data/models';
+import { seedPeople } from '@/data/people';
 import { bubbleLabel } from './bubbleLabel';
 
 const at = new Date(2026, 11, 15, 9, 0);
@@ -14,8 +15,13 @@ describe('bubble names', () => {
     ['a photo', photo, undefined, 'Inês Carvalho: Photo'],
     ['a voice note', voice, undefined, 'You: Voice message 1:15'],
     ['a reply to someone', mine, fromLeo, 'You: See you there, replying to Leo Marchetti: Ferry at eight?'],
-    ['a reply to a photo of the user’s', photo, voice, 'Inês Carvalho: Photo, replying to You: Voice message 1:15'],
+    [
+      'a reply to a photo of the user’s',
+      photo,
+      voice,
+      'Inês Carvalho: Photo, replying to You: Voice message 1:15',
+    ],
   ])('%s', (_, message, replied, label) => {
-    expect(bubbleLabel(message, replied)).toBe(label);
+    expect(bubbleLabel(message, replied, seedPeople)).toBe(label);
   });
 });

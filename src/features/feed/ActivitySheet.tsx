@@ -1,36 +1,39 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useThemeX } from '@/core/theme/ThemeX';
+import { screenInset, space } from '@/core/theme/metrics';
 import { AppButton } from '@/core/widgets/AppButton';
 import { Avatar } from '@/core/widgets/Avatar';
 import { NetImage } from '@/core/widgets/NetImage';
 import { showSheet } from '@/core/overlay/sheet';
-import { MockData, photoUrl } from '@/data/mockData';
+import { usePeople } from '@/core/state/usePeople';
+import { photoUrl } from '@/data/mockData';
 
-type Entry = { user: string; action: string; time: string; photo?: string };
+/** `person` is a seed person's position. */
+type Entry = { person: number; action: string; time: string; photo?: string };
 
 // Seed users by position: 2, 1, 3, 4 and 15.
 const entries: readonly Entry[] = [
   {
-    user: MockData.users[2].id,
+    person: 2,
     action: 'liked your photo',
     time: '12m',
     photo: '1507525428034-b723cf961d3e',
   },
   {
-    user: MockData.users[1].id,
+    person: 1,
     action: 'commented: “Okay this view is unreal ❤️”',
     time: '40m',
     photo: '1488646953014-85cb44e25828',
   },
-  { user: MockData.users[3].id, action: 'started following you', time: '2h' },
+  { person: 3, action: 'started following you', time: '2h' },
   {
-    user: MockData.users[4].id,
+    person: 4,
     action: 'mentioned you in a comment',
     time: '5h',
     photo: '1567620905732-2d1ec7ab7445',
   },
-  { user: MockData.users[15].id, action: 'liked your story', time: 'Yesterday' },
+  { person: 15, action: 'liked your story', time: 'Yesterday' },
 ];
 
 /** Recent activity around the user: five fixed rows. "Follow back" only closes the sheet. */
@@ -40,6 +43,7 @@ export async function showActivitySheet(): Promise<void> {
 
 function ActivitySheet({ close }: { close: () => void }) {
   const { palette, text } = useThemeX();
+  const people = usePeople();
   return (
     <View style={styles.sheet}>
       <Text style={text.headlineSmall} role="heading">
@@ -47,7 +51,7 @@ function ActivitySheet({ close }: { close: () => void }) {
       </Text>
       <View style={styles.gap} />
       {entries.map((e, i) => {
-        const user = MockData.user(e.user);
+        const user = people.all[e.person];
         return (
           <View key={i} style={styles.row}>
             <Avatar photo={user.avatar} size={44} />
@@ -69,8 +73,8 @@ function ActivitySheet({ close }: { close: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 20, paddingBottom: 16 },
+  sheet: { paddingHorizontal: screenInset, paddingBottom: space.xl },
   gap: { height: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  text: { flex: 1, marginHorizontal: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.md },
+  text: { flex: 1, marginHorizontal: space.lg },
 });

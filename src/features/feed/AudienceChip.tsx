@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
-import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
+import { mixColor } from '@/core/theme/mixColor';
 import { useToggleProgress } from '@/core/motion/useToggleProgress';
 import { useThemeX } from '@/core/theme/ThemeX';
+import { radius, space } from '@/core/theme/metrics';
 import { Tappable } from '@/core/widgets/Tappable';
 
 type Props = { label: string; selected: boolean; onPress?: () => void };
@@ -14,10 +16,10 @@ export function AudienceChip({ label, selected, onPress }: Props) {
 
   const { primary, surfaceAlt, inkMuted } = palette;
   const fill = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(on.value, [0, 1], [surfaceAlt, primary]),
+    backgroundColor: mixColor(on.value, surfaceAlt, primary),
   }));
   const ink = useAnimatedStyle(() => ({
-    color: interpolateColor(on.value, [0, 1], [inkMuted, '#FFFFFF']),
+    color: mixColor(on.value, inkMuted, '#FFFFFF'),
   }));
 
   return (
@@ -32,6 +34,6 @@ export function AudienceChip({ label, selected, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  chip: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 5 },
+  chip: { borderRadius: radius.pill, paddingHorizontal: space.lg, paddingVertical: 5 },
   label: { letterSpacing: 0 },
 });

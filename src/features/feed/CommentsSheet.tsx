@@ -3,9 +3,11 @@ import { Platform, ScrollView, StyleSheet, Text, type TextInput, View } from 're
 
 import { Reveal } from '@/core/motion/Reveal';
 import type { ProfileStore } from '@/core/state/profileStore';
+import { usePeople } from '@/core/state/usePeople';
 import type { SocialStore } from '@/core/state/socialStore';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { wrapAnywhere } from '@/core/theme/textWrap';
+import { radius, screenInset, space } from '@/core/theme/metrics';
 import { Avatar } from '@/core/widgets/Avatar';
 import { Icon } from '@/core/widgets/icon/Icon';
 import { Tappable } from '@/core/widgets/Tappable';
@@ -153,7 +155,7 @@ type RowProps = {
 
 function CommentRow({ comment, profile, liked, onLike, onReply }: RowProps) {
   const { palette, text } = useThemeX();
-  const who = personOf(comment.authorId, profile);
+  const who = personOf(comment.authorId, profile, usePeople());
   return (
     <View style={styles.row}>
       <Avatar photo={who.avatar} size={36} />
@@ -201,19 +203,19 @@ const styles = StyleSheet.create({
   gap8: { height: 8 },
   divider: { height: 1 },
   list: { flexGrow: 0, flexShrink: 1 },
-  listContent: { paddingHorizontal: 20, paddingVertical: 8 },
-  input: { paddingLeft: 20, paddingRight: 8, paddingVertical: 8 },
+  listContent: { paddingHorizontal: screenInset, paddingVertical: space.md },
+  input: { paddingLeft: screenInset, paddingRight: space.md, paddingVertical: space.md },
   emojiRow: { flexDirection: 'row' },
-  emojiCell: { flex: 1, alignItems: 'center', paddingVertical: 6, borderRadius: 20 },
+  emojiCell: { flex: 1, alignItems: 'center', paddingVertical: space.sm, borderRadius: radius.lg },
   emoji: { fontSize: 22 },
-  inputRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  field: { flex: 1, marginLeft: 12 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8 },
-  body: { flex: 1, minWidth: 0, marginLeft: 12 },
+  inputRow: { flexDirection: 'row', alignItems: 'center', marginTop: space.md },
+  field: { flex: 1, marginLeft: space.lg },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: space.md },
+  body: { flex: 1, minWidth: 0, marginLeft: space.lg },
   line: { flexDirection: 'row', alignItems: 'baseline' },
-  time: { marginLeft: 6 },
-  text: { marginTop: 2 },
-  reply: { alignSelf: 'flex-start', marginTop: 4, paddingVertical: 2 },
-  likes: { alignItems: 'center', marginLeft: 8, minWidth: 32 },
-  heart: { padding: 6, borderRadius: 16 },
+  time: { marginLeft: space.sm },
+  text: { marginTop: space.xxs },
+  reply: { alignSelf: 'flex-start', marginTop: space.xs, paddingVertical: space.xxs },
+  likes: { alignItems: 'center', marginLeft: space.md, minWidth: 32 },
+  heart: { padding: space.sm, borderRadius: radius.md },
 });

@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import Animated, {
   measure,
   ReduceMotion,
@@ -16,9 +16,11 @@ import { Reveal } from '@/core/motion/Reveal';
 import { useAppScope } from '@/core/state/AppScope';
 import { useListen } from '@/core/state/observable';
 import { useThemeX } from '@/core/theme/ThemeX';
-import { useBottomSpace } from '@/core/layout/bottomSpace';
+import { radius, screenInset, space } from '@/core/theme/metrics';
+import { useTabBottomSpace } from '@/core/layout/bottomSpace';
 import { CircleIconButton } from '@/core/widgets/CircleIconButton';
 import { ContentWidth } from '@/core/layout/ContentWidth';
+import { TabTitleBar } from '@/core/layout/TabTitleBar';
 import { Skeleton } from '@/core/widgets/Skeleton';
 import { useQuietWheel } from '@/core/device/useQuietWheel';
 import type { Post } from '@/data/models';
@@ -27,7 +29,6 @@ import { useNavX } from '@/navigation/NavX';
 import { showActivitySheet } from './ActivitySheet';
 import { PostCard } from './PostCard';
 
-const maxWidth = 640;
 const collapseMs = 260;
 
 type Item =
@@ -39,8 +40,8 @@ export function FeedScreen() {
   const { social, profile } = useAppScope();
   useListen(social, profile);
   const insets = useSafeAreaInsets();
-  const bottomSpace = useBottomSpace();
-  const { palette, text } = useThemeX();
+  const tabBottomSpace = useTabBottomSpace();
+  const { palette } = useThemeX();
   const nav = useNavX();
   const page = useRef<View>(null);
   useQuietWheel(page);
@@ -71,45 +72,41 @@ export function FeedScreen() {
     switch (item.kind) {
       case 'title':
         return (
-          <ContentWidth maxWidth={maxWidth}>
-            <View style={styles.titleBar}>
-              <Text style={[text.displaySmall, styles.flex]} role="heading">
-                Feed
-              </Text>
+          <ContentWidth width="feed">
+            <TabTitleBar title="Feed">
               <CircleIconButton
                 icon="favorite_border_rounded"
                 tooltip="Activity"
                 size={44}
                 onPress={() => void showActivitySheet()}
               />
-              <View style={styles.gap8} />
               <CircleIconButton
                 icon="add_rounded"
                 tooltip="New post"
                 size={44}
                 onPress={() => nav.pushModal('NewPost')}
               />
-            </View>
+            </TabTitleBar>
           </ContentWidth>
         );
       case 'stories':
         return (
-          <ContentWidth maxWidth={maxWidth} style={styles.stories}>
+          <ContentWidth width="feed" style={styles.stories}>
             {social.loaded ? <StoriesRow heroPrefix="feed" /> : <View style={styles.storiesSpace} />}
           </ContentWidth>
         );
       case 'skeleton':
         return (
-          <ContentWidth maxWidth={maxWidth}>
+          <ContentWidth width="feed">
             <View style={styles.skeleton} aria-hidden>
-              <Skeleton height={420} radius={30} />
+              <Skeleton height={420} radius={radius.sheet} />
             </View>
           </ContentWidth>
         );
       case 'post':
         return <FeedPost post={item.post} index={item.index} rev={item.rev} hidden={item.hidden} />;
       case 'bottom':
-        return <View style={{ height: bottomSpace + 90 }} />;
+        return <View style={{ height: tabBottomSpace }} />;
     }
   };
 
@@ -168,7 +165,7 @@ const FeedPost = memo(function FeedPost({ post, index, rev, hidden }: PostProps)
   );
   if (gone) return null;
   return (
-    <ContentWidth maxWidth={maxWidth}>
+    <ContentWidth width="feed">
       <Animated.View ref={box} style={style} pointerEvents={hidden ? 'none' : 'auto'}>
         <Reveal index={index < 3 ? index : 0}>
           <PostCard post={post} rev={rev} />
@@ -181,9 +178,8 @@ const FeedPost = memo(function FeedPost({ post, index, rev, hidden }: PostProps)
 const styles = StyleSheet.create({
   page: { flex: 1 },
   flex: { flex: 1 },
-  gap8: { width: 8 },
-  titleBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 12 },
-  stories: { marginTop: 16 },
+  // 16 below the title bar, which ends on 8 of its own.
+  stories: { marginTop: space.md },
   storiesSpace: { height: 96 },
-  skeleton: { marginHorizontal: 20, marginTop: 16 },
+  skeleton: { marginHorizontal: screenInset, marginTop: space.xl },
 });

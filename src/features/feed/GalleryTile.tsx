@@ -5,6 +5,7 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useToggleProgress } from '@/core/motion/useToggleProgress';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { brandColors } from '@/core/theme/tokens';
+import { radius } from '@/core/theme/metrics';
 import { Gradient } from '@/core/widgets/Gradient';
 import { NetImage } from '@/core/widgets/NetImage';
 import { Tappable } from '@/core/widgets/Tappable';
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
     right: 6,
     width: 24,
     height: 24,
-    borderRadius: 12,
+    borderRadius: radius.sm,
     borderWidth: 2,
     borderColor: '#FFFFFF',
     backgroundColor: 'rgba(0, 0, 0, 0.26)',

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useThemeX } from '@/core/theme/ThemeX';
+import { space } from '@/core/theme/metrics';
 import { Icon, type IconName } from '@/core/widgets/icon/Icon';
 import { Tappable } from '@/core/widgets/Tappable';
 import { showSheet } from '@/core/overlay/sheet';
@@ -57,9 +58,9 @@ function Row({ icon, color, label, onPress }: RowProps) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingTop: 4, paddingBottom: 12 },
-  title: { paddingHorizontal: 24, paddingTop: 4 },
+  sheet: { paddingTop: space.xs, paddingBottom: space.lg },
+  title: { paddingHorizontal: space.xxxl, paddingTop: space.xs },
   gap: { height: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 14 },
-  label: { marginLeft: 16, flexShrink: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.xxxl, paddingVertical: 14 },
+  label: { marginLeft: space.xl, flexShrink: 1 },
 });

@@ -58,7 +58,7 @@ describe('NewPostScreen', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     const id = snackBar.current?.id;
-    if (id != null) snackBar.remove(id);
+    if (id != null) act(() => snackBar.remove(id));
     jest.useRealTimers();
   });
 

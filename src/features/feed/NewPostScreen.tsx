@@ -1,15 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNavX } from '@/navigation/NavX';
-import { Reveal } from '@/core/motion/Reveal';
+import { usePageLeaving } from '@/navigation/usePageLeaving';
 import { useAppScope } from '@/core/state/AppScope';
+import { usePeople } from '@/core/state/usePeople';
 import { useListen } from '@/core/state/observable';
 import { useScreenX, useThemeX } from '@/core/theme/ThemeX';
 import { screenInset, space } from '@/core/theme/metrics';
 import { AppBar } from '@/core/widgets/AppBar';
+import { GalleryGrid } from '@/core/widgets/GalleryGrid';
 import { AppButton } from '@/core/widgets/AppButton';
 import { Avatar } from '@/core/widgets/Avatar';
 import { ContentWidth } from '@/core/layout/ContentWidth';
@@ -32,7 +33,6 @@ import {
 import { Pill } from './Pill';
 import { SelectedStrip } from './SelectedStrip';
 
-const maxWidth = 640;
 const sidePad = screenInset;
 const postWaitMs = 900;
 const minLines = 3;
@@ -42,8 +42,8 @@ const maxLines = 8;
 export function NewPostScreen() {
   const { social, profile } = useAppScope();
   useListen(profile);
+  const people = usePeople();
   const nav = useNavX();
-  const navigation = useNavigation();
   const { palette, text } = useThemeX();
   const { width } = useScreenX();
   const insets = useSafeAreaInsets();
@@ -54,20 +54,10 @@ export function NewPostScreen() {
   const [audience, setAudience] = useState(audiences[0]);
   const [posting, setPosting] = useState(false);
 
-  // Set once the page starts leaving (Close, back, Escape): a pending share must not land then.
-  const gone = useRef(false);
+  // Once the page is leaving (Close, back, Escape), a pending share must not land.
+  const gone = usePageLeaving();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => {
-    const off = navigation.addListener('beforeRemove', () => {
-      gone.current = true;
-      clearTimeout(timer.current);
-    });
-    return () => {
-      off();
-      gone.current = true;
-      clearTimeout(timer.current);
-    };
-  }, [navigation]);
+  useEffect(() => () => clearTimeout(timer.current), []);
 
   // What the share publishes is read when the wait is over.
   const draft = useRef({ caption, photos, location });
@@ -78,7 +68,7 @@ export function NewPostScreen() {
 
   const chooseLocation = async () => {
     const place = await pickLocation();
-    if (place === undefined || gone.current) return;
+    if (place === undefined || gone()) return;
     setLocation(place === '' ? undefined : place);
   };
 
@@ -86,7 +76,7 @@ export function NewPostScreen() {
     if (posting) return;
     setPosting(true);
     timer.current = setTimeout(() => {
-      if (gone.current) return;
+      if (gone()) return;
       const { caption: words, photos: list, location: place } = draft.current;
       social.publish(words.trim(), [...list], place);
       nav.pop();
@@ -95,9 +85,6 @@ export function NewPostScreen() {
   };
 
   const shareable = canShare(caption, photos);
-  const columns = width > 600 ? 5 : 3;
-  const rows: string[][] = [];
-  for (let i = 0; i < galleryPhotos.length; i += columns) rows.push(galleryPhotos.slice(i, i + columns));
   // While a post is on its way the draft is settled: nothing in it changes any more.
   const edit = <A extends unknown[]>(f: (...a: A) => void) => (posting ? undefined : f);
 
@@ -118,7 +105,7 @@ export function NewPostScreen() {
         }
       />
       <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
-        <ContentWidth maxWidth={maxWidth}>
+        <ContentWidth width="feed">
           <View style={styles.author}>
             <Avatar photo={profile.avatar} size={44} />
             <View style={styles.authorText}>
@@ -156,7 +143,11 @@ export function NewPostScreen() {
               active={location !== undefined}
               onPress={edit(() => void chooseLocation())}
             />
-            <Pill icon="person_add_alt_outlined" label="Tag people" onPress={() => showSnack(taggedText)} />
+            <Pill
+              icon="person_add_alt_outlined"
+              label="Tag people"
+              onPress={() => showSnack(taggedText(people))}
+            />
           </View>
           <View style={styles.galleryHead}>
             <Text style={text.titleMedium} role="heading">
@@ -164,25 +155,19 @@ export function NewPostScreen() {
             </Text>
             <Text style={text.bodySmall}>{`${photos.length} selected`}</Text>
           </View>
-          <View style={styles.grid}>
-            {rows.map((row, r) => (
-              <View key={r} style={styles.gridRow}>
-                {row.map((photo, c) => (
-                  <Reveal key={photo} index={r * columns + c} style={styles.cell}>
-                    <GalleryTile
-                      photo={photo}
-                      position={photos.indexOf(photo)}
-                      onPress={edit(() => toggle(photo))}
-                    />
-                  </Reveal>
-                ))}
-                {/* A short last row keeps its tiles the size of the others. */}
-                {Array.from({ length: columns - row.length }, (_, i) => (
-                  <View key={`pad-${i}`} style={styles.cell} />
-                ))}
-              </View>
-            ))}
-          </View>
+          <GalleryGrid
+            photos={galleryPhotos}
+            columns={width > 600 ? 5 : 3}
+            reveal
+            renderTile={(photo) => (
+              <GalleryTile
+                photo={photo}
+                position={photos.indexOf(photo)}
+                onPress={edit(() => toggle(photo))}
+              />
+            )}
+            style={styles.grid}
+          />
           <View style={{ height: insets.bottom + space.xxxl }} />
         </ContentWidth>
       </ScrollView>
@@ -228,19 +213,23 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   share: { marginRight: space.md },
   author: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: sidePad, paddingTop: space.md },
-  authorText: { flex: 1, marginLeft: 12, minWidth: 0 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 4 },
-  caption: { marginTop: 16, marginHorizontal: sidePad, padding: 0, borderWidth: 0 },
-  strip: { marginTop: 12 },
-  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 16, paddingHorizontal: sidePad },
+  authorText: { flex: 1, marginLeft: space.lg, minWidth: 0 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm, marginTop: space.xs },
+  caption: { marginTop: space.xl, marginHorizontal: sidePad, padding: 0, borderWidth: 0 },
+  strip: { marginTop: space.lg },
+  pills: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: space.md,
+    marginTop: space.xl,
+    paddingHorizontal: sidePad,
+  },
   galleryHead: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 24,
+    marginTop: space.xxxl,
     paddingHorizontal: sidePad,
   },
-  grid: { gap: 6, marginTop: 12, paddingHorizontal: sidePad },
-  gridRow: { flexDirection: 'row', gap: 6 },
-  cell: { flex: 1, aspectRatio: 1 },
+  grid: { marginTop: space.lg, paddingHorizontal: sidePad },
 });

@@ -14,6 +14,7 @@ import { linear } from '@/core/motion/curves';
 import { useReduceMotion } from '@/core/motion/MotionContext';
 import { usePagerDrag } from '@/core/motion/usePagerDrag';
 import { useThemeX } from '@/core/theme/ThemeX';
+import { radius, space } from '@/core/theme/metrics';
 import { GradientIcon } from '@/core/widgets/GradientIcon';
 import { NetImage } from '@/core/widgets/NetImage';
 import { photoUrl } from '@/data/mockData';
@@ -144,8 +145,8 @@ const styles = StyleSheet.create({
     top: 12,
     right: 12,
     paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 999,
+    paddingVertical: space.xs,
+    borderRadius: radius.pill,
     backgroundColor: 'rgba(0, 0, 0, 0.45)',
   },
   counterText: { color: '#FFFFFF', letterSpacing: 0 },

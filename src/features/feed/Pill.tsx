@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { useThemeX } from '@/core/theme/ThemeX';
+import { radius, space } from '@/core/theme/metrics';
 import { Icon, type IconName } from '@/core/widgets/icon/Icon';
 import { Tappable } from '@/core/widgets/Tappable';
 
@@ -39,11 +40,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     maxWidth: '100%',
-    borderRadius: 999,
+    borderRadius: radius.pill,
     borderWidth: 1,
-    paddingLeft: 12,
+    paddingLeft: space.lg,
     paddingRight: 14,
-    paddingVertical: 8,
+    paddingVertical: space.md,
   },
-  label: { marginLeft: 6, flexShrink: 1 },
+  label: { marginLeft: space.sm, flexShrink: 1 },
 });

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useNavX } from '@/navigation/NavX';
 import { useAppScope } from '@/core/state/AppScope';
-import { space } from '@/core/theme/metrics';
+import { usePeople } from '@/core/state/usePeople';
+import { radius, screenInset, space } from '@/core/theme/metrics';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { wrapAnywhere } from '@/core/theme/textWrap';
 import { fmtCount } from '@/core/format/format';
@@ -11,12 +12,12 @@ import { Avatar } from '@/core/widgets/Avatar';
 import { copyText } from '@/core/device/clipboard';
 import { haptics } from '@/core/device/haptics';
 import { IconButton } from '@/core/widgets/IconButton';
+import { PageDots } from '@/core/widgets/PageDots';
 import { Tappable } from '@/core/widgets/Tappable';
 import { showSnack } from '@/core/overlay/snack';
 import type { Post } from '@/data/models';
 import { showCommentsSheet } from './CommentsSheet';
 import { LikeButton } from './LikeButton';
-import { PageDots } from './PageDots';
 import { PhotoPager, photoLabel, postHeroTag } from './PhotoPager';
 import { openPostMenu } from './PostMenu';
 import { personOf, postLink } from './postPeople';
@@ -25,8 +26,8 @@ import { SaveButton } from './SaveButton';
 type Props = {
   post: Post;
   /**
-   * The post's revision, with the profile shown on one's own posts. Records change in place, so
-   * this is how the list knows a card needs drawing again.
+   * Never read inside: the post is changed in place, so this revision (with the profile, on one's
+   * own posts) is what tells the memo that a like, a save or a comment must redraw the card.
    */
   rev: string;
 };
@@ -37,7 +38,7 @@ export const PostCard = memo(function PostCard({ post }: Props) {
   const { palette, text } = useThemeX();
   const nav = useNavX();
   const [page, setPage] = useState(0);
-  const author = personOf(post.authorId, profile);
+  const author = personOf(post.authorId, profile, usePeople());
   const hasPhotos = post.images.length > 0;
   const commentCount = post.comments.length;
 
@@ -116,7 +117,9 @@ export const PostCard = memo(function PostCard({ post }: Props) {
         <View style={styles.gap8} />
         <IconButton icon="send_outlined" tooltip="Share" onPress={share} />
         <View style={styles.middle}>
-          {post.images.length > 1 ? <PageDots count={post.images.length} page={page} /> : null}
+          {post.images.length > 1 ? (
+            <PageDots count={post.images.length} page={page} testID="page-dots" />
+          ) : null}
         </View>
         <SaveButton saved={post.saved} onPress={toggleSave} />
       </View>
@@ -147,27 +150,32 @@ export const PostCard = memo(function PostCard({ post }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 20,
-    marginTop: 16,
-    marginBottom: 8,
+    marginHorizontal: screenInset,
+    marginTop: space.xl,
+    marginBottom: space.md,
     borderWidth: 1,
-    borderRadius: 30,
+    borderRadius: radius.sheet,
     overflow: 'hidden',
   },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 14,
-    paddingRight: 4,
+    paddingRight: space.xs,
     paddingVertical: 10,
   },
-  who: { flex: 1, minWidth: 0, marginLeft: 12 },
-  textCaption: { paddingHorizontal: 14, paddingBottom: 4 },
-  actions: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, paddingVertical: 2 },
+  who: { flex: 1, minWidth: 0, marginLeft: space.lg },
+  textCaption: { paddingHorizontal: 14, paddingBottom: space.xs },
+  actions: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.xs,
+    paddingVertical: space.xxs,
+  },
   gap8: { width: 8 },
   middle: { flex: 1, alignItems: 'center' },
   // The same left edge as the header and the comments link.
   caption: { paddingHorizontal: 14, paddingBottom: space.xxs },
-  link: { paddingHorizontal: 14, paddingTop: 4, paddingBottom: 14 },
+  link: { paddingHorizontal: 14, paddingTop: space.xs, paddingBottom: 14 },
   end: { height: 12 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { SocialStore } from '@/core/state/socialStore';
 import { useThemeX } from '@/core/theme/ThemeX';
+import { space } from '@/core/theme/metrics';
 import { copyText } from '@/core/device/clipboard';
 import { Icon, type IconName } from '@/core/widgets/icon/Icon';
 import { Tappable } from '@/core/widgets/Tappable';
@@ -84,6 +85,12 @@ function MenuRows({ rows, close }: { rows: Row[]; close: (choice: Choice) => voi
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingBottom: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 24, paddingVertical: 14 },
+  sheet: { paddingBottom: space.lg },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.xl,
+    paddingHorizontal: space.xxxl,
+    paddingVertical: 14,
+  },
 });

@@ -10,6 +10,7 @@ import { CircleIconButton } from '@/core/widgets/CircleIconButton';
 import { haptics } from '@/core/device/haptics';
 import { NetImage } from '@/core/widgets/NetImage';
 import { photoUrl } from '@/data/mockData';
+import { radius, space } from '@/core/theme/metrics';
 
 type Props = {
   photos: readonly string[];
@@ -24,9 +25,9 @@ type Props = {
 
 const itemWidth = 160;
 const itemHeight = 200;
-const gap = 8;
+const gap = space.md;
 // Room above and below the photos, so a lifted (slightly larger) photo and its shadow are not cut off.
-const lift = 12;
+const lift = space.lg;
 
 /**
  * The photos of the post in their order. A long press lifts a photo and dragging moves it along the
@@ -82,7 +83,13 @@ export function SelectedStrip({ photos, onRemove, onMove, locked = false, inset 
 function StripPhoto({ photo, onRemove }: { photo: string; onRemove?: () => void }) {
   return (
     <View style={styles.item} testID={'strip-' + photo}>
-      <NetImage url={photoUrl(photo, 500)} fit="cover" radius={16} width={itemWidth} height={itemHeight} />
+      <NetImage
+        url={photoUrl(photo, 500)}
+        fit="cover"
+        radius={radius.md}
+        width={itemWidth}
+        height={itemHeight}
+      />
       <View style={styles.remove}>
         <CircleIconButton
           icon="close_rounded"
@@ -99,6 +106,6 @@ function StripPhoto({ photo, onRemove }: { photo: string; onRemove?: () => void 
 
 const styles = StyleSheet.create({
   strip: { height: itemHeight + 2 * lift, marginVertical: -lift, flexGrow: 0 },
-  item: { width: itemWidth, height: itemHeight, borderRadius: 16 },
+  item: { width: itemWidth, height: itemHeight, borderRadius: radius.md },
   remove: { position: 'absolute', top: 6, right: 6 },
 });

@@ -1,3 +1,4 @@
+import { seedPeople } from '@/data/people';
 import { canShare, movePhoto, taggedText, togglePhoto } from './newPostDraft';
 
 describe('togglePhoto', () => {
@@ -37,5 +38,5 @@ describe('canShare', () => {
 });
 
 it('names the first two people of the seed when tagging', () => {
-  expect(taggedText).toBe('Tagged Leo and Inês');
+  expect(taggedText(seedPeople)).toBe('Tagged Leo and Inês');
 });

@@ -1,4 +1,4 @@
-import { MockData } from '@/data/mockData';
+import type { People } from '@/data/people';
 
 /** Where a new post can be placed, in the order the location sheet lists them. */
 export const places: readonly string[] = [
@@ -16,7 +16,9 @@ export const sampleCaption = 'Caught the last light over the bay before the fog 
 const firstName = (name: string) => name.split(' ')[0];
 
 /** Nobody is tagged: the notice names the first two people of the seed. */
-export const taggedText = `Tagged ${firstName(MockData.users[1].name)} and ${firstName(MockData.users[2].name)}`;
+export function taggedText(people: People): string {
+  return `Tagged ${firstName(people.all[1].name)} and ${firstName(people.all[2].name)}`;
+}
 
 /** Removes the photo when it is selected, otherwise appends it. */
 export function togglePhoto(photos: readonly string[], photo: string): string[] {

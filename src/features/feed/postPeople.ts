@@ -1,13 +1,13 @@
 import type { ProfileStore } from '@/core/state/profileStore';
 import { config } from '@/config';
-import { MockData } from '@/data/mockData';
+import type { People } from '@/data/people';
 
 export type Person = { name: string; handle: string; avatar: string };
 
 /** Who wrote a post or comment: "me" is the current profile (so edits show), anyone else the seed user. */
-export function personOf(id: string, profile: ProfileStore): Person {
+export function personOf(id: string, profile: ProfileStore, people: People): Person {
   if (id === 'me') return { name: profile.name, handle: profile.handle, avatar: profile.avatar };
-  const { name, handle, avatar } = MockData.user(id);
+  const { name, handle, avatar } = people.get(id);
   return { name, handle, avatar };
 }
 

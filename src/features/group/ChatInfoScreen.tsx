@@ -1,38 +1,37 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '@/config';
-import { Hero } from '@/core/motion/Hero';
 import { useNavX } from '@/navigation/NavX';
 import { Reveal } from '@/core/motion/Reveal';
 import { useAppScope } from '@/core/state/AppScope';
+import { usePeople } from '@/core/state/usePeople';
 import { useListen } from '@/core/state/observable';
 import { useScreenX, useThemeX } from '@/core/theme/ThemeX';
 import { radius, space } from '@/core/theme/metrics';
 import { wrapAnywhere } from '@/core/theme/textWrap';
 import { AppButton } from '@/core/widgets/AppButton';
 import { AppSwitch } from '@/core/widgets/AppSwitch';
+import { GalleryGrid } from '@/core/widgets/GalleryGrid';
 import { Avatar } from '@/core/widgets/Avatar';
 import { useBottomSpace } from '@/core/layout/bottomSpace';
 import { ContentWidth } from '@/core/layout/ContentWidth';
 import { showAlert } from '@/core/overlay/dialog';
 import { Icon, type IconName } from '@/core/widgets/icon/Icon';
-import { NetImage } from '@/core/widgets/NetImage';
 import { Tappable } from '@/core/widgets/Tappable';
 import { showSnack } from '@/core/overlay/snack';
+import { SettingsRow } from '@/core/widgets/SettingsRow';
 import { SurfaceCard } from '@/core/widgets/SurfaceCard';
-import { MockData, photoUrl } from '@/data/mockData';
+import { MockData } from '@/data/mockData';
 import type { Chat, User } from '@/data/models';
-import type { RootStackParamList } from '@/navigation/routes';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { chatTitle } from '@/features/chats/chatTitle';
 import { headerOpen, InfoHeader } from './InfoHeader';
 import { sharedMedia, sharedMediaCount } from './sharedMedia';
 
-const columnMax = 680;
-const sidePad = 16;
+const sidePad = space.xl;
 const tileGap = 6;
 
 // Every group's invite names the first seed group: the link is a demonstration, not a real invite.
@@ -40,9 +39,10 @@ const inviteChatId = MockData.chats().find((c) => c.isGroup)?.id ?? '';
 
 /** Details of one chat: photo header, quick actions, about, shared photos, members and settings. */
 export function ChatInfoScreen() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'ChatInfo'>>();
+  const params = useRouteParams<'ChatInfo'>();
   const { social } = useAppScope();
   useListen(social);
+  const people = usePeople();
 
   // Leaving or blocking archives the chat while this page is still closing; keep showing it as it was.
   const live = social.chat(params.chatId);
@@ -60,7 +60,7 @@ export function ChatInfoScreen() {
 
   if (!chat) return <View style={[styles.root, { backgroundColor: palette.bg }]} />;
 
-  const partner = chat.isGroup ? undefined : MockData.user(chat.memberIds[0]);
+  const partner = chat.isGroup ? undefined : people.get(chat.memberIds[0]);
   const status = partner
     ? `@${partner.handle} · ${partner.online ? 'online' : partner.lastSeen}`
     : `Group · ${chat.memberIds.length + 1} members`;
@@ -79,8 +79,8 @@ export function ChatInfoScreen() {
       </Animated.ScrollView>
       <InfoHeader
         scrollY={scrollY}
-        photo={chat.avatar ?? MockData.user(chat.memberIds[0]).avatar}
-        title={chatTitle(chat)}
+        photo={chat.avatar ?? people.get(chat.memberIds[0]).avatar}
+        title={chatTitle(chat, people)}
         status={status}
       />
     </View>
@@ -90,6 +90,7 @@ export function ChatInfoScreen() {
 function InfoBody({ chat, partner }: { chat: Chat; partner: User | undefined }) {
   const { social, profile } = useAppScope();
   useListen(profile);
+  const people = usePeople();
   const { text, palette } = useThemeX();
   const nav = useNavX();
   const media = sharedMedia(chat);
@@ -100,7 +101,7 @@ function InfoBody({ chat, partner }: { chat: Chat; partner: User | undefined }) 
   const confirm = async () => {
     const group = chat.isGroup;
     const answer = await showAlert({
-      title: group ? `Leave ${chatTitle(chat)}?` : `Block ${partner?.name}?`,
+      title: group ? `Leave ${chatTitle(chat, people)}?` : `Block ${partner?.name}?`,
       message: group
         ? 'You won’t get new messages from this group. Admins can add you back.'
         : 'They won’t be able to message or call you, and won’t know you blocked them.',
@@ -117,7 +118,7 @@ function InfoBody({ chat, partner }: { chat: Chat; partner: User | undefined }) 
   const about = chat.about ?? partner?.bio ?? '';
 
   return (
-    <ContentWidth maxWidth={columnMax}>
+    <ContentWidth width="page">
       <View style={styles.column}>
         <Reveal index={0}>
           <View style={styles.actions}>
@@ -163,35 +164,33 @@ function InfoBody({ chat, partner }: { chat: Chat; partner: User | undefined }) 
             <SurfaceCard padding={cardRows} style={styles.gap8}>
               <AddMembers />
               <Member
-                user={MockData.user('me')}
+                user={people.get('me')}
                 isMe
                 isAdmin={chat.adminIds.has('me')}
                 photo={profile.avatar}
                 handle={profile.handle}
               />
               {chat.memberIds.map((id) => (
-                <Member key={id} user={MockData.user(id)} isAdmin={chat.adminIds.has(id)} />
+                <Member key={id} user={people.get(id)} isAdmin={chat.adminIds.has(id)} />
               ))}
             </SurfaceCard>
           </>
         ) : null}
 
         <SurfaceCard padding={cardRows} style={styles.gap24}>
-          <SettingRow icon="push_pin_outlined" title="Pin chat">
-            <AppSwitch
-              value={chat.pinned}
-              onValueChange={() => social.togglePin(chat)}
-              aria-label="Pin chat"
-            />
-          </SettingRow>
-          <SettingRow icon="notifications_off_outlined" title="Mute notifications">
-            <AppSwitch
-              value={chat.muted}
-              onValueChange={() => social.toggleMute(chat)}
-              aria-label="Mute notifications"
-            />
-          </SettingRow>
-          <SettingRow
+          <SwitchRow
+            icon="push_pin_outlined"
+            title="Pin chat"
+            value={chat.pinned}
+            onChange={() => social.togglePin(chat)}
+          />
+          <SwitchRow
+            icon="notifications_off_outlined"
+            title="Mute notifications"
+            value={chat.muted}
+            onChange={() => social.toggleMute(chat)}
+          />
+          <SettingsRow
             icon="lock_outline_rounded"
             title="Encryption"
             subtitle="Messages are end-to-end encrypted"
@@ -243,31 +242,31 @@ function Action({ icon, label, onPress }: { icon: IconName; label: string; onPre
 function MediaGrid({ media }: { media: string[] }) {
   const { width } = useScreenX();
   const nav = useNavX();
-  const perRow = width > 600 ? 6 : 3;
-  // Until the grid is measured, assume it spans the column.
-  const [gridWidth, setGridWidth] = useState(Math.min(width, columnMax) - 2 * sidePad);
-  const tile = Math.floor(((gridWidth - tileGap * (perRow - 1)) / perRow) * 100) / 100;
-  const onLayout = (e: LayoutChangeEvent) => setGridWidth(e.nativeEvent.layout.width);
-
+  const heroTag = (id: string) => `info-${id}`;
   return (
-    <View style={[styles.grid, styles.gap12]} onLayout={onLayout}>
-      {media.map((id, i) => {
-        const heroTag = `info-${id}`;
-        return (
-          <Reveal key={id} index={i}>
-            <Tappable
-              onPress={() => nav.pushModal('PhotoViewer', { image: id, heroTag })}
-              role="button"
-              aria-label={`Shared photo ${i + 1}`}
-            >
-              <Hero tag={heroTag} style={{ width: tile, height: tile }}>
-                <NetImage url={photoUrl(id, 300)} fit="cover" radius={10} width="100%" height="100%" />
-              </Hero>
-            </Tappable>
-          </Reveal>
-        );
-      })}
-    </View>
+    <GalleryGrid
+      photos={media}
+      columns={width > 600 ? 6 : 3}
+      gap={tileGap}
+      reveal
+      label={(i) => `Shared photo ${i + 1}`}
+      heroTag={heroTag}
+      onPick={(id) => nav.pushModal('PhotoViewer', { image: id, heroTag: heroTag(id) })}
+      style={styles.gap12}
+    />
+  );
+}
+
+type SwitchRowProps = { icon: IconName; title: string; value: boolean; onChange: () => void };
+
+/** A settings row ending in a switch of its own, named like the row. */
+function SwitchRow({ icon, title, value, onChange }: SwitchRowProps) {
+  return (
+    <SettingsRow
+      icon={icon}
+      title={title}
+      accessory={<AppSwitch value={value} onValueChange={onChange} aria-label={title} />}
+    />
   );
 }
 
@@ -324,30 +323,6 @@ function Member({
   );
 }
 
-function SettingRow({
-  icon,
-  title,
-  subtitle,
-  children,
-}: {
-  icon: IconName;
-  title: string;
-  subtitle?: string;
-  children?: React.ReactNode;
-}) {
-  const { text, palette } = useThemeX();
-  return (
-    <View style={styles.row}>
-      <Icon name={icon} color={palette.inkMuted} />
-      <View style={styles.rowText}>
-        <Text style={text.titleMedium}>{title}</Text>
-        {subtitle ? <Text style={text.bodySmall}>{subtitle}</Text> : null}
-      </View>
-      {children}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   // Pinned to the page's edges: on the web the stack lets an active page grow with its content and
   // scroll the document, which would take the scrolling (and the collapsing header) away from us.
@@ -364,7 +339,6 @@ const styles = StyleSheet.create({
   actionLabel: { marginTop: space.sm, textAlign: 'center' },
   location: { flexDirection: 'row', alignItems: 'center', gap: space.xs, marginTop: space.md },
   mediaHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: tileGap },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -13,11 +13,13 @@ import { Gradient } from '@/core/widgets/Gradient';
 import { Icon } from '@/core/widgets/icon/Icon';
 import { NetImage } from '@/core/widgets/NetImage';
 import type { OnboardingPage } from '@/data/models';
-import { MockData, photoUrl } from '@/data/mockData';
+import { usePeople } from '@/core/state/usePeople';
+import { photoUrl } from '@/data/mockData';
 import { collageScale } from './collageScale';
 
 /** A line of chat from one of the seed people. */
-export type CollageNote = { userId: string; text: string };
+/** A chat line from a seed person, given by position. */
+export type CollageNote = { person: number; text: string };
 
 type Props = {
   page: OnboardingPage;
@@ -107,6 +109,7 @@ function Frame({ photo, width, height, rotate, left, right, top }: FrameProps) {
 
 function NoteChip({ note, left, bottom }: { note: CollageNote; left: number; bottom: number }) {
   const { palette, text } = useThemeX();
+  const person = usePeople().all[note.person];
   const reduce = useReduceMotion();
   const float = useLoop({ duration: 2400, easing: easeInOut, reverse: true, running: !reduce });
 
@@ -125,7 +128,7 @@ function NoteChip({ note, left, bottom }: { note: CollageNote; left: number; bot
         motion,
       ]}
     >
-      <Avatar photo={MockData.user(note.userId).avatar} size={30} />
+      <Avatar photo={person.avatar} size={30} />
       <Text style={[text.labelLarge, styles.chipText]} numberOfLines={1}>
         {note.text}
       </Text>

@@ -2,7 +2,6 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
-  ReduceMotion,
   type SharedValue,
   useAnimatedReaction,
   useAnimatedStyle,
@@ -16,16 +15,15 @@ import { easeOutCubic } from '@/core/motion/curves';
 import { usePagerDrag } from '@/core/motion/usePagerDrag';
 import { useNavX } from '@/navigation/NavX';
 import { useThemeX } from '@/core/theme/ThemeX';
-import { brandColors } from '@/core/theme/tokens';
 import { radius, space } from '@/core/theme/metrics';
 import { AppButton } from '@/core/widgets/AppButton';
-import { Gradient } from '@/core/widgets/Gradient';
+import { PageDots } from '@/core/widgets/PageDots';
 import { VorbleLogo } from '@/core/widgets/brand/VorbleLogo';
 import { Tappable } from '@/core/widgets/Tappable';
-import { MockData, onboardingPhotos } from '@/data/mockData';
+import { onboardingPhotos } from '@/data/mockData';
 import { OnboardingPage } from '@/data/models';
 import { CrossFade } from '@/core/motion/CrossFade';
-import { useToggleProgress } from '@/core/motion/useToggleProgress';
+import { pageWidths } from '@/core/layout/pageWidths';
 import { Collage, type CollageNote } from './Collage';
 
 const pages: readonly OnboardingPage[] = [
@@ -47,9 +45,9 @@ const pages: readonly OnboardingPage[] = [
 ];
 
 const notes: readonly CollageNote[] = [
-  { userId: MockData.users[1].id, text: 'Sunrise hike tomorrow? 🌄' },
-  { userId: MockData.users[4].id, text: 'Posted the brunch pics 🥞' },
-  { userId: MockData.users[2].id, text: 'Only close friends can see this 🔒' },
+  { person: 1, text: 'Sunrise hike tomorrow? 🌄' },
+  { person: 4, text: 'Posted the brunch pics 🥞' },
+  { person: 2, text: 'Only close friends can see this 🔒' },
 ];
 
 const last = pages.length - 1;
@@ -80,11 +78,7 @@ export function OnboardingScreen() {
       return;
     }
     const target = Math.min(last, Math.round(position.value) + 1);
-    position.value = withTiming(target, {
-      duration: moveMs,
-      easing: easeOutCubic,
-      reduceMotion: ReduceMotion.Never,
-    });
+    position.value = withTiming(target, { duration: moveMs, easing: easeOutCubic });
   };
 
   return (
@@ -126,7 +120,15 @@ export function OnboardingScreen() {
             <Text style={[text.displaySmall, styles.centred]}>{pages[page].title}</Text>
             <Text style={[text.bodyLarge, styles.body, { color: palette.inkMuted }]}>{pages[page].body}</Text>
           </CrossFade>
-          <Indicator page={page} />
+          <PageDots
+            count={pages.length}
+            page={page}
+            size={8}
+            currentWidth={26}
+            spacing={3}
+            fill="brand"
+            style={styles.indicator}
+          />
           <AppButton
             label={page === last ? 'Get started' : 'Next'}
             icon="arrow_forward_rounded"
@@ -168,34 +170,10 @@ function Pager({ width, position }: { width: number; position: SharedValue<numbe
   );
 }
 
-function Indicator({ page }: { page: number }) {
-  return (
-    <View style={styles.indicator}>
-      {pages.map((_, i) => (
-        <Bar key={i} current={i === page} />
-      ))}
-    </View>
-  );
-}
-
-function Bar({ current }: { current: boolean }) {
-  const { palette } = useThemeX();
-  const on = useToggleProgress(current);
-  const size = useAnimatedStyle(() => ({ width: 8 + 18 * on.value }));
-  const fill = useAnimatedStyle(() => ({ opacity: on.value }));
-  return (
-    <Animated.View style={[styles.bar, { backgroundColor: palette.line }, size]}>
-      <Animated.View style={[StyleSheet.absoluteFill, fill]}>
-        <Gradient colors={brandColors(palette)} style={StyleSheet.absoluteFill} />
-      </Animated.View>
-    </Animated.View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   fill: { flex: 1 },
-  column: { flex: 1, width: '100%', maxWidth: 560, alignSelf: 'center' },
+  column: { flex: 1, width: '100%', maxWidth: pageWidths.form, alignSelf: 'center' },
   topRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -211,7 +189,6 @@ const styles = StyleSheet.create({
   bottom: { paddingHorizontal: space.xxxl, paddingBottom: space.xxxl },
   centred: { textAlign: 'center' },
   body: { textAlign: 'center', lineHeight: 24, marginTop: space.lg },
-  indicator: { flexDirection: 'row', justifyContent: 'center', marginTop: space.xxxl },
-  bar: { height: 8, borderRadius: 4, marginHorizontal: 3, overflow: 'hidden' },
+  indicator: { marginTop: space.xxxl },
   button: { marginTop: space.xxxl },
 });

@@ -8,7 +8,7 @@ export const markSize = 92;
 
 /** The splash's word and tagline in the palette's colours. */
 export function splashTexts(palette: AppPalette): { word: TextStyle; tagline: TextStyle } {
-  const { text } = AppTheme.of(palette, false);
+  const { text } = AppTheme.of(palette);
   return {
     word: {
       ...restyle(text.displayLarge, { size: 46, weight: 700 }),

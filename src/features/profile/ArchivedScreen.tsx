@@ -2,6 +2,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useNavX } from '@/navigation/NavX';
 import { useAppScope } from '@/core/state/AppScope';
+import { usePeople } from '@/core/state/usePeople';
 import { useListen } from '@/core/state/observable';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { space } from '@/core/theme/metrics';
@@ -37,7 +38,7 @@ export function ArchivedScreen() {
           extraData={palette}
           keyExtractor={(chat) => chat.id}
           renderItem={({ item }) => (
-            <ContentWidth maxWidth={680}>
+            <ContentWidth width="page">
               <ArchivedRow chat={item} onRestore={() => social.restore(item)} />
             </ContentWidth>
           )}
@@ -50,11 +51,12 @@ export function ArchivedScreen() {
 
 function ArchivedRow({ chat, onRestore }: { chat: Chat; onRestore: () => void }) {
   const { text } = useThemeX();
+  const people = usePeople();
   return (
     <View style={styles.row}>
       <View style={styles.texts}>
         <Text style={text.titleMedium} numberOfLines={1}>
-          {chatTitle(chat)}
+          {chatTitle(chat, people)}
         </Text>
         <Text style={text.bodySmall} numberOfLines={1}>
           {chat.last.preview}

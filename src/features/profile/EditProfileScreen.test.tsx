@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createScope } from '@/core/state/AppScope';
 import { renderWithApp } from '@/testing/renderWithApp';
-import { avatarChoices, EditProfileScreen } from './EditProfileScreen';
+import { seedPeople } from '@/data/people';
+import { avatarChoices } from './avatarChoices';
+import { EditProfileScreen } from './EditProfileScreen';
 
 function openEdit() {
   const scope = createScope();
@@ -42,7 +44,7 @@ describe('EditProfileScreen', () => {
     expect(profile).toMatchObject({
       name: 'Maya Sun',
       handle: 'Maya.Sun',
-      avatar: avatarChoices[2],
+      avatar: avatarChoices(seedPeople)[2],
       bio: 'Mornings only',
     });
     await wait(500);
@@ -58,6 +60,26 @@ describe('EditProfileScreen', () => {
     await wait(700);
     expect(profile.name).toBe('');
     expect(profile.handle).toBe('maya sun');
+  });
+
+  it('locks the fields and the photos during the wait, so what is saved is what was shown', async () => {
+    const { profile } = openEdit();
+    fireEvent.changeText(field('Name'), 'Maya Sun');
+    save();
+    for (const name of ['Name', 'Username', 'Bio']) {
+      expect(field(name).props.editable).toBe(false);
+      expect(field(name)).toBeDisabled();
+      fireEvent.changeText(field(name), 'typed late');
+      expect(field(name).props.value).not.toBe('typed late');
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Profile photo 4' }));
+    expect(screen.getByRole('button', { name: 'Profile photo 4' })).not.toBeSelected();
+    await wait(700);
+    expect(profile).toMatchObject({
+      name: 'Maya Sun',
+      handle: 'maya.okafor',
+      avatar: avatarChoices(seedPeople)[0],
+    });
   });
 
   it('back during the wait closes the page and saves nothing', async () => {

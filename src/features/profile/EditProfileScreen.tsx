@@ -3,11 +3,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { useNavX } from '@/navigation/NavX';
+import { usePageLeaving } from '@/navigation/usePageLeaving';
 import { Pop } from '@/core/motion/Pop';
 import { useToggleProgress } from '@/core/motion/useToggleProgress';
 import { useAppScope } from '@/core/state/AppScope';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { brandColors } from '@/core/theme/tokens';
+import { radius, screenInset, space } from '@/core/theme/metrics';
 import { AppBar } from '@/core/widgets/AppBar';
 import { AppButton } from '@/core/widgets/AppButton';
 import { Avatar } from '@/core/widgets/Avatar';
@@ -18,12 +20,8 @@ import { ChoiceGroup } from '@/core/widgets/ChoiceGroup';
 import { Tappable } from '@/core/widgets/Tappable';
 import { showSnack } from '@/core/overlay/snack';
 import { TextField } from '@/core/widgets/TextField';
-import { MockData } from '@/data/mockData';
-
-/** Avatar photos to choose from: the seed photo of "me" first, then seven seed people's. */
-export const avatarChoices: readonly string[] = [0, 16, 17, 13, 12, 15, 7, 14].map(
-  (i) => MockData.users[i].avatar,
-);
+import { usePeople } from '@/core/state/usePeople';
+import { avatarChoices } from './avatarChoices';
 
 const saveDelayMs = 700;
 
@@ -33,6 +31,7 @@ const saveDelayMs = 700;
  */
 export function EditProfileScreen() {
   const { profile } = useAppScope();
+  const choices = avatarChoices(usePeople());
   const nav = useNavX();
   const { palette } = useThemeX();
   const bottomSpace = useBottomSpace();
@@ -44,8 +43,9 @@ export function EditProfileScreen() {
   // A second tap can land before the spinner is drawn; the ref holds it off either way.
   const started = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  // Leaving during the wait (back) drops the save.
+  // Back during the wait drops the save, also while the page is still sliding away: saving then
+  // would pop the page below it.
+  const leaving = usePageLeaving();
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const save = () => {
@@ -53,6 +53,7 @@ export function EditProfileScreen() {
     started.current = true;
     setSaving(true);
     timer.current = setTimeout(() => {
+      if (leaving()) return;
       profile.update({ name: name.trim(), handle: username.trim(), avatar, bio: bio.trim() });
       nav.pop();
       showSnack('Profile updated');
@@ -63,7 +64,7 @@ export function EditProfileScreen() {
     <View style={[styles.page, { backgroundColor: palette.bg }]}>
       <AppBar title="Edit profile" onBack={nav.pop} />
       <ScrollView keyboardShouldPersistTaps="handled">
-        <ContentWidth maxWidth={560} style={styles.column}>
+        <ContentWidth width="form" style={styles.column}>
           <View style={styles.centre}>
             <Pop>
               <Avatar photo={avatar} size={104} />
@@ -76,13 +77,14 @@ export function EditProfileScreen() {
             keyboardShouldPersistTaps="handled"
           >
             <ChoiceGroup role="radiogroup" aria-label="Profile photo" style={styles.pickerRow}>
-              {avatarChoices.map((photo, i) => (
+              {choices.map((photo, i) => (
                 <Choice
                   key={photo}
                   index={i}
                   photo={photo}
                   selected={photo === avatar}
-                  onPress={() => setAvatar(photo)}
+                  // The save writes what was there when it was pressed: nothing changes during the wait.
+                  onPress={saving ? undefined : () => setAvatar(photo)}
                 />
               ))}
             </ChoiceGroup>
@@ -95,6 +97,7 @@ export function EditProfileScreen() {
             autoCapitalize="words"
             autoCorrect
             aria-label="Name"
+            editable={!saving}
           />
           <Label text="Username" />
           <TextField
@@ -104,6 +107,7 @@ export function EditProfileScreen() {
             autoCapitalize="none"
             autoCorrect
             aria-label="Username"
+            editable={!saving}
           />
           <Label text="Bio" />
           <TextField
@@ -116,6 +120,7 @@ export function EditProfileScreen() {
             autoCapitalize="sentences"
             autoCorrect
             aria-label="Bio"
+            editable={!saving}
           />
           <AppButton
             label="Save changes"
@@ -143,7 +148,7 @@ function Label({ text: label, first = false }: { text: string; first?: boolean }
   );
 }
 
-type ChoiceProps = { index: number; photo: string; selected: boolean; onPress: () => void };
+type ChoiceProps = { index: number; photo: string; selected: boolean; onPress: (() => void) | undefined };
 
 function Choice({ index, photo, selected, onPress }: ChoiceProps) {
   const { palette } = useThemeX();
@@ -155,6 +160,7 @@ function Choice({ index, photo, selected, onPress }: ChoiceProps) {
       role="radio"
       aria-label={`Profile photo ${index + 1}`}
       selected={selected}
+      aria-disabled={onPress ? undefined : true}
       style={styles.choice}
     >
       <Animated.View style={[StyleSheet.absoluteFill, ring]} pointerEvents="none">
@@ -167,13 +173,19 @@ function Choice({ index, photo, selected, onPress }: ChoiceProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  column: { paddingHorizontal: 20, paddingTop: 8 },
+  column: { paddingHorizontal: screenInset, paddingTop: space.md },
   centre: { alignItems: 'center' },
   // Runs out to the page's edges; the row itself starts in line with the fields.
-  picker: { marginTop: 12, marginHorizontal: -20, flexGrow: 0 },
-  pickerRow: { flexDirection: 'row', gap: 8, height: 56, alignItems: 'center', paddingHorizontal: 20 },
-  choice: { padding: 2.5, borderRadius: 999 },
-  choiceRing: { flex: 1, borderRadius: 999 },
-  label: { marginLeft: 4, marginBottom: 6 },
-  save: { marginTop: 24 },
+  picker: { marginTop: space.lg, marginHorizontal: -screenInset, flexGrow: 0 },
+  pickerRow: {
+    flexDirection: 'row',
+    gap: space.md,
+    height: 56,
+    alignItems: 'center',
+    paddingHorizontal: screenInset,
+  },
+  choice: { padding: 2.5, borderRadius: radius.pill },
+  choiceRing: { flex: 1, borderRadius: radius.pill },
+  label: { marginLeft: space.xs, marginBottom: space.sm },
+  save: { marginTop: space.xxxl },
 });

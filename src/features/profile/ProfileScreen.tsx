@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Hero } from '@/core/motion/Hero';
 import { useNavX } from '@/navigation/NavX';
 import { Pop } from '@/core/motion/Pop';
 import { Reveal } from '@/core/motion/Reveal';
@@ -13,18 +12,22 @@ import { useListen } from '@/core/state/observable';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { brandColors, withAlpha } from '@/core/theme/tokens';
 import { wrapAnywhere } from '@/core/theme/textWrap';
+import { radius, screenInset, space } from '@/core/theme/metrics';
 import { AppButton } from '@/core/widgets/AppButton';
 import { Avatar } from '@/core/widgets/Avatar';
-import { useBottomSpace } from '@/core/layout/bottomSpace';
+import { useTabBottomSpace } from '@/core/layout/bottomSpace';
 import { CircleIconButton } from '@/core/widgets/CircleIconButton';
 import { ContentWidth } from '@/core/layout/ContentWidth';
 import { EmptyState } from '@/core/widgets/EmptyState';
 import { Gradient } from '@/core/widgets/Gradient';
 import { Icon, type IconName } from '@/core/widgets/icon/Icon';
 import { ChoiceGroup } from '@/core/widgets/ChoiceGroup';
+import { LabelledCircle } from '@/core/widgets/LabelledCircle';
 import { NetImage } from '@/core/widgets/NetImage';
+import { Stat } from '@/core/widgets/Stat';
 import { Tappable } from '@/core/widgets/Tappable';
 import { photoUrl } from '@/data/mockData';
+import { ProfilePhotoGrid } from './ProfilePhotoGrid';
 import { coverPhoto, highlights, postsPhotos, savedPhotos } from './profilePhotos';
 import { shareProfile } from './shareProfile';
 
@@ -32,11 +35,7 @@ const coverHeight = 190;
 const avatarTop = 130;
 const avatarSize = 112;
 const ring = 4;
-const columnMax = 680;
-const sidePad = 20;
-const gridGap = 4;
-// Room under the last row for the floating bottom bar.
-const barClearance = 90;
+const sidePad = screenInset;
 
 /** The fourth tab: the user's own profile, with their posts and saved photos. */
 export function ProfileScreen() {
@@ -45,7 +44,7 @@ export function ProfileScreen() {
   const { palette, text } = useThemeX();
   const nav = useNavX();
   const insets = useSafeAreaInsets();
-  const bottomSpace = useBottomSpace();
+  const tabBottomSpace = useTabBottomSpace();
   const [showSaved, setShowSaved] = useState(false);
 
   const photos = showSaved ? savedPhotos(social.posts) : postsPhotos(social.posts);
@@ -70,7 +69,7 @@ export function ProfileScreen() {
             pointerEvents="none"
           />
         </View>
-        <View style={[styles.settings, { top: insets.top + 8 }]}>
+        <View style={[styles.settings, { top: insets.top + space.md }]}>
           <CircleIconButton
             icon="settings_outlined"
             tooltip="Settings"
@@ -86,7 +85,7 @@ export function ProfileScreen() {
           </Pop>
         </View>
 
-        <ContentWidth maxWidth={columnMax}>
+        <ContentWidth width="page">
           <View style={styles.column}>
             <Text style={[text.headlineMedium, styles.centred, styles.name, wrapAnywhere]}>
               {profile.name}
@@ -169,37 +168,24 @@ export function ProfileScreen() {
               </View>
             ) : (
               // Keyed by the list shown, so the other grid plays its entrance when picked.
-              <PhotoGrid key={String(showSaved)} photos={photos} saved={showSaved} />
+              <ProfilePhotoGrid key={String(showSaved)} photos={photos} heroPrefix={`me-${showSaved}`} />
             )}
           </View>
         </ContentWidth>
-        <View style={{ height: bottomSpace + barClearance }} />
+        <View style={{ height: tabBottomSpace }} />
       </ScrollView>
     </View>
   );
 }
 
-function Stat({ value, label }: { value: string; label: string }) {
-  const { text } = useThemeX();
-  return (
-    <View style={styles.stat}>
-      <Text style={text.titleLarge}>{value}</Text>
-      <Text style={text.bodySmall}>{label}</Text>
-    </View>
-  );
-}
-
 function HighlightBubble({ label, photo }: { label: string; photo: string }) {
-  const { palette, text } = useThemeX();
+  const { palette } = useThemeX();
   return (
-    <View style={styles.highlight}>
+    <LabelledCircle label={label} width={67}>
       <View style={[styles.highlightRing, { borderColor: palette.line }]}>
         <NetImage url={photoUrl(photo, 200)} fit="cover" width={58} height={58} radius={29} />
       </View>
-      <Text style={[text.labelMedium, styles.highlightLabel]} numberOfLines={1}>
-        {label}
-      </Text>
-    </View>
+    </LabelledCircle>
   );
 }
 
@@ -232,58 +218,26 @@ function Tab({ icon, label, selected, onPress }: TabProps) {
   );
 }
 
-/** Square photos, three a row, each opening the photo viewer with its own hero tag. */
-function PhotoGrid({ photos, saved }: { photos: readonly string[]; saved: boolean }) {
-  const nav = useNavX();
-  return (
-    <View style={styles.grid}>
-      {photos.map((photo, k) => {
-        const heroTag = `me-${saved}-${k}`;
-        return (
-          <Reveal key={`${k}-${photo}`} index={k} style={styles.cell}>
-            <Tappable
-              onPress={() => nav.pushModal('PhotoViewer', { image: photo, heroTag })}
-              role="button"
-              aria-label={`Photo ${k + 1}`}
-              style={styles.fill}
-            >
-              <Hero tag={heroTag} style={styles.fill}>
-                <NetImage url={photoUrl(photo, 400)} fit="cover" radius={4} width="100%" height="100%" />
-              </Hero>
-            </Tappable>
-          </Reveal>
-        );
-      })}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   // Pinned to the page's edges, so the page scrolls itself rather than the document on the web.
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   content: { flexGrow: 1 },
-  settings: { position: 'absolute', right: 20 },
+  settings: { position: 'absolute', right: screenInset },
   avatarRow: { alignItems: 'center', marginTop: avatarTop - coverHeight },
   ring: { padding: ring, borderRadius: (avatarSize + 2 * ring) / 2 },
   column: { paddingHorizontal: sidePad },
   centred: { textAlign: 'center' },
-  name: { marginTop: 12 },
-  bio: { marginTop: 6 },
-  stats: { flexDirection: 'row', marginTop: 20 },
-  stat: { flex: 1, alignItems: 'center' },
-  actions: { flexDirection: 'row', gap: 12, marginTop: 16 },
+  name: { marginTop: space.lg },
+  bio: { marginTop: space.sm },
+  stats: { flexDirection: 'row', marginTop: space.xxl },
+  actions: { flexDirection: 'row', gap: space.lg, marginTop: space.xl },
   action: { flex: 1 },
-  highlights: { marginTop: 24, flexGrow: 0 },
-  highlightRow: { paddingHorizontal: sidePad, gap: 16, height: 92 },
-  highlight: { alignItems: 'center', width: 67 },
-  highlightRing: { borderWidth: 1.5, borderRadius: 999, padding: 3 },
-  highlightLabel: { marginTop: 6 },
-  tabs: { flexDirection: 'row', marginTop: 12, marginBottom: 8 },
+  highlights: { marginTop: space.xxxl, flexGrow: 0 },
+  highlightRow: { paddingHorizontal: sidePad, gap: space.xl, height: 92 },
+  highlightRing: { borderWidth: 1.5, borderRadius: radius.pill, padding: 3 },
+  tabs: { flexDirection: 'row', marginTop: space.lg, marginBottom: space.md },
   tab: { flex: 1, paddingTop: 10 },
-  tabRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, height: 28 },
+  tabRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.md, height: 28 },
   underline: { height: 3, marginHorizontal: 40, marginTop: 10, borderRadius: 2, overflow: 'hidden' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', margin: -gridGap / 2 },
-  cell: { width: '33.3333%', aspectRatio: 1, padding: gridGap / 2 },
-  fill: { flex: 1 },
-  empty: { paddingVertical: 24 },
+  empty: { paddingVertical: space.xxxl },
 });

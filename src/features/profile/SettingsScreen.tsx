@@ -1,7 +1,7 @@
-import type React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
+import { mixColor } from '@/core/theme/mixColor';
 import { config } from '@/config';
 import { useNavX } from '@/navigation/NavX';
 import { Reveal } from '@/core/motion/Reveal';
@@ -12,8 +12,8 @@ import type { SettingsStore } from '@/core/state/settingsStore';
 import type { ThemeMode } from '@/core/state/themeController';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { brandColors } from '@/core/theme/tokens';
+import { radius, space } from '@/core/theme/metrics';
 import { AppBar } from '@/core/widgets/AppBar';
-import { AppSwitch } from '@/core/widgets/AppSwitch';
 import { Avatar } from '@/core/widgets/Avatar';
 import { ChoiceGroup } from '@/core/widgets/ChoiceGroup';
 import { useBottomSpace } from '@/core/layout/bottomSpace';
@@ -22,6 +22,7 @@ import { Gradient } from '@/core/widgets/Gradient';
 import { Icon, type IconName } from '@/core/widgets/icon/Icon';
 import { Tappable } from '@/core/widgets/Tappable';
 import { showSnack } from '@/core/overlay/snack';
+import { SettingsRow } from '@/core/widgets/SettingsRow';
 import { SurfaceCard } from '@/core/widgets/SurfaceCard';
 
 type Flag = 'readReceipts' | 'lastSeenVisible' | 'pushNotifications' | 'messagePreviews' | 'autoDownload';
@@ -92,9 +93,9 @@ function SettingsBody() {
 
   return (
     <ScrollView>
-      <ContentWidth maxWidth={680} style={styles.column}>
+      <ContentWidth width="page" style={styles.column}>
         <Reveal index={0}>
-          <SurfaceCard padding={16} onPress={() => nav.push('EditProfile')}>
+          <SurfaceCard padding={space.xl} onPress={() => nav.push('EditProfile')}>
             <View style={styles.profileRow}>
               <Avatar photo={profile.avatar} size={56} />
               <View style={styles.grow}>
@@ -111,7 +112,7 @@ function SettingsBody() {
         </Reveal>
 
         <Header title="Appearance" />
-        <SurfaceCard padding={6}>
+        <SurfaceCard padding={space.sm}>
           <ChoiceGroup role="radiogroup" aria-label="Theme" style={styles.segments}>
             {modes.map((m) => (
               <Segment
@@ -199,7 +200,7 @@ function Segment({ icon, label, selected, onPress }: SegmentProps) {
   const on = useToggleProgress(selected);
   const { inkMuted } = palette;
   const fill = useAnimatedStyle(() => ({ opacity: on.value }));
-  const ink = useAnimatedStyle(() => ({ color: interpolateColor(on.value, [0, 1], [inkMuted, '#FFFFFF']) }));
+  const ink = useAnimatedStyle(() => ({ color: mixColor(on.value, inkMuted, '#FFFFFF') }));
   return (
     <Tappable
       onPress={onPress}
@@ -221,92 +222,17 @@ function Segment({ icon, label, selected, onPress }: SegmentProps) {
   );
 }
 
-type RowProps = {
-  icon: IconName;
-  title: string;
-  subtitle?: string;
-  trailing?: string;
-  chevron?: boolean;
-  danger?: boolean;
-  onPress?: () => void;
-  /** A switch at the end; a tap anywhere on the row flips it. */
-  toggle?: { value: boolean; onChange: (value: boolean) => void };
-  /** Shown under the title. */
-  children?: React.ReactNode;
-};
-
-function SettingsRow(props: RowProps) {
-  const {
-    icon,
-    title,
-    subtitle,
-    trailing,
-    chevron = false,
-    danger = false,
-    onPress,
-    toggle,
-    children,
-  } = props;
-  const { palette, text } = useThemeX();
-  const tint = danger ? palette.danger : palette.inkMuted;
-  const body = (
-    <>
-      <Icon name={icon} color={tint} />
-      <View style={styles.grow}>
-        <Text style={[text.titleMedium, danger && { color: palette.danger }]}>{title}</Text>
-        {subtitle != null ? <Text style={text.bodySmall}>{subtitle}</Text> : null}
-        {children}
-      </View>
-      {trailing != null ? <Text style={text.bodyMedium}>{trailing}</Text> : null}
-      {chevron ? <Icon name="chevron_right_rounded" color={palette.inkMuted} /> : null}
-      {toggle ? (
-        // Drawn only: the row is the control, so a tap on the switch is a tap on the row.
-        <View pointerEvents="none" aria-hidden>
-          <AppSwitch value={toggle.value} />
-        </View>
-      ) : null}
-    </>
-  );
-  if (toggle)
-    return (
-      <Tappable
-        onPress={() => toggle.onChange(!toggle.value)}
-        feedback="ripple"
-        role="switch"
-        aria-label={title}
-        selected={toggle.value}
-        style={styles.row}
-      >
-        {body}
-      </Tappable>
-    );
-  if (!onPress) return <View style={styles.row}>{body}</View>;
-  return (
-    <Tappable onPress={onPress} feedback="ripple" role="button" style={styles.row}>
-      {body}
-    </Tappable>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  column: { paddingHorizontal: 16, paddingTop: 8 },
+  column: { paddingHorizontal: space.xl, paddingTop: space.md },
   profileRow: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   grow: { flex: 1, minWidth: 0 },
-  header: { marginTop: 24, marginBottom: 8, marginLeft: 4 },
-  segments: { flexDirection: 'row', gap: 6 },
-  segment: { flex: 1, alignItems: 'center', paddingVertical: 12, borderRadius: 16 },
-  segmentFill: { borderRadius: 16, overflow: 'hidden' },
-  segmentLabel: { marginTop: 4 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 16,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    minHeight: 56,
-  },
-  track: { height: 6, borderRadius: 3, marginTop: 8, overflow: 'hidden' },
+  header: { marginTop: space.xxxl, marginBottom: space.md, marginLeft: space.xs },
+  segments: { flexDirection: 'row', gap: space.sm },
+  segment: { flex: 1, alignItems: 'center', paddingVertical: space.lg, borderRadius: radius.md },
+  segmentFill: { borderRadius: radius.md, overflow: 'hidden' },
+  segmentLabel: { marginTop: space.xs },
+  track: { height: 6, borderRadius: 3, marginTop: space.md, overflow: 'hidden' },
   fill: { height: 6, borderRadius: 3 },
-  version: { textAlign: 'center', marginTop: 24 },
+  version: { textAlign: 'center', marginTop: space.xxxl },
 });

@@ -1,36 +1,34 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Hero } from '@/core/motion/Hero';
 import { useNavX } from '@/navigation/NavX';
 import { Pop } from '@/core/motion/Pop';
 import { Reveal } from '@/core/motion/Reveal';
 import { useAppScope } from '@/core/state/AppScope';
-import { useScreenX, useThemeX } from '@/core/theme/ThemeX';
+import { usePeople } from '@/core/state/usePeople';
+import { useThemeX } from '@/core/theme/ThemeX';
 import { wrapAnywhere } from '@/core/theme/textWrap';
+import { space } from '@/core/theme/metrics';
 import { AppBar } from '@/core/widgets/AppBar';
 import { AppButton } from '@/core/widgets/AppButton';
 import { AvatarStack } from '@/core/widgets/AvatarStack';
 import { useBottomSpace } from '@/core/layout/bottomSpace';
 import { ContentWidth } from '@/core/layout/ContentWidth';
-import { NetImage } from '@/core/widgets/NetImage';
-import { Tappable } from '@/core/widgets/Tappable';
+import { Stat } from '@/core/widgets/Stat';
 import { StoryRing } from '@/core/widgets/StoryRing';
-import { MockData, photoUrl } from '@/data/mockData';
-import type { RootStackParamList } from '@/navigation/routes';
+import { ProfilePhotoGrid } from './ProfilePhotoGrid';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { profilePhotos, profileStats } from './profileStats';
 
-const columnMax = 680;
-const sidePad = 16;
-const cellGap = 4;
+const sidePad = space.xl;
+const statGap = space.xxs;
 
 // The same three faces for everybody: the mutual friends row is a sketch, not a real intersection.
-const mutualPhotos = ['ines', 'leo', 'sam'].map((id) => MockData.user(id).avatar);
+const mutualIds = ['ines', 'leo', 'sam'];
 
 /** Somebody else's profile: ring, bio, counters, follow and message, mutual friends and photos. */
 export function UserProfileScreen() {
-  const { userId } = useRoute<RouteProp<RootStackParamList, 'UserProfile'>>().params;
+  const { userId } = useRouteParams<'UserProfile'>();
   const { social } = useAppScope();
   const nav = useNavX();
   const { palette, text } = useThemeX();
@@ -38,7 +36,9 @@ export function UserProfileScreen() {
   // Only for as long as the page is open; it changes nothing else.
   const [following, setFollowing] = useState(true);
 
-  const user = MockData.user(userId);
+  const people = usePeople();
+  const user = people.get(userId);
+  const mutualPhotos = mutualIds.map((id) => people.get(id).avatar);
   const stats = profileStats(user.id);
   // Read afresh on every render; the page does not follow the store.
   const photos = profilePhotos(user.id, social.posts);
@@ -52,7 +52,7 @@ export function UserProfileScreen() {
     <View style={[styles.page, { backgroundColor: palette.bg }]}>
       <AppBar title={'@' + user.handle} onBack={nav.pop} />
       <ScrollView>
-        <ContentWidth maxWidth={columnMax} style={styles.column}>
+        <ContentWidth width="page" style={styles.column}>
           <Pop style={styles.ring}>
             <StoryRing photo={user.avatar} size={108} seen={false} />
           </Pop>
@@ -63,9 +63,9 @@ export function UserProfileScreen() {
           ) : null}
 
           <Reveal index={1} style={styles.stats}>
-            <Stat value={stats.posts} label="Posts" />
-            <Stat value={stats.followers} label="Followers" />
-            <Stat value={stats.following} label="Following" />
+            <Stat value={stats.posts} label="Posts" labelGap={statGap} />
+            <Stat value={stats.followers} label="Followers" labelGap={statGap} />
+            <Stat value={stats.following} label="Following" labelGap={statGap} />
           </Reveal>
 
           <Reveal index={2} style={styles.buttons}>
@@ -99,7 +99,7 @@ export function UserProfileScreen() {
           ) : null}
 
           <View style={[styles.divider, { backgroundColor: palette.line }]} />
-          <PhotoGrid userId={user.id} photos={photos} />
+          <ProfilePhotoGrid photos={photos} heroPrefix={`up-${user.id}`} />
         </ContentWidth>
         <View style={{ height: bottomSpace }} />
       </ScrollView>
@@ -107,62 +107,18 @@ export function UserProfileScreen() {
   );
 }
 
-function Stat({ value, label }: { value: string; label: string }) {
-  const { text } = useThemeX();
-  return (
-    <View style={styles.stat} accessible aria-label={`${value} ${label}`}>
-      <Text style={text.titleLarge}>{value}</Text>
-      <Text style={[text.bodySmall, styles.statLabel]}>{label}</Text>
-    </View>
-  );
-}
-
-/** Three square cells a row; each flies into the photo viewer and back. */
-function PhotoGrid({ userId, photos }: { userId: string; photos: readonly string[] }) {
-  const { width } = useScreenX();
-  const nav = useNavX();
-  // Until the grid is measured, assume it spans the column.
-  const [gridWidth, setGridWidth] = useState(Math.min(width, columnMax) - 2 * sidePad);
-  const cell = Math.floor(((gridWidth - 2 * cellGap) / 3) * 100) / 100;
-  const onLayout = (e: LayoutChangeEvent) => setGridWidth(e.nativeEvent.layout.width);
-
-  return (
-    <View style={styles.grid} onLayout={onLayout}>
-      {photos.map((id, i) => {
-        const heroTag = `up-${userId}-${i}`;
-        return (
-          <Reveal key={i} index={i}>
-            <Tappable
-              onPress={() => nav.pushModal('PhotoViewer', { image: id, heroTag })}
-              role="button"
-              aria-label={`Photo ${i + 1}`}
-            >
-              <Hero tag={heroTag} style={{ width: cell, height: cell }}>
-                <NetImage url={photoUrl(id, 400)} fit="cover" radius={4} width="100%" height="100%" />
-              </Hero>
-            </Tappable>
-          </Reveal>
-        );
-      })}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  column: { paddingHorizontal: sidePad, paddingTop: 16 },
+  column: { paddingHorizontal: sidePad, paddingTop: space.xl },
   ring: { alignSelf: 'center' },
   centred: { textAlign: 'center' },
-  name: { marginTop: 16 },
-  bio: { marginTop: 6 },
-  location: { marginTop: 4 },
-  stats: { flexDirection: 'row', marginTop: 24 },
-  stat: { flex: 1, alignItems: 'center' },
-  statLabel: { marginTop: 2 },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 24 },
+  name: { marginTop: space.xl },
+  bio: { marginTop: space.sm },
+  location: { marginTop: space.xs },
+  stats: { flexDirection: 'row', marginTop: space.xxxl },
+  buttons: { flexDirection: 'row', gap: space.lg, marginTop: space.xxxl },
   half: { flex: 1 },
-  mutuals: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 20 },
-  mutualsText: { marginLeft: 8 },
-  divider: { height: 1, marginTop: 24, marginBottom: 16 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: cellGap },
+  mutuals: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: space.xxl },
+  mutualsText: { marginLeft: space.md },
+  divider: { height: 1, marginTop: space.xxxl, marginBottom: space.xl },
 });

@@ -1,11 +1,10 @@
+import { codeUnitSum } from '@/core/format/codeUnitSum';
 import { galleryPhotos } from '@/data/mockData';
 import type { Post } from '@/data/models';
 
 /** The sum of the id's UTF-16 code units: every person's counters follow from it. */
 export function statSeed(userId: string): number {
-  let sum = 0;
-  for (let i = 0; i < userId.length; i++) sum += userId.charCodeAt(i);
-  return sum;
+  return codeUnitSum(userId);
 }
 
 // The remainder as a value from 0 to m − 1, also for a negative seed.

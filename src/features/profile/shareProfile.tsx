@@ -7,6 +7,7 @@ import { Pop } from '@/core/motion/Pop';
 import type { ProfileStore } from '@/core/state/profileStore';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { brandColors } from '@/core/theme/tokens';
+import { radius, screenInset, space } from '@/core/theme/metrics';
 import { AppButton } from '@/core/widgets/AppButton';
 import { Avatar } from '@/core/widgets/Avatar';
 import { copyText } from '@/core/device/clipboard';
@@ -97,12 +98,17 @@ function ProfileCode({ link }: { link: string }) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 20, paddingBottom: 20 },
-  card: { borderRadius: 30, paddingVertical: 28, paddingHorizontal: 20, alignItems: 'center' },
+  sheet: { paddingHorizontal: screenInset, paddingBottom: space.xxl },
+  card: {
+    borderRadius: radius.sheet,
+    paddingVertical: 28,
+    paddingHorizontal: space.xxl,
+    alignItems: 'center',
+  },
   name: { color: '#FFFFFF', marginTop: 14, textAlign: 'center' },
-  link: { color: 'rgba(255, 255, 255, 0.7)', marginTop: 2, textAlign: 'center' },
-  qrBox: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 12, marginTop: 20 },
+  link: { color: 'rgba(255, 255, 255, 0.7)', marginTop: space.xxs, textAlign: 'center' },
+  qrBox: { backgroundColor: '#FFFFFF', borderRadius: radius.md, padding: space.lg, marginTop: space.xxl },
   qrSquare: { width: qrSide, height: qrSide, alignItems: 'center', justifyContent: 'center' },
   qrMissing: { color: qrInk, textAlign: 'center' },
-  copy: { marginTop: 16 },
+  copy: { marginTop: space.xl },
 });

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { motionTokens } from '@/core/motion/motionTokens';
 import { useToggleProgress } from '@/core/motion/useToggleProgress';
-import { useThemeX } from '@/core/theme/ThemeX';
+import { useIsDark, useThemeX } from '@/core/theme/ThemeX';
 import { webStyle } from '@/core/theme/webStyle';
 import { brandColors, withAlpha } from '@/core/theme/tokens';
 import { Gradient } from '@/core/widgets/Gradient';
@@ -14,22 +14,22 @@ import { Icon } from '@/core/widgets/icon/Icon';
 import { ChoiceGroup } from '@/core/widgets/ChoiceGroup';
 import { Tappable } from '@/core/widgets/Tappable';
 import { useSnackLift } from '@/core/overlay/snack';
+import { bottomBar, bottomBarLift } from '@/core/layout/bottomBarMetrics';
 import type { HomeTab } from './homeTabs';
 import { TabBadge } from './TabBadge';
 import { useTabName } from './useTabName';
 
 type Props = { index: number; tabs: readonly HomeTab[]; onGo: (i: number) => void };
 
-const barHeight = 66;
-const barBottom = 12;
 const circle = 50;
 
 /** The floating pill of narrow screens: icons only, with a gradient circle sliding under the chosen one. */
 export function BottomBar({ index, tabs, onGo }: Props) {
-  const { palette, isDark } = useThemeX();
+  const { palette } = useThemeX();
+  const isDark = useIsDark();
   const insets = useSafeAreaInsets();
   // Notices shown over the home float above the bar rather than over it.
-  useSnackLift(barBottom + insets.bottom + barHeight, useIsFocused());
+  useSnackLift(insets.bottom + bottomBarLift, useIsFocused());
   const [width, setWidth] = useState(0);
   const quarter = width / tabs.length;
   const target = quarter * index + (quarter - circle) / 2;
@@ -53,9 +53,9 @@ export function BottomBar({ index, tabs, onGo }: Props) {
       style={[
         styles.bar,
         {
-          left: 24 + insets.left,
-          right: 24 + insets.right,
-          bottom: barBottom + insets.bottom,
+          left: bottomBar.side + insets.left,
+          right: bottomBar.side + insets.right,
+          bottom: bottomBar.below + insets.bottom,
           backgroundColor: palette.surface,
           borderColor: palette.line,
           boxShadow: `0px 12px 30px ${withAlpha(palette.primary, isDark ? 0.25 : 0.14)}`,
@@ -126,8 +126,8 @@ const fadingLayer = webStyle({ willChange: 'opacity' });
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
-    height: barHeight,
-    borderRadius: barHeight / 2,
+    height: bottomBar.height,
+    borderRadius: bottomBar.height / 2,
     borderWidth: 1,
   },
   inner: { flex: 1, flexDirection: 'row' },

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { mixColor } from '@/core/theme/mixColor';
 import { useToggleProgress } from '@/core/motion/useToggleProgress';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { withAlpha } from '@/core/theme/tokens';
@@ -52,7 +53,7 @@ function RailItem({ tab, tabIndex, selected, onGo }: ItemProps) {
   const { primarySoft } = palette;
   const clear = withAlpha(primarySoft, 0);
   const tint = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(on.value, [0, 1], [clear, primarySoft]),
+    backgroundColor: mixColor(on.value, clear, primarySoft),
   }));
   const color = selected ? palette.primary : palette.inkMuted;
   return (

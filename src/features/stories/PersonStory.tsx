@@ -14,7 +14,7 @@ import { Avatar } from '@/core/widgets/Avatar';
 import { Gradient } from '@/core/widgets/Gradient';
 import { IconButton } from '@/core/widgets/IconButton';
 import { showSnack } from '@/core/overlay/snack';
-import { MockData } from '@/data/mockData';
+import { usePerson } from '@/core/state/usePeople';
 import type { Story } from '@/data/models';
 import { ProgressBars } from './ProgressBars';
 import { ReactionBurst } from './ReactionBurst';
@@ -58,7 +58,7 @@ export function PersonStory({ story, heroTag, onNext, onPrev, onClose }: Props) 
 
   const count = story.items.length;
   const isMine = story.userId === 'me';
-  const owner = MockData.user(story.userId);
+  const owner = usePerson(story.userId);
   const ownerFirst = firstName(owner.name);
 
   // The frame shown, as the timer and gesture callbacks must see it even between two renders.

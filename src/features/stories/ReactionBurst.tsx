@@ -9,9 +9,11 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { space } from '@/core/theme/metrics';
+
 const swapMs = 300;
 const emojiSize = 64;
-const below = 12;
+const below = space.lg;
 
 type Shown = { emoji: string | undefined; key: number; leaving: boolean };
 

@@ -12,12 +12,15 @@ import { radius, space } from '@/core/theme/metrics';
 import { Avatar } from '@/core/widgets/Avatar';
 import { Gradient } from '@/core/widgets/Gradient';
 import { Icon } from '@/core/widgets/icon/Icon';
+import { LabelledCircle } from '@/core/widgets/LabelledCircle';
 import { Skeleton } from '@/core/widgets/Skeleton';
 import { StoryRing } from '@/core/widgets/StoryRing';
-import { MockData } from '@/data/mockData';
+import { usePeople } from '@/core/state/usePeople';
 import { addStory } from './addStory';
-import { Bubble } from './Bubble';
 import { firstName, splitStories, storyLabel } from './storySteps';
+
+// A bubble: a 78 column, its circle centred in 68 × 68, pressed down to 0.92.
+const bubble = { width: 78, frame: 68, scale: 0.92 } as const;
 
 type Props = {
   /** Names the hosting screen ("chats", "feed"); starts every hero tag, so two strips never clash. */
@@ -30,6 +33,7 @@ type Props = {
  */
 export function StoriesRow({ heroPrefix }: Props) {
   const { social, profile } = useAppScope();
+  const people = usePeople();
   useListen(social, profile);
   const nav = useNavX();
   const { palette } = useThemeX();
@@ -54,7 +58,8 @@ export function StoriesRow({ heroPrefix }: Props) {
       style={styles.strip}
       contentContainerStyle={styles.content}
     >
-      <Bubble
+      <LabelledCircle
+        {...bubble}
         label="Your story"
         aria-label={hasOwn ? 'Your story' : 'Add to your story'}
         onPress={hasOwn ? openOwn : () => void addStory(social, () => shown.current)}
@@ -72,12 +77,13 @@ export function StoriesRow({ heroPrefix }: Props) {
             </View>
           </>
         )}
-      </Bubble>
+      </LabelledCircle>
       {others.map((story, i) => {
-        const user = MockData.user(story.userId);
+        const user = people.get(story.userId);
         return (
           <Reveal key={story.userId + '-' + i} index={i + 1} dy={0}>
-            <Bubble
+            <LabelledCircle
+              {...bubble}
               label={firstName(user.name)}
               aria-label={storyLabel(user.name, story.seen)}
               onPress={() =>
@@ -91,7 +97,7 @@ export function StoriesRow({ heroPrefix }: Props) {
               <Hero tag={heroPrefix + '-story-' + story.userId}>
                 <StoryRing photo={user.avatar} size={68} seen={story.seen} />
               </Hero>
-            </Bubble>
+            </LabelledCircle>
           </Reveal>
         );
       })}

@@ -1,20 +1,15 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import {
-  cancelAnimation,
-  ReduceMotion,
-  useAnimatedReaction,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { GestureDetector } from 'react-native-gesture-handler';
+import { ReduceMotion, useAnimatedReaction, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { easeOutCubic } from '@/core/motion/curves';
+import { usePagerDrag } from '@/core/motion/usePagerDrag';
 import { useNavX } from '@/navigation/NavX';
+import { usePageLeaving } from '@/navigation/usePageLeaving';
 import { useAppScope } from '@/core/state/AppScope';
-import type { RootStackParamList } from '@/navigation/routes';
+import { useRouteParams } from '@/navigation/useRouteParams';
 import { CubePage } from './CubePage';
 import { PersonStory } from './PersonStory';
 import {
@@ -30,18 +25,11 @@ import {
 const settleMs = 300;
 const stillMs = 100;
 
-/** Wall time for the gesture callbacks, which run outside render. */
-function clockNow(): number {
-  'worklet';
-  return Date.now();
-}
-
 /** Plays stories full screen, one person per page, turning between people like a cube. */
 export function StoryViewerScreen() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'StoryViewer'>>();
+  const params = useRouteParams<'StoryViewer'>();
   const { social } = useAppScope();
   const nav = useNavX();
-  const navigation = useNavigation();
   // Looked up once: the pages stay the same people while the viewer is open.
   const [stories] = useState(() => resolveStories(params.storyUserIds, social.stories));
   const count = stories.length;
@@ -53,20 +41,11 @@ export function StoryViewerScreen() {
   const [inView, setInView] = useState<[number, number]>([initial, initial]);
 
   // Once the viewer is closing nothing may step it again (a frame running out during the slide
-  // down would otherwise pop the page below).
-  const closed = useRef(false);
+  // down would otherwise pop the page below). The pop itself marks it leaving, at once.
+  const closed = usePageLeaving();
   const close = useCallback(() => {
-    if (closed.current) return;
-    closed.current = true;
-    nav.pop();
-  }, [nav]);
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', () => {
-        closed.current = true;
-      }),
-    [navigation],
-  );
+    if (!closed()) nav.pop();
+  }, [nav, closed]);
 
   useEffect(() => {
     // Nothing to show (an owner whose story is gone): leave at once.
@@ -81,75 +60,59 @@ export function StoryViewerScreen() {
     [count],
   );
 
-  const dragFrom = useSharedValue(initial);
-  // False once a turn has taken over from the finger: the rest of that drag is ignored.
-  const dragLive = useSharedValue(false);
-  const lastMove = useSharedValue(0);
+  const settle = useCallback(
+    (p: number, velocity: number, from: number) => {
+      'worklet';
+      return settlePage(p, velocity, from, count);
+    },
+    [count],
+  );
+  // A drag is taken from the nearest whole person and turns at most one away; the pager keeps
+  // turning under reduce motion, as it is moved by hand.
+  const { pan, frame, release } = usePagerDrag({
+    position,
+    width,
+    pageCount: count,
+    activeOffsetX: 12,
+    failOffsetY: 24,
+    settleMs,
+    holdOn: 'drag',
+    stillMs,
+    settle,
+    reduceMotion: ReduceMotion.Never,
+  });
 
   const turnTo = useCallback(
     (page: number) => {
-      dragLive.value = false;
+      release();
       position.value = withTiming(page, {
         duration: turnMs,
         easing: easeOutCubic,
         reduceMotion: ReduceMotion.Never,
       });
     },
-    [position, dragLive],
+    [position, release],
   );
 
   const nextPerson = useCallback(() => {
-    if (closed.current) return;
+    if (closed()) return;
     const to = personAfter(pageAt(position.value), count);
     if (to === 'close') close();
     else turnTo(to);
-  }, [position, count, close, turnTo]);
+  }, [closed, position, count, close, turnTo]);
 
   const prevPerson = useCallback(() => {
-    if (closed.current) return;
+    if (closed()) return;
     const to = personBefore(pageAt(position.value));
     if (to !== undefined) turnTo(to);
-  }, [position, turnTo]);
-
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .activeOffsetX([-12, 12])
-        .failOffsetY([-24, 24])
-        .onStart(() => {
-          cancelAnimation(position);
-          dragFrom.value = Math.round(position.value);
-          dragLive.value = true;
-        })
-        .onUpdate((e) => {
-          if (!dragLive.value || width <= 0) return;
-          lastMove.value = clockNow();
-          const p = dragFrom.value - e.translationX / width;
-          position.value = Math.max(0, Math.min(count - 1, p));
-        })
-        // Also when the drag is cancelled: the pager never rests between two pages.
-        .onFinalize((e) => {
-          if (!dragLive.value || width <= 0) return;
-          dragLive.value = false;
-          // A finger that came to rest before lifting has no fling, whatever speed is reported.
-          const still = clockNow() - lastMove.value > stillMs;
-          const velocity = still ? 0 : -e.velocityX / width;
-          const to = settlePage(position.value, velocity, dragFrom.value, count);
-          position.value = withTiming(to, {
-            duration: settleMs,
-            easing: easeOutCubic,
-            reduceMotion: ReduceMotion.Never,
-          });
-        }),
-    [position, dragFrom, dragLive, lastMove, width, count],
-  );
+  }, [closed, position, turnTo]);
 
   const pages: number[] = [];
   for (let i = inView[0]; i <= inView[1] && count > 0; i++) pages.push(i);
 
   return (
     <GestureDetector gesture={pan}>
-      <View style={styles.screen} testID="story-viewer">
+      <View ref={frame} style={styles.screen} testID="story-viewer">
         {pages.map((i) => (
           <CubePage key={i} index={i} position={position} width={width}>
             <PersonStory

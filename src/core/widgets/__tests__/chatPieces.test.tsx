@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { AppScope, createScope } from '@/core/state/AppScope';
 import { Message } from '@/data/models';
 import { lightPalette } from '@/core/theme/tokens';
 import { DeliveryTicks } from '@/core/widgets/DeliveryTicks';
@@ -43,7 +44,11 @@ describe('ReplyQuote', () => {
       false,
     ],
   ])('quotes %s', (_, message, who, preview, thumbnail) => {
-    render(<ReplyQuote message={message} onGradient={false} />);
+    render(
+      <AppScope scope={createScope()}>
+        <ReplyQuote message={message} onGradient={false} />
+      </AppScope>,
+    );
     expect(screen.getByText(who)).toBeTruthy();
     expect(screen.getByText(preview)).toBeTruthy();
     // The outermost holder of a url is the picture itself.

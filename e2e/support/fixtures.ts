@@ -13,14 +13,18 @@ type Options = {
   failingPhotos: string[];
 };
 
+export type Scheme = 'light' | 'dark';
+
+/** Opens the app; `start: 'home'` skips the start flow and `lab` shows a developer page (web entries). */
+export type OpenApp = (opts?: {
+  start?: 'home';
+  lab?: string;
+  scheme?: Scheme;
+  reducedMotion?: boolean;
+}) => Promise<void>;
+
 type Fixtures = {
-  /** Opens the app; `start: 'home'` skips the start flow (web developer entry). */
-  openApp: (opts?: {
-    start?: 'home';
-    lab?: string;
-    scheme?: 'light' | 'dark';
-    reducedMotion?: boolean;
-  }) => Promise<void>;
+  openApp: OpenApp;
 };
 
 // The one notice Playwright prints where a test keeps the app's service worker out.

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
 /**
+ * Stops the page's clock before the app loads; time then moves only through `runFor`, so nothing can
+ * finish while a test looks away.
+ */
+export async function freezeClock(page: Page) {
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(1000);
+}
+
+/**
  * Stops the page's clock (installed before the app opened) a moment from now; time then moves only
  * through `runFor`. On a loaded machine that moment may already have passed by the time the pause
  * arrives, so read the time again and retry.
