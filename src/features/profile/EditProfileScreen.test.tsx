@@ -72,8 +72,8 @@ describe('EditProfileScreen', () => {
       fireEvent.changeText(field(name), 'typed late');
       expect(field(name).props.value).not.toBe('typed late');
     }
-    fireEvent.press(screen.getByRole('button', { name: 'Profile photo 4' }));
-    expect(screen.getByRole('button', { name: 'Profile photo 4' })).not.toBeSelected();
+    fireEvent.press(screen.getByRole('radio', { name: 'Profile photo 4' }));
+    expect(screen.getByRole('radio', { name: 'Profile photo 4' })).not.toBeChecked();
     await wait(700);
     expect(profile).toMatchObject({
       name: 'Maya Sun',
