@@ -12,6 +12,7 @@ import {
   settled,
   settleOn,
   shot,
+  tab,
   test,
 } from './support';
 
@@ -61,7 +62,7 @@ async function fingerDrag(page: Page, target: Locator, fraction: number, dy = 0)
   await drag(page, from, { x: from.x + dx, y: from.y + dy }, { ...slowly, input: 'touch' });
 }
 
-const tabBadge = (page: Page) => page.getByRole('button', { name: 'Chats' });
+const tabBadge = (page: Page) => tab(page, 'Chats');
 
 test.describe('chats list', () => {
   test('shows skeletons first, then the pinned and other chats in seed order', async ({ page, openApp }) => {

@@ -590,7 +590,7 @@ for (const scheme of ['light', 'dark'] as const) {
       await expect(page.getByTestId('sheet')).toHaveCount(0);
       const photo = bubble(page, 'You: Photo');
       await expect(photo.getByLabel(/^(Delivered|Read)$/)).toBeVisible();
-      await settle(page, '[aria-label="You: Photo"]');
+      await settle(page, '[aria-label^="You: Photo"]');
       await settled(page, 'img');
       await shot(page, name('sent-photo'));
 

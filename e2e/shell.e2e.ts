@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { button, expect, freezeClock, test, tab } from './support';
+import { expect, freezeClock, tab, test } from './support';
 
 const layer = (page: Page, name: string) => page.getByTestId(`tab-${name}`);
 const bar = (page: Page) => page.getByTestId('bottom-bar');
@@ -31,7 +31,7 @@ test.describe('home shell, narrow', () => {
     await openApp({ start: 'home' });
     await expect(bar(page)).toBeVisible();
     await expect(rail(page)).toHaveCount(0);
-    for (const name of ['Chats', 'Feed', 'Calls', 'Profile']) await expect(button(page, name)).toBeVisible();
+    for (const name of ['Chats', 'Feed', 'Calls', 'Profile']) await expect(tab(page, name)).toBeVisible();
     await expect(tab(page, 'Chats')).toHaveAttribute('aria-selected', 'true');
     await expect(tab(page, 'Feed')).toHaveAttribute('aria-selected', 'false');
     await expectBadge(page, '4');
