@@ -533,7 +533,7 @@ for (const scheme of ['light', 'dark'] as const) {
       /** Opens the first photo of the list in the viewer, takes its picture and closes it. */
       const shotOfViewer = async (what: string) => {
         await messages(page)
-          .getByRole('button', { name: /: Photo$/ })
+          .getByRole('button', { name: /: Photo(, replying to .*)?$/ })
           .first()
           .click();
         await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
