@@ -603,8 +603,13 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.getByRole('button', { name: 'Attach' }).click();
       await page.getByRole('button', { name: 'Camera' }).click();
       const camera = 'You: Straight from the camera 📸';
-      // Read, and the partner typing: the reply is still to come.
-      await expect(bubble(page, camera).getByLabel('Read')).toBeVisible();
+      // Read, and the partner typing: the reply is still to come. The ticks sit under the photo's
+      // button, beside the caption, in the box that holds both.
+      const cameraBox = messages(page)
+        .locator('div')
+        .filter({ has: page.getByRole('button', { name: camera, exact: true }) })
+        .last();
+      await expect(cameraBox.getByLabel('Read')).toBeVisible();
       await expect(page.getByTestId('sheet')).toHaveCount(0);
       await settle(page, `[aria-label="${camera}"]`);
       await settled(page, 'img');
