@@ -1,6 +1,6 @@
 #!/usr/bin/env node
-// The whole test suite: types, lint, unit tests (also under other time zones), then the browser
-// tests against a fresh web export. Stops at the first failing step.
+// The whole test suite: types, lint, unit tests (as iOS and as Android, also under other time
+// zones), the generated Android project, then the browser tests against a fresh web export. Stops at the first failing step.
 import { spawnSync } from 'node:child_process';
 
 import { findChromium, hasPlaywrightBrowser } from './find-chromium.mjs';
@@ -41,6 +41,9 @@ for (const tz of ['Pacific/Auckland', 'America/New_York']) {
     },
   );
 }
+// The standalone Android build: its generated project carries the icons, splash, fonts and only
+// the permissions the app uses.
+run('Android project', 'node', ['scripts/check-android-build.mjs']);
 // The product build must carry none of the developer entries; the test build carries all of them.
 run('plain web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-plain'], {
   EXPO_PUBLIC_DEV_ENTRIES: '',

@@ -1,7 +1,7 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { BlurTargetView } from 'expo-blur';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,9 +12,13 @@ import { useListen } from './core/state/observable';
 import { webStyle } from './core/theme/webStyle';
 import { DarkModeContext, ThemeContext } from './core/theme/ThemeContext';
 import { useAppTheme } from './core/theme/useAppTheme';
+import { darkPalette, lightPalette } from './core/theme/tokens';
 import { dialogBlurTarget } from '@/core/overlay/dialog';
 import { overlayLayers } from '@/core/overlay/overlayLayers';
 import { OverlayHost } from '@/core/overlay/OverlayHost';
+import { PageLayer } from '@/core/overlay/PageLayer';
+import { KeyboardRoot } from '@/core/device/KeyboardRoot';
+import { setSystemBackground } from '@/core/device/systemBackground';
 import { AppErrorBoundary } from '@/features/shell/AppErrorBoundary';
 import { devEntry } from './dev/devEntry';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -34,6 +38,7 @@ export function VorbleApp() {
   const isDark = mode === 'dark' || (mode === 'system' && system === 'dark');
   const theme = useAppTheme(isDark);
   const { palette } = theme;
+  useEffect(() => setSystemBackground((isDark ? darkPalette : lightPalette).bg), [isDark]);
   const [dev] = useState(() => devEntry(scope));
   // The boundary drops the whole container on a fault; once recovered it comes back with a fresh
   // stack on the home, whatever was open before.
@@ -71,7 +76,9 @@ export function VorbleApp() {
         <NavigationContainer theme={navTheme} documentTitle={{ formatter: () => 'Vorble' }}>
           {/* Android blurs only a registered view: the pages are what dialogs blur. */}
           <BlurTargetView ref={dialogBlurTarget} style={{ flex: 1 }}>
-            {recovered ? <RootNavigator start="Home" /> : <RootNavigator lab={dev.lab} start={dev.start} />}
+            <PageLayer>
+              {recovered ? <RootNavigator start="Home" /> : <RootNavigator lab={dev.lab} start={dev.start} />}
+            </PageLayer>
           </BlurTargetView>
           <WebHistory />
           <HeroHost />
@@ -85,11 +92,13 @@ export function VorbleApp() {
   return (
     <GestureHandlerRootView style={[styles.root, { backgroundColor: palette.bg }]}>
       <SafeAreaProvider>
-        <ThemeContext.Provider value={theme}>
-          <StatusBar style={isDark ? 'light' : 'dark'} />
-          {/* Fonts are not waited for here: the boot fetched them before this ever loaded. */}
-          <DarkModeContext.Provider value={isDark}>{pages}</DarkModeContext.Provider>
-        </ThemeContext.Provider>
+        <KeyboardRoot>
+          <ThemeContext.Provider value={theme}>
+            <StatusBar style={isDark ? 'light' : 'dark'} />
+            {/* Fonts are not waited for here: the boot fetched them before this ever loaded. */}
+            <DarkModeContext.Provider value={isDark}>{pages}</DarkModeContext.Provider>
+          </ThemeContext.Provider>
+        </KeyboardRoot>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

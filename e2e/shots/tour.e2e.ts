@@ -260,7 +260,10 @@ for (const scheme of ['light', 'dark'] as const) {
 
       await button(page, 'Video call').click();
       await expect(page.getByText('Video calling…')).toBeVisible();
-      await page.clock.runFor(2500 + 5000);
+      // The clock starts counting once the connected screen is drawn, so ring first, then count.
+      await page.clock.runFor(2500);
+      await expect(page.getByText('00:00')).toBeVisible();
+      await page.clock.runFor(5000);
       await expect(page.getByText('00:05')).toBeVisible();
       await settle(page);
       await shot('call-video-connected');

@@ -11,8 +11,27 @@ function safe(run: () => Promise<void>) {
   }
 }
 
+// Android has its own feedback constants, played by the view without the vibrator (and without
+// its permission); they are what the system's own controls use for the same touches.
+const android = Platform.OS === 'android';
+
 export const haptics = {
-  selection: () => safe(() => Haptics.selectionAsync()),
-  light: () => safe(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light)),
-  medium: () => safe(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium)),
+  selection: () =>
+    safe(() =>
+      android
+        ? Haptics.performAndroidHapticsAsync(Haptics.AndroidHaptics.Clock_Tick)
+        : Haptics.selectionAsync(),
+    ),
+  light: () =>
+    safe(() =>
+      android
+        ? Haptics.performAndroidHapticsAsync(Haptics.AndroidHaptics.Virtual_Key)
+        : Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light),
+    ),
+  medium: () =>
+    safe(() =>
+      android
+        ? Haptics.performAndroidHapticsAsync(Haptics.AndroidHaptics.Keyboard_Tap)
+        : Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium),
+    ),
 };

@@ -1,4 +1,10 @@
 import { useEffect, useState } from 'react';
+import { ReduceMotion, type SharedValue, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { easeOutCubic } from '@/core/motion/curves';
+
+/** The browser tells only where the keyboard ends up; views glide there over this long. */
+const followMs = 250;
 
 /**
  * How many pixels the on-screen keyboard covers at the bottom of the window, 0 while it is
@@ -20,6 +26,24 @@ export function useKeyboardInset(): number {
     };
   }, []);
   return inset;
+}
+
+/**
+ * The keyboard's top edge as an upward translation from the window's bottom edge (0 while hidden,
+ * minus its height while shown), gliding to each new inset, for views that ride on top of it.
+ */
+export function useKeyboardLift(): SharedValue<number> {
+  const inset = useKeyboardInset();
+  const lift = useSharedValue(-inset);
+  useEffect(() => {
+    // A position change, not an entrance: it glides under reduced motion too.
+    lift.value = withTiming(-inset, {
+      duration: followMs,
+      easing: easeOutCubic,
+      reduceMotion: ReduceMotion.Never,
+    });
+  }, [inset, lift]);
+  return lift;
 }
 
 /**

@@ -89,17 +89,28 @@ export function usePagerDrag({
       .enabled(enabled)
       .activeOffsetX([-activeOffsetX, activeOffsetX])
       .failOffsetY([-failOffsetY, failOffsetY]);
-    if (holdOn === 'touch') gesture.onBegin(() => hold(false));
-    else gesture.onStart(() => hold(true));
+    // Callbacks handed over apart from the Gesture chain are not made worklets by the compiler.
+    if (holdOn === 'touch')
+      gesture.onBegin(() => {
+        'worklet';
+        hold(false);
+      });
+    else
+      gesture.onStart(() => {
+        'worklet';
+        hold(true);
+      });
     return (
       gesture
         .onUpdate((e) => {
+          'worklet';
           if (!live.value || width <= 0) return;
           lastMove.value = clockNow();
           position.value = Math.max(0, Math.min(last, start.value - e.translationX / width));
         })
         // Also when the drag is cancelled: the pager never rests between two pages.
         .onFinalize((e) => {
+          'worklet';
           if (!live.value || width <= 0) return;
           live.value = false;
           const from = position.value;

@@ -96,7 +96,10 @@ export function DialogLayer({ render, options, settle, registerDismiss }: Props)
   const [content] = useState(() => render(stableClose));
   const dismiss = useCallback(() => stableClose(undefined), [stableClose]);
 
-  useEffect(() => registerDismiss(dismiss), [registerDismiss, dismiss]);
+  // One that may not be dismissed answers neither Escape nor the back button.
+  useEffect(() => {
+    if (dismissible) registerDismiss(dismiss);
+  }, [registerDismiss, dismiss, dismissible]);
   useEffect(() => {
     shown.value = withTiming(1, { duration: dialogFadeMs, easing: linear, reduceMotion: ReduceMotion.Never });
   }, [shown]);

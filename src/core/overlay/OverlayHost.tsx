@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useListen } from '@/core/state/observable';
 import { webStyle } from '@/core/theme/webStyle';
@@ -13,7 +13,18 @@ import { TooltipHost } from '@/core/widgets/Tooltip';
 // Keeps the browser's focus ring off the layer root, which takes the focus only to hold it inside.
 const unfocusedOutline = webStyle({ outlineStyle: 'none' });
 
-function LayerView({ layer, onRoot }: { layer: Layer; onRoot: (id: number, root: View | null) => void }) {
+type LayerViewProps = {
+  layer: Layer;
+  /** Another layer lies above it. */
+  covered: boolean;
+  onRoot: (id: number, root: View | null) => void;
+};
+
+// On a device a covered layer is hidden from the screen reader, as the pages are (on the web the
+// top layer's `aria-modal` and focus trap do it).
+const hiddenWhenCovered = Platform.OS !== 'web';
+
+function LayerView({ layer, covered, onRoot }: LayerViewProps) {
   const register = (dismiss: () => void) => {
     layer.dismiss = dismiss;
   };
@@ -23,6 +34,8 @@ function LayerView({ layer, onRoot }: { layer: Layer; onRoot: (id: number, root:
     <View
       ref={setRoot}
       tabIndex={-1}
+      importantForAccessibility={hiddenWhenCovered && covered ? 'no-hide-descendants' : 'auto'}
+      accessibilityElementsHidden={hiddenWhenCovered && covered}
       style={[StyleSheet.absoluteFill, unfocusedOutline]}
       pointerEvents="box-none"
     >
@@ -66,8 +79,8 @@ export function OverlayHost() {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <SnackHost />
-      {layers.map((layer) => (
-        <LayerView key={layer.id} layer={layer} onRoot={onRoot} />
+      {layers.map((layer, i) => (
+        <LayerView key={layer.id} layer={layer} covered={i < layers.length - 1} onRoot={onRoot} />
       ))}
       <TooltipHost />
     </View>

@@ -21,7 +21,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { easeInCubic, easeOutCubic } from '@/core/motion/curves';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { radius } from '@/core/theme/metrics';
-import { heightUnderKeyboard, useKeyboardInset } from '@/core/device/keyboardInset';
+import { heightUnderKeyboard, useKeyboardInset, useKeyboardLift } from '@/core/device/keyboardInset';
 import type { CloseFn, SheetOptions } from '@/core/overlay/overlayLayers';
 
 const sheetOpenMs = 250;
@@ -101,7 +101,7 @@ export function SheetLayer({ render, options, settle, registerDismiss }: Props) 
   // Off-screen until the first layout tells us how tall the sheet is.
   const offset = useSharedValue(win.height);
   const height = useSharedValue(0);
-  const lift = useSharedValue(keyboard);
+  const lift = useKeyboardLift();
   const closing = useSharedValue(false);
   const opened = useRef(false);
   const done = useRef(false);
@@ -149,14 +149,6 @@ export function SheetLayer({ render, options, settle, registerDismiss }: Props) 
 
   useEffect(() => registerDismiss(dismiss), [registerDismiss, dismiss]);
 
-  useEffect(() => {
-    lift.value = withTiming(keyboard, {
-      duration: sheetOpenMs,
-      easing: easeOutCubic,
-      reduceMotion: ReduceMotion.Never,
-    });
-  }, [keyboard, lift]);
-
   const onSheetLayout = useCallback(
     (e: LayoutChangeEvent) => {
       const h = e.nativeEvent.layout.height;
@@ -186,9 +178,13 @@ export function SheetLayer({ render, options, settle, registerDismiss }: Props) 
     const shown = h > 0 ? Math.max(0, Math.min(1, 1 - offset.value / h)) : 0;
     return { opacity: shown * barrierOpacity };
   });
+  // The keyboard's height counts from the window's bottom edge, over the navigation bar: the
+  // sheet keeps its bottom inset as padding and rises only once the keyboard is taller than it,
+  // so its content ends right on top of the keyboard.
+  const bottomInset = insets.bottom;
   const sheetStyle = useAnimatedStyle(() => ({
     transform: [{ translateY: offset.value }],
-    marginBottom: lift.value,
+    marginBottom: Math.max(0, -lift.value - bottomInset),
   }));
 
   const screenHeight = heightUnderKeyboard(win.height);
@@ -199,7 +195,6 @@ export function SheetLayer({ render, options, settle, registerDismiss }: Props) 
       screenHeight - insets.top - keyboard,
     ),
   );
-  const bottomPad = Math.max(0, insets.bottom - keyboard);
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
@@ -218,8 +213,8 @@ export function SheetLayer({ render, options, settle, registerDismiss }: Props) 
             {
               backgroundColor: palette.surface,
               width: Math.min(maxSheetWidth, win.width),
-              maxHeight: maxHeight + bottomPad,
-              paddingBottom: bottomPad,
+              maxHeight: maxHeight + bottomInset,
+              paddingBottom: bottomInset,
               paddingLeft: insets.left,
               paddingRight: insets.right,
             },

@@ -23,6 +23,7 @@ import { easeOut, easeOutCubic } from '@/core/motion/curves';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { withAlpha } from '@/core/theme/tokens';
 import { haptics } from '@/core/device/haptics';
+import { noteTouched } from '@/core/device/lastTouched';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
@@ -144,6 +145,7 @@ export function Tappable({
 
   const pressIn = useCallback(
     (e: GestureResponderEvent) => {
+      if (active || onLongPress) noteTouched(e?.currentTarget);
       if (active) {
         if (shrink)
           s.value = withTiming(scale, {
@@ -156,7 +158,7 @@ export function Tappable({
       }
       onPressIn?.(e);
     },
-    [active, shrink, s, scale, ripple, track, onPressIn],
+    [active, onLongPress, shrink, s, scale, ripple, track, onPressIn],
   );
   // Always released: an action removed mid-press must not leave the surface shrunk or inked.
   const pressOut = useCallback(

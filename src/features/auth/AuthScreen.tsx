@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KeyboardAwareScroll } from '@/core/device/KeyboardAwareScroll';
 import { mixColor } from '@/core/theme/mixColor';
 import { config } from '@/config';
 import { useNavX } from '@/navigation/NavX';
@@ -65,7 +66,7 @@ export function AuthScreen() {
     <View style={[styles.screen, { backgroundColor: palette.bg }]}>
       <Glow size={300} color={palette.accent} opacity={0.35} style={{ top: -120, right: -80 }} />
       <Glow size={280} color={palette.primary} opacity={0.25} style={{ left: -120, top: 40 }} />
-      <ScrollView
+      <KeyboardAwareScroll
         style={{ marginTop: insets.top, marginBottom: insets.bottom }}
         contentContainerStyle={[
           styles.scroll,
@@ -174,7 +175,7 @@ export function AuthScreen() {
             encrypted.
           </Text>
         </ContentWidth>
-      </ScrollView>
+      </KeyboardAwareScroll>
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
+import { KeyboardAwareScroll } from '@/core/device/KeyboardAwareScroll';
 import { mixColor } from '@/core/theme/mixColor';
 import { useNavX } from '@/navigation/NavX';
 import { Pop } from '@/core/motion/Pop';
@@ -71,7 +72,7 @@ export function ProfileSetupScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: palette.bg }]}>
       <AppBar title="Set up your profile" />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScroll contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <ContentWidth width="setup">
           <View style={styles.previewBox}>
             <Pop>
@@ -143,7 +144,7 @@ export function ProfileSetupScreen() {
             style={styles.finish}
           />
         </ContentWidth>
-      </ScrollView>
+      </KeyboardAwareScroll>
     </View>
   );
 }

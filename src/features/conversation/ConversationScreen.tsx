@@ -2,7 +2,6 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
-  KeyboardAvoidingView,
   type LayoutChangeEvent,
   type ListRenderItem,
   Platform,
@@ -16,6 +15,7 @@ import { useListen } from '@/core/state/observable';
 import { useIsDark, useThemeX } from '@/core/theme/ThemeX';
 import { space } from '@/core/theme/metrics';
 import { copyText } from '@/core/device/clipboard';
+import { KeyboardAvoidingPage } from '@/core/device/KeyboardAvoidingPage';
 import { showDialog } from '@/core/overlay/dialog';
 import { haptics } from '@/core/device/haptics';
 import { showSnack, useSnackLift } from '@/core/overlay/snack';
@@ -163,10 +163,7 @@ export function ConversationScreen() {
   const rows = buildRows(chat.messages, chat.typingUserId, rowMemo);
 
   return (
-    <KeyboardAvoidingView
-      style={[styles.page, { backgroundColor: palette.bg }]}
-      behavior={Platform.OS === 'web' ? undefined : 'padding'}
-    >
+    <KeyboardAvoidingPage style={[styles.page, { backgroundColor: palette.bg }]}>
       <ConversationHeader chat={chat} revision={chat.revision} />
       <View style={styles.area}>
         <Wallpaper />
@@ -189,7 +186,7 @@ export function ConversationScreen() {
       <View onLayout={onComposerLayout}>
         <Composer onSend={send} replyTo={replyTo} onCancelReply={cancelReply} inputRef={inputRef} />
       </View>
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingPage>
   );
 }
 

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KeyboardAwareScroll } from '@/core/device/KeyboardAwareScroll';
 import { useNavX } from '@/navigation/NavX';
 import { usePageLeaving } from '@/navigation/usePageLeaving';
 import { useAppScope } from '@/core/state/AppScope';
@@ -104,7 +105,7 @@ export function NewPostScreen() {
           />
         }
       />
-      <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
+      <KeyboardAwareScroll keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
         <ContentWidth width="feed">
           <View style={styles.author}>
             <Avatar photo={profile.avatar} size={44} />
@@ -170,7 +171,7 @@ export function NewPostScreen() {
           />
           <View style={{ height: insets.bottom + space.xxxl }} />
         </ContentWidth>
-      </ScrollView>
+      </KeyboardAwareScroll>
     </View>
   );
 }

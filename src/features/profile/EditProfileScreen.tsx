@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
+import { KeyboardAwareScroll } from '@/core/device/KeyboardAwareScroll';
 import { useNavX } from '@/navigation/NavX';
 import { usePageLeaving } from '@/navigation/usePageLeaving';
 import { Pop } from '@/core/motion/Pop';
@@ -63,7 +64,7 @@ export function EditProfileScreen() {
   return (
     <View style={[styles.page, { backgroundColor: palette.bg }]}>
       <AppBar title="Edit profile" onBack={nav.pop} />
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScroll keyboardShouldPersistTaps="handled">
         <ContentWidth width="form" style={styles.column}>
           <View style={styles.centre}>
             <Pop>
@@ -133,7 +134,7 @@ export function EditProfileScreen() {
           />
         </ContentWidth>
         <View style={{ height: bottomSpace }} />
-      </ScrollView>
+      </KeyboardAwareScroll>
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { StyleSheet, Text, type TextInput, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KeyboardAvoidingPage } from '@/core/device/KeyboardAvoidingPage';
 import { Hero } from '@/core/motion/Hero';
 import { Reveal } from '@/core/motion/Reveal';
 import { useAppScope } from '@/core/state/AppScope';
@@ -169,8 +170,7 @@ export function PersonStory({ story, heroTag, onNext, onPrev, onClose }: Props) 
         />
       </View>
       {/* The reply row rides up with the on-screen keyboard. */}
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'web' ? undefined : 'padding'}
+      <KeyboardAvoidingPage
         style={[
           StyleSheet.absoluteFill,
           {
@@ -220,7 +220,7 @@ export function PersonStory({ story, heroTag, onNext, onPrev, onClose }: Props) 
             inputRef={inputRef}
           />
         )}
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingPage>
     </View>
   );
 }

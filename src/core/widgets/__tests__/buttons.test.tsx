@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { AppButton } from '@/core/widgets/AppButton';
 import { AppChip } from '@/core/widgets/AppChip';
 import { Tappable } from '@/core/widgets/Tappable';
 
-const click = Haptics.selectionAsync as jest.Mock;
+// The selection click each platform plays (Android has its own feedback constants).
+const click = (
+  Platform.OS === 'android' ? Haptics.performAndroidHapticsAsync : Haptics.selectionAsync
+) as jest.Mock;
 
 beforeEach(() => click.mockClear());
 
@@ -58,6 +61,50 @@ describe('Tappable scale', () => {
     fireEvent(surface, 'pressOut');
     act(() => jest.advanceTimersByTime(200));
     expect(surface).toHaveAnimatedStyle({ transform: [{ scale: 1 }] });
+  });
+});
+
+describe(`press feedback on ${Platform.OS}`, () => {
+  const android = Platform.OS === 'android';
+  /** The ripple the platform draws itself, as the press surface hands it to the native view. */
+  const nativeRipple = (node: ReturnType<typeof screen.getByTestId>) =>
+    node.props.nativeForegroundAndroid ?? node.props.nativeBackgroundAndroid;
+
+  it.each([
+    ['ripple', android],
+    ['shrink', false],
+    ['tint', false],
+    ['none', false],
+  ] as const)('%s: the system ripple is used only for ripples on Android', (feedback, system) => {
+    render(
+      <Tappable testID="row" feedback={feedback} onPress={() => {}}>
+        <Text>Row</Text>
+      </Tappable>,
+    );
+    const row = screen.getByTestId('row');
+    if (system) expect(nativeRipple(row)).toMatchObject({ type: 'RippleAndroid', borderless: false });
+    else expect(nativeRipple(row)).toBeUndefined();
+  });
+
+  it('a ripple drawn by the system draws no ink of its own, elsewhere it does', () => {
+    render(
+      <Tappable testID="row" feedback="ripple" onPress={() => {}}>
+        <Text>Row</Text>
+      </Tappable>,
+    );
+    const row = screen.getByTestId('row');
+    fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 56 } } });
+    fireEvent(row, 'pressIn', { nativeEvent: { locationX: 20, locationY: 20 } });
+    // The hand-drawn ink: a circle laid over the row that takes no touches.
+    const ink = row.findAll(
+      (n) => typeof n.type === 'string' && n.props.pointerEvents === 'none' && n !== row,
+    );
+    expect(ink).toHaveLength(android ? 0 : 1);
+  });
+
+  it('AppButton shrinks on every platform, with no ripple', () => {
+    render(<AppButton label="Continue" height={56} onPress={() => {}} />);
+    expect(nativeRipple(screen.getByRole('button', { name: 'Continue' }))).toBeUndefined();
   });
 });
 

@@ -1,0 +1,2 @@
+/** The page's own background already follows the theme. */
+export function setSystemBackground(_color: string): void {}
