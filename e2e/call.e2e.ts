@@ -33,7 +33,7 @@ test.describe('call screen', () => {
     await expect(callPage(page).getByText('Priya Nair', { exact: true })).toBeVisible();
     await expect(page.getByText('Video calling…')).toBeVisible();
     await expect(page.getByText('End-to-end encrypted', { exact: true })).toBeVisible();
-    await expect(button(page, 'Camera')).toHaveAttribute('aria-selected', 'true');
+    await expect(button(page, 'Camera')).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByText('00:00')).toBeVisible({ timeout: 4000 });
     await expect(page.getByText('Video calling…')).toHaveCount(0);
     await expect(page.getByText('00:01')).toBeVisible({ timeout: 2500 });
@@ -44,14 +44,14 @@ test.describe('call screen', () => {
     await startCall(page, 'Sunrise Hikers', 'Audio');
     await expect(callPage(page).getByText('Sunrise Hikers', { exact: true })).toBeVisible();
     await expect(page.getByText('Calling…')).toBeVisible();
-    await expect(button(page, 'Camera')).toHaveAttribute('aria-selected', 'false');
+    await expect(button(page, 'Camera')).toHaveAttribute('aria-pressed', 'false');
 
     await button(page, 'Mute').click();
-    await expect(button(page, 'Unmute')).toHaveAttribute('aria-selected', 'true');
+    await expect(button(page, 'Unmute')).toHaveAttribute('aria-pressed', 'true');
     await button(page, 'Speaker').click();
-    await expect(button(page, 'Speaker')).toHaveAttribute('aria-selected', 'true');
+    await expect(button(page, 'Speaker')).toHaveAttribute('aria-pressed', 'true');
     await button(page, 'Unmute').click();
-    await expect(button(page, 'Mute')).toHaveAttribute('aria-selected', 'false');
+    await expect(button(page, 'Mute')).toHaveAttribute('aria-pressed', 'false');
 
     await button(page, 'End call').click();
     await expect(page.getByRole('button', { name: 'Audio', exact: true })).toBeVisible();

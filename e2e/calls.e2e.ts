@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { button, expect, freezeClock, type OpenApp, settled, shot, test } from './support';
+import { button, expect, freezeClock, type OpenApp, settled, shot, test, tab } from './support';
 
 const rows = (page: Page) => page.getByTestId('call-row');
 const skeletons = (page: Page) => page.getByTestId('call-skeleton');
@@ -15,13 +15,13 @@ async function rowTexts(page: Page): Promise<string[]> {
 async function openCallsFrozen(page: Page, openApp: OpenApp) {
   await freezeClock(page);
   await openApp({ start: 'home' });
-  await button(page, 'Calls').click();
-  await expect(button(page, 'Calls')).toHaveAttribute('aria-selected', 'true');
+  await tab(page, 'Calls').click();
+  await expect(tab(page, 'Calls')).toHaveAttribute('aria-selected', 'true');
 }
 
 async function openCalls(page: Page, openApp: OpenApp, opts = {}) {
   await openApp({ start: 'home', ...opts });
-  await button(page, 'Calls').click();
+  await tab(page, 'Calls').click();
   await expect(rows(page)).toHaveCount(10);
 }
 
@@ -52,8 +52,8 @@ test.describe('calls tab', () => {
 
     // During the wait only the chips change.
     await button(page, 'Missed').click();
-    await expect(button(page, 'Missed')).toHaveAttribute('aria-selected', 'true');
-    await expect(button(page, 'All')).toHaveAttribute('aria-selected', 'false');
+    await expect(button(page, 'Missed')).toHaveAttribute('aria-pressed', 'true');
+    await expect(button(page, 'All')).toHaveAttribute('aria-pressed', 'false');
     await expect(skeletons(page)).toHaveCount(6);
 
     await page.clock.runFor(400);
@@ -122,7 +122,7 @@ test.describe('calls tab', () => {
   test('under reduce motion the rows are fully there as soon as they arrive', async ({ page, openApp }) => {
     await freezeClock(page);
     await openApp({ start: 'home', reducedMotion: true });
-    await button(page, 'Calls').click();
+    await tab(page, 'Calls').click();
     await page.clock.runFor(720);
     await expect(rows(page)).toHaveCount(10);
     const opacities = await rows(page).evaluateAll((els) =>
@@ -142,7 +142,7 @@ test.describe('calls tab', () => {
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 3000);
     await expect.poll(async () => (await last.boundingBox())!.y).toBeLessThan(700);
-    const bar = (await button(page, 'Calls').boundingBox())!;
+    const bar = (await tab(page, 'Calls').boundingBox())!;
     // Stop when the scroll view stops.
     let y = -1;
     await expect

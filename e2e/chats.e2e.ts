@@ -12,6 +12,7 @@ import {
   settled,
   settleOn,
   shot,
+  tab,
   test,
 } from './support';
 
@@ -61,7 +62,7 @@ async function fingerDrag(page: Page, target: Locator, fraction: number, dy = 0)
   await drag(page, from, { x: from.x + dx, y: from.y + dy }, { ...slowly, input: 'touch' });
 }
 
-const tabBadge = (page: Page) => page.getByRole('button', { name: 'Chats' });
+const tabBadge = (page: Page) => tab(page, 'Chats');
 
 test.describe('chats list', () => {
   test('shows skeletons first, then the pinned and other chats in seed order', async ({ page, openApp }) => {
@@ -319,7 +320,7 @@ test.describe('archived page', () => {
     for (const scheme of ['light', 'dark'] as const) {
       await page.goto('about:blank');
       await openHome(page, openApp, { scheme });
-      await page.getByRole('button', { name: 'Profile', exact: true }).click();
+      await page.getByRole('tab', { name: 'Profile', exact: true }).click();
       await page.getByRole('button', { name: 'Settings', exact: true }).click();
       await page.getByRole('button', { name: /^Archived chats/ }).click();
       await expect(page.getByText('No archived chats')).toBeVisible();

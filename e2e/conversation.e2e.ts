@@ -21,7 +21,11 @@ import {
 
 const field = (page: Page) => page.getByRole('textbox', { name: 'Message' });
 const messages = (page: Page) => page.getByLabel('Messages', { exact: true });
-const bubble = (page: Page, label: string) => messages(page).getByLabel(label, { exact: true });
+/** A bubble by its sender and text; a reply's name goes on to name what it answers. */
+const bubble = (page: Page, label: string) =>
+  messages(page).getByLabel(
+    new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, replying to .*)?$`, 's'),
+  );
 
 async function sendText(page: Page, text: string) {
   await field(page).fill(text);
@@ -316,7 +320,7 @@ test.describe('reaction pills', () => {
 test.describe('photo viewer', () => {
   test('opens from a photo message, saves, zooms and closes', async ({ page, openApp }) => {
     await openChat(page, openApp, 'Priya Nair');
-    await page.getByRole('button', { name: 'Open photo' }).click();
+    await page.getByRole('button', { name: /: Photo$/ }).click();
     await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
     await page.getByRole('button', { name: 'Save to phone' }).click();
     await expect(page.getByText('Saved to your photos')).toBeVisible();
@@ -528,7 +532,10 @@ for (const scheme of ['light', 'dark'] as const) {
       const name = (what: string) => `${info.project.name}-${scheme}-conversation-${what}`;
       /** Opens the first photo of the list in the viewer, takes its picture and closes it. */
       const shotOfViewer = async (what: string) => {
-        await messages(page).getByRole('button', { name: 'Open photo' }).first().click();
+        await messages(page)
+          .getByRole('button', { name: /: Photo(, replying to .*)?$/ })
+          .first()
+          .click();
         await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
         await atRest(page);
         await shot(page, name(what));
@@ -583,7 +590,7 @@ for (const scheme of ['light', 'dark'] as const) {
       await expect(page.getByTestId('sheet')).toHaveCount(0);
       const photo = bubble(page, 'You: Photo');
       await expect(photo.getByLabel(/^(Delivered|Read)$/)).toBeVisible();
-      await settle(page, '[aria-label="You: Photo"]');
+      await settle(page, '[aria-label^="You: Photo"]');
       await settled(page, 'img');
       await shot(page, name('sent-photo'));
 
@@ -596,8 +603,13 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.getByRole('button', { name: 'Attach' }).click();
       await page.getByRole('button', { name: 'Camera' }).click();
       const camera = 'You: Straight from the camera 📸';
-      // Read, and the partner typing: the reply is still to come.
-      await expect(bubble(page, camera).getByLabel('Read')).toBeVisible();
+      // Read, and the partner typing: the reply is still to come. The ticks sit under the photo's
+      // button, beside the caption, in the box that holds both.
+      const cameraBox = messages(page)
+        .locator('div')
+        .filter({ has: page.getByRole('button', { name: camera, exact: true }) })
+        .last();
+      await expect(cameraBox.getByLabel('Read')).toBeVisible();
       await expect(page.getByTestId('sheet')).toHaveCount(0);
       await settle(page, `[aria-label="${camera}"]`);
       await settled(page, 'img');

@@ -26,7 +26,7 @@ type ScopeView = {
 /** Opens the home on the feed tab and waits for the seed posts. */
 async function openFeed(page: Page, openApp: OpenApp, opts: { reducedMotion?: boolean } = {}) {
   await openApp({ start: 'home', ...opts });
-  await page.getByRole('button', { name: 'Feed', exact: true }).click();
+  await page.getByRole('tab', { name: 'Feed', exact: true }).click();
   await expect(card(page, 'p1')).toBeVisible();
 }
 
@@ -81,7 +81,7 @@ test.describe('feed', () => {
     ]);
 
     const c3 = card(page, three);
-    await expect(c3.getByRole('img', { name: /^Photo \d of 3$/ })).toHaveCount(3);
+    await expect(c3.getByRole('img', { name: /^Photo \d of 3 by Maya Okafor$/ })).toHaveCount(3);
     await expect(c3.getByText('1/3', { exact: true })).toBeVisible();
     expect(await dotWidths(c3)).toEqual([14, 6, 6]);
     // The caption goes under the photos, after the bare handle.
@@ -97,7 +97,7 @@ test.describe('feed', () => {
 
     const one = card(page, 'p4');
     await one.scrollIntoViewIfNeeded();
-    await expect(one.getByRole('img', { name: 'Photo 1 of 1' })).toBeVisible();
+    await expect(one.getByRole('img', { name: /^Photo by / })).toBeVisible();
     await expect(one.getByText(/^\d\/\d$/)).toHaveCount(0);
     await expect(one.getByTestId('page-dots')).toHaveCount(0);
     // No location: the time label alone.

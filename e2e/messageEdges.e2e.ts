@@ -7,7 +7,11 @@ import { button, expect, longPress, openChat, test } from './support';
 
 const field = (page: Page) => page.getByRole('textbox', { name: 'Message' });
 const messages = (page: Page) => page.getByLabel('Messages', { exact: true });
-const bubble = (page: Page, label: string) => messages(page).getByLabel(label, { exact: true });
+/** A bubble by its sender and text; a reply's name goes on to name what it answers. */
+const bubble = (page: Page, label: string) =>
+  messages(page).getByLabel(
+    new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, replying to .*)?$`, 's'),
+  );
 const menuOpen = (page: Page) => button(page, 'Reply');
 
 async function sendText(page: Page, text: string) {
@@ -166,7 +170,7 @@ test.describe('the menu of a message', () => {
     await openChat(page, openApp, 'Priya Nair');
     const label = "Priya Nair: Yes! Come on Sunday, I'll book us a table 🥞";
     const target = messages(page).getByRole('button', { name: label, exact: true });
-    await expect(target).toHaveAttribute('aria-haspopup', 'menu');
+    await expect(target).toHaveAttribute('aria-haspopup', 'dialog');
     for (const key of ['ContextMenu', 'Shift+F10', 'Enter']) {
       await target.focus();
       await page.keyboard.press(key);

@@ -14,6 +14,7 @@ import {
   type Point,
   settle,
   test,
+  tab,
 } from './support';
 
 type PostView = { id: string; caption: string; images: string[]; location?: string; timeLabel: string };
@@ -24,7 +25,7 @@ const caption = (page: Page) => page.getByRole('textbox', { name: 'Caption' });
 /** The home's feed tab, loaded, then the new-post page through its button. */
 async function openNewPost(page: Page, openApp: OpenApp, opts: { reducedMotion?: boolean } = {}) {
   await openApp({ start: 'home', ...opts });
-  await button(page, 'Feed').click();
+  await tab(page, 'Feed').click();
   await openNewPostFromFeed(page);
 }
 
@@ -123,7 +124,7 @@ test.describe('new post', () => {
     await openNewPost(page, openApp);
     await expect(caption(page)).not.toHaveValue('');
     await expect(button(page, 'Golden Gate Bridge, San Francisco')).toBeVisible();
-    await expect(button(page, 'Audience Friends')).toHaveAttribute('aria-selected', 'true');
+    await expect(button(page, 'Audience Friends')).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByText('1 selected', { exact: true })).toBeVisible();
     await expect.poll(() => tileNumbers(page)).toEqual(['1', '', '', '', '', '', '', '', '']);
     await expect(share(page)).toBeEnabled();
@@ -181,8 +182,8 @@ test.describe('new post', () => {
   test('the audience chips take one choice', async ({ page, openApp }) => {
     await openNewPost(page, openApp);
     await button(page, 'Audience Public').click();
-    await expect(button(page, 'Audience Public')).toHaveAttribute('aria-selected', 'true');
-    await expect(button(page, 'Audience Friends')).toHaveAttribute('aria-selected', 'false');
+    await expect(button(page, 'Audience Public')).toHaveAttribute('aria-pressed', 'true');
+    await expect(button(page, 'Audience Friends')).toHaveAttribute('aria-pressed', 'false');
     await button(page, 'Tag people').click();
     await expect(page.getByText('Tagged Leo and Inês')).toBeVisible();
   });

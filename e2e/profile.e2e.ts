@@ -10,6 +10,8 @@ import {
   stripOrder,
   stripPhotos,
   test,
+  tab as tabItem,
+  radio,
 } from './support';
 
 const profileTab = (page: Page) => page.getByTestId('tab-Profile');
@@ -23,7 +25,7 @@ async function openProfile(
   opts: { reducedMotion?: boolean; stoppedClock?: boolean } = {},
 ) {
   await openHome(page, openApp, opts);
-  await button(page, 'Profile').click();
+  await tabItem(page, 'Profile').click();
   await expect(profileTab(page).getByText('Maya Okafor', { exact: true })).toBeVisible();
 }
 
@@ -43,7 +45,7 @@ function gridPhotos(page: Page): Promise<string[]> {
  * under `text`. Answers the photo ids in the order the post holds them.
  */
 async function publishFromFeed(page: Page, text: string): Promise<string[]> {
-  await button(page, 'Feed').click();
+  await tabItem(page, 'Feed').click();
   await openNewPostFromFeed(page);
   await galleryTiles(page).nth(1).click();
   await expect(stripPhotos(page)).toHaveCount(2);
@@ -82,13 +84,13 @@ test.describe('own profile', () => {
 
     const underline = (name: string) => tab.getByTestId(`underline-${name}`);
     const opacity = (name: string) => underline(name).evaluate((el) => Number(getComputedStyle(el).opacity));
-    await expect(button(page, 'Posts')).toHaveAttribute('aria-selected', 'true');
+    await expect(tabItem(page, 'Posts')).toHaveAttribute('aria-selected', 'true');
     await expect.poll(() => opacity('Posts')).toBe(1);
     expect(await opacity('Saved')).toBe(0);
 
-    await button(page, 'Saved').click();
-    await expect(button(page, 'Saved')).toHaveAttribute('aria-selected', 'true');
-    await expect(button(page, 'Posts')).toHaveAttribute('aria-selected', 'false');
+    await tabItem(page, 'Saved').click();
+    await expect(tabItem(page, 'Saved')).toHaveAttribute('aria-selected', 'true');
+    await expect(tabItem(page, 'Posts')).toHaveAttribute('aria-selected', 'false');
     await expect.poll(() => opacity('Saved')).toBe(1);
     await expect.poll(() => opacity('Posts')).toBe(0);
     await expect(tab.getByText('Nothing saved yet')).toBeVisible();
@@ -100,23 +102,23 @@ test.describe('own profile', () => {
     openApp,
   }) => {
     await openProfile(page, openApp);
-    await button(page, 'Saved').click();
+    await tabItem(page, 'Saved').click();
     await expect(profileTab(page).getByText('Nothing saved yet')).toBeVisible();
 
-    await button(page, 'Feed').click();
+    await tabItem(page, 'Feed').click();
     const brunch = postCard(page, 'p2');
     await button(brunch, 'Save').click();
     await expect(button(brunch, 'Remove from saved')).toBeVisible();
-    await button(page, 'Profile').click();
+    await tabItem(page, 'Profile').click();
     await expect(cells(page)).toHaveCount(2);
     await expect
       .poll(() => gridPhotos(page))
       .toEqual(['1567620905732-2d1ec7ab7445', '1501339847302-ac426a4a7cbb']);
 
-    await button(page, 'Feed').click();
+    await tabItem(page, 'Feed').click();
     await button(brunch, 'Remove from saved').click();
     await expect(button(brunch, 'Save')).toBeVisible();
-    await button(page, 'Profile').click();
+    await tabItem(page, 'Profile').click();
     await expect(profileTab(page).getByText('Nothing saved yet')).toBeVisible();
     await expect(cells(page)).toHaveCount(0);
   });
@@ -129,7 +131,7 @@ test.describe('own profile', () => {
     const before = await gridPhotos(page);
     expect(before).toHaveLength(9);
     const shared = await publishFromFeed(page, 'Two from the coast');
-    await button(page, 'Profile').click();
+    await tabItem(page, 'Profile').click();
     await expect(cells(page)).toHaveCount(11);
     await expect.poll(() => gridPhotos(page)).toEqual([...shared, ...before]);
   });
@@ -163,7 +165,7 @@ test.describe('own profile', () => {
     // The last cell whose top is on screen runs past the bottom edge (or under the phone's bar).
     const { height } = page.viewportSize()!;
     const bar =
-      info.project.name === 'phone' ? (await button(page, 'Profile').boundingBox())!.y - 12 : height;
+      info.project.name === 'phone' ? (await tabItem(page, 'Profile').boundingBox())!.y - 12 : height;
     let target = 0;
     for (let n = 1; n <= 9; n++) {
       const b = (await cell(page, n).boundingBox())!;
@@ -235,17 +237,17 @@ test.describe('edit profile', () => {
       .first();
     await expect(mine.getByText('Maya Okafor', { exact: true })).toBeVisible();
 
-    await button(page, 'Profile').click();
+    await tabItem(page, 'Profile').click();
     await button(page, 'Edit profile').click();
     await expect(field(page, 'Name')).toHaveValue('Maya Okafor');
     await field(page, 'Name').fill('   Maya Sun ');
     await field(page, 'Username').fill(' maya.sun ');
     await field(page, 'Bio').fill('Chasing sunrises  ');
     await expect(page.getByText('18/120')).toBeVisible();
-    await button(page, 'Profile photo 2').click();
-    const avatar = photoId(await button(page, 'Profile photo 2').locator('img').getAttribute('src'));
-    await expect(button(page, 'Profile photo 2')).toHaveAttribute('aria-selected', 'true');
-    await expect(button(page, 'Profile photo 1')).toHaveAttribute('aria-selected', 'false');
+    await radio(page, 'Profile photo 2').click();
+    const avatar = photoId(await radio(page, 'Profile photo 2').locator('img').getAttribute('src'));
+    await expect(radio(page, 'Profile photo 2')).toHaveAttribute('aria-checked', 'true');
+    await expect(radio(page, 'Profile photo 1')).toHaveAttribute('aria-checked', 'false');
 
     const updates = await page.evaluate(() => {
       type Profile = { subscribe(l: () => void): () => void };
@@ -276,12 +278,12 @@ test.describe('edit profile', () => {
     await expect(card).toContainText('@maya.sun');
     await card.click();
     await expect(field(page, 'Name')).toHaveValue('Maya Sun');
-    await expect(button(page, 'Profile photo 2')).toHaveAttribute('aria-selected', 'true');
+    await expect(radio(page, 'Profile photo 2')).toHaveAttribute('aria-checked', 'true');
 
     // The own post's header and caption and the own comment on somebody else's post.
     await button(page, 'Back').click();
     await button(page, 'Back').click();
-    await button(page, 'Feed').click();
+    await tabItem(page, 'Feed').click();
     await expect(mine.getByText('Maya Sun', { exact: true })).toBeVisible();
     await expect(mine.getByText('Maya Okafor', { exact: true })).toHaveCount(0);
     await expect(mine.getByText(/^maya\.sun\s+Two from the coast$/)).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { arrived, button, expect, openChatSheet, openHome, test } from './support';
+import { arrived, button, expect, openChatSheet, openHome, test, tab, radio } from './support';
 
 const toggle = (page: Page, name: string) => page.getByRole('switch', { name, exact: true });
 const archivedRow = (page: Page) => page.getByRole('button', { name: /^Archived chats/ });
@@ -16,7 +16,7 @@ function background(page: Page) {
 }
 
 async function openSettings(page: Page) {
-  await button(page, 'Profile').click();
+  await tab(page, 'Profile').click();
   await button(page, 'Settings').click();
   await expect(page.getByText('APPEARANCE', { exact: true })).toBeVisible();
   // Raw mouse clicks skip Playwright's checks: let the arriving page settle first.
@@ -56,14 +56,14 @@ test.describe('settings', () => {
   }) => {
     await openHome(page, openApp, { scheme: 'light' });
     await openSettings(page);
-    await expect(button(page, 'System theme')).toHaveAttribute('aria-selected', 'true');
-    await button(page, 'Dark theme').click();
-    await expect(button(page, 'Dark theme')).toHaveAttribute('aria-selected', 'true');
-    await expect(button(page, 'System theme')).toHaveAttribute('aria-selected', 'false');
+    await expect(radio(page, 'System theme')).toHaveAttribute('aria-checked', 'true');
+    await radio(page, 'Dark theme').click();
+    await expect(radio(page, 'Dark theme')).toHaveAttribute('aria-checked', 'true');
+    await expect(radio(page, 'System theme')).toHaveAttribute('aria-checked', 'false');
     await expect.poll(() => background(page)).toBe(dark);
 
     await button(page, 'Back').click();
-    await button(page, 'Chats').click();
+    await tab(page, 'Chats').click();
     await expect(page.getByText('PINNED', { exact: true })).toBeVisible();
     expect(await background(page)).toBe(dark);
     // The device turning dark and light again no longer matters.
@@ -71,10 +71,10 @@ test.describe('settings', () => {
     expect(await background(page)).toBe(dark);
 
     await openSettings(page);
-    await button(page, 'Light theme').click();
+    await radio(page, 'Light theme').click();
     await expect.poll(() => background(page)).toBe(light);
     await page.emulateMedia({ colorScheme: 'dark' });
-    await button(page, 'System theme').click();
+    await radio(page, 'System theme').click();
     await expect.poll(() => background(page)).toBe(dark);
   });
 
@@ -114,7 +114,7 @@ test.describe('settings', () => {
     await expect(page.getByText('1 archived')).toBeVisible();
     await openSettings(page);
     await toggle(page, 'Auto-download media').click();
-    await button(page, 'Dark theme').click();
+    await radio(page, 'Dark theme').click();
     await page.getByRole('button', { name: /Maya Okafor/ }).click();
     await page.getByRole('textbox', { name: 'Name', exact: true }).fill('Maya Sun');
     await button(page, 'Save changes').click();
@@ -126,14 +126,14 @@ test.describe('settings', () => {
     await expect(button(page, 'Create account').first()).toBeVisible();
     await expect(page.getByText('APPEARANCE', { exact: true })).toHaveCount(0);
 
-    await button(page, 'Log in').first().click();
+    await tab(page, 'Log in').click();
     await button(page, 'Log in').last().click();
     await expect(page.getByText('1 archived')).toBeVisible();
     expect(await background(page)).toBe(dark);
-    await button(page, 'Profile').click();
+    await tab(page, 'Profile').click();
     await expect(page.getByTestId('tab-Profile').getByText('Maya Sun', { exact: true })).toBeVisible();
     await button(page, 'Settings').click();
     await expect(toggle(page, 'Auto-download media')).toHaveAttribute('aria-checked', 'true');
-    await expect(button(page, 'Dark theme')).toHaveAttribute('aria-selected', 'true');
+    await expect(radio(page, 'Dark theme')).toHaveAttribute('aria-checked', 'true');
   });
 });

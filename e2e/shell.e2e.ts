@@ -1,11 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { button, expect, freezeClock, test } from './support';
+import { expect, freezeClock, tab, test } from './support';
 
 const layer = (page: Page, name: string) => page.getByTestId(`tab-${name}`);
 const bar = (page: Page) => page.getByTestId('bottom-bar');
 const rail = (page: Page) => page.getByTestId('side-rail');
-const chatsBadge = (page: Page) => button(page, 'Chats').getByTestId('count-badge');
+const chatsBadge = (page: Page) => tab(page, 'Chats').getByTestId('count-badge');
 /** The number the badge shows (a leaving number may still be shrinking beside it). */
 const expectBadge = (page: Page, count: string) =>
   expect(chatsBadge(page)).toHaveAttribute('aria-label', count);
@@ -31,9 +31,9 @@ test.describe('home shell, narrow', () => {
     await openApp({ start: 'home' });
     await expect(bar(page)).toBeVisible();
     await expect(rail(page)).toHaveCount(0);
-    for (const name of ['Chats', 'Feed', 'Calls', 'Profile']) await expect(button(page, name)).toBeVisible();
-    await expect(button(page, 'Chats')).toHaveAttribute('aria-selected', 'true');
-    await expect(button(page, 'Feed')).toHaveAttribute('aria-selected', 'false');
+    for (const name of ['Chats', 'Feed', 'Calls', 'Profile']) await expect(tab(page, name)).toBeVisible();
+    await expect(tab(page, 'Chats')).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(page, 'Feed')).toHaveAttribute('aria-selected', 'false');
     await expectBadge(page, '4');
     // Icons only: the labels are not written out.
     await expect(bar(page).getByText('Feed')).toHaveCount(0);
@@ -55,7 +55,7 @@ test.describe('home shell, narrow', () => {
     await expect(circle).toBeVisible();
     expect(await left(circle)).toBeCloseTo(restingLeft(390, 0), 0);
 
-    await button(page, 'Feed').click();
+    await tab(page, 'Feed').click();
     await page.clock.runFor(100);
     const fading = await opacity(layer(page, 'Feed'));
     expect(fading).toBeGreaterThan(0);
@@ -67,15 +67,15 @@ test.describe('home shell, narrow', () => {
     await page.clock.runFor(400);
     expect(await left(circle)).toBeCloseTo(restingLeft(390, 1), 0);
     expect(await opacity(layer(page, 'Feed'))).toBe(1);
-    await expect(button(page, 'Feed')).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(page, 'Feed')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByText('Feed', { exact: true })).toBeVisible();
   });
 
   test('with reduced motion the new tab is there at once', async ({ page, openApp }) => {
     await freezeClock(page);
     await openApp({ start: 'home', reducedMotion: true });
-    await expect(button(page, 'Calls')).toBeVisible();
-    await button(page, 'Calls').click();
+    await expect(tab(page, 'Calls')).toBeVisible();
+    await tab(page, 'Calls').click();
     await page.clock.runFor(16);
     expect(await opacity(layer(page, 'Calls'))).toBe(1);
   });
@@ -88,7 +88,7 @@ test.describe('home shell, narrow', () => {
     const circle = page.getByTestId('bar-highlight');
     await expect(circle).toBeVisible();
 
-    await button(page, 'Feed').click();
+    await tab(page, 'Feed').click();
     await page.clock.runFor(300);
     expect(await left(circle)).toBeGreaterThan(restingLeft(390, 1) + 2);
     await page.clock.runFor(400);
@@ -123,9 +123,9 @@ test.describe('home shell, narrow', () => {
       });
     await expect.poll(scrolled).toBeGreaterThan(100);
     const before = await scrolled();
-    await button(page, 'Profile').click();
+    await tab(page, 'Profile').click();
     await expect(layer(page, 'Chats')).toBeHidden();
-    await button(page, 'Chats').click();
+    await tab(page, 'Chats').click();
     await expect(layer(page, 'Chats')).toBeVisible();
     expect(await scrolled()).toBe(before);
   });
@@ -140,9 +140,9 @@ test.describe('home shell, narrow', () => {
           Array.from(row.children).flatMap((dot) => dot.getAnimations().map((a) => a.playState)),
         );
     await expect.poll(dotStates).toEqual(['running', 'running', 'running']);
-    await button(page, 'Calls').click();
+    await tab(page, 'Calls').click();
     await expect.poll(dotStates).toEqual(['paused', 'paused', 'paused']);
-    await button(page, 'Chats').click();
+    await tab(page, 'Chats').click();
     await expect.poll(dotStates).toEqual(['running', 'running', 'running']);
   });
 
@@ -206,8 +206,8 @@ test.describe('home shell, wide', () => {
       await expect(rail(page).getByText(name, { exact: true })).toBeVisible();
     }
     await expectBadge(page, '4');
-    await button(page, 'Profile').click();
-    await expect(button(page, 'Profile')).toHaveAttribute('aria-selected', 'true');
+    await tab(page, 'Profile').click();
+    await expect(tab(page, 'Profile')).toHaveAttribute('aria-selected', 'true');
     await expect(layer(page, 'Profile')).toBeVisible();
     await expect(layer(page, 'Chats')).toBeHidden();
   });
@@ -216,17 +216,17 @@ test.describe('home shell, wide', () => {
     await page.setViewportSize({ width: 699, height: 900 });
     await openApp({ start: 'home' });
     await expect(bar(page)).toBeVisible();
-    await button(page, 'Calls').click();
-    await expect(button(page, 'Calls')).toHaveAttribute('aria-selected', 'true');
+    await tab(page, 'Calls').click();
+    await expect(tab(page, 'Calls')).toHaveAttribute('aria-selected', 'true');
 
     await page.setViewportSize({ width: 700, height: 900 });
     await expect(rail(page)).toBeVisible();
     await expect(bar(page)).toHaveCount(0);
-    await expect(button(page, 'Calls')).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(page, 'Calls')).toHaveAttribute('aria-selected', 'true');
     await expect(layer(page, 'Calls')).toBeVisible();
 
     await page.setViewportSize({ width: 699, height: 900 });
     await expect(bar(page)).toBeVisible();
-    await expect(button(page, 'Calls')).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(page, 'Calls')).toHaveAttribute('aria-selected', 'true');
   });
 });

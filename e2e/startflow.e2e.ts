@@ -1,10 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { button, drag, expect, freezeClock, settle, test } from './support';
+import { button, drag, expect, freezeClock, settle, test, tab } from './support';
 
 const tagline = (page: Page) => page.getByText('say it softly, say it often');
 const title = (page: Page, text: string) => page.getByText(text, { exact: true });
-const chatsBadge = (page: Page) => button(page, 'Chats').getByTestId('count-badge');
+const chatsBadge = (page: Page) => tab(page, 'Chats').getByTestId('count-badge');
 
 /** Drags across 70 % of the pager (at most 560 wide, centred) with a mouse or a finger. */
 async function swipe(page: Page, kind: 'mouse' | 'touch', direction: 'left' | 'right') {
@@ -90,10 +90,10 @@ test.describe('start flow', () => {
     await expect(page.getByText('@maya.sun_7 is available')).toBeVisible();
     await expect(button(page, 'Finish')).toBeEnabled();
     await button(page, 'Finish').click();
-    await expect(button(page, 'Chats')).toBeVisible();
+    await expect(tab(page, 'Chats')).toBeVisible();
     await page.clock.runFor(1500);
 
-    await expect(button(page, 'Chats')).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(page, 'Chats')).toHaveAttribute('aria-selected', 'true');
     await expect(chatsBadge(page)).toHaveAttribute('aria-label', '4');
   });
 
@@ -102,8 +102,8 @@ test.describe('start flow', () => {
     await button(page, 'Skip').click();
     await expect(title(page, 'Join the conversation')).toBeVisible();
 
-    await button(page, 'Log in').first().click();
-    await expect(button(page, 'Log in').first()).toHaveAttribute('aria-selected', 'true');
+    await tab(page, 'Log in').click();
+    await expect(tab(page, 'Log in')).toHaveAttribute('aria-selected', 'true');
     await expect(title(page, 'Welcome back')).toBeVisible();
     await expect(button(page, 'Create account')).toHaveCount(0);
     await button(page, 'Log in').last().click();
@@ -165,7 +165,7 @@ test.describe('start flow', () => {
     await button(page, 'Finish').click();
     // The home's code arrives over the network, which the page clock does not wait for: the chats
     // start loading once it is shown.
-    await expect(button(page, 'Chats')).toBeVisible();
+    await expect(tab(page, 'Chats')).toBeVisible();
     await page.clock.runFor(800);
     await expect(chatsBadge(page)).toHaveAttribute('aria-label', '4');
   });

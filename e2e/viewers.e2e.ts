@@ -5,7 +5,7 @@ test.describe('full-screen viewers and Escape', () => {
   test('Escape closes the photo viewer and the story viewer', async ({ page, openApp }) => {
     await openApp({ start: 'home' });
     await page.getByRole('button', { name: /^Priya Nair,/ }).click();
-    await page.getByRole('button', { name: 'Open photo' }).click();
+    await page.getByRole('button', { name: /: Photo$/ }).click();
     const save = page.getByRole('button', { name: 'Save to phone' });
     await expect(save).toBeVisible();
     await arrived(page);

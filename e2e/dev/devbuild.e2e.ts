@@ -1,4 +1,4 @@
-import { button, chatRow, expect, test } from '../support';
+import { button, chatRow, expect, test, tab, radio } from '../support';
 
 // React's development checks (DOM nesting, unknown DOM props, keys…) only run in a development build.
 // The fixture fails the test on any console warning or error they print.
@@ -18,7 +18,7 @@ test('the start flow, a conversation and a story print no warning in the develop
     await expect(page.getByText(title, { exact: true })).toBeVisible();
   }
   await button(page, 'Finish').click();
-  await expect(button(page, 'Chats')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, 'Chats')).toHaveAttribute('aria-selected', 'true');
 
   await chatRow(page, 'Priya Nair').click();
   const message = page.getByRole('textbox', { name: 'Message' });
@@ -60,16 +60,16 @@ test('switches, theme segments, tabs and a call print no warning in the developm
 }) => {
   const button = (name: string | RegExp) => page.getByRole('button', { name, exact: true });
   await openApp({ start: 'home' });
-  await expect(button('Chats')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, 'Chats')).toHaveAttribute('aria-selected', 'true');
 
   await button('Profile').click();
   await button('Settings').click();
   const auto = page.getByRole('switch', { name: 'Auto-download media', exact: true });
   await auto.click();
   await expect(auto).toHaveAttribute('aria-checked', 'true');
-  await button('Dark theme').click();
-  await expect(button('Dark theme')).toHaveAttribute('aria-selected', 'true');
-  await button('System theme').click();
+  await radio(page, 'Dark theme').click();
+  await expect(radio(page, 'Dark theme')).toHaveAttribute('aria-checked', 'true');
+  await radio(page, 'System theme').click();
   await page.goBack();
 
   await button('Chats').click();
@@ -78,7 +78,7 @@ test('switches, theme segments, tabs and a call print no warning in the developm
   await button('Video').click();
   await expect(page.getByText('Video calling…')).toBeVisible();
   await button('Mute').click();
-  await expect(button('Unmute')).toHaveAttribute('aria-selected', 'true');
+  await expect(button('Unmute')).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByText('00:00')).toBeVisible({ timeout: 5000 });
   await button('End call').click();
   await expect(button('End call')).toHaveCount(0);

@@ -37,17 +37,17 @@ for (const scheme of ['light', 'dark'] as const) {
     await page.getByText('Join the conversation').waitFor();
     await page.clock.runFor(1200);
     await shot(page, name('start-auth-signup'));
-    await page.getByRole('button', { name: 'Log in' }).first().click();
+    await page.getByRole('tab', { name: 'Log in' }).click();
     await page.clock.runFor(500);
     await shot(page, name('start-auth-login'));
-    await page.getByRole('button', { name: 'Sign up' }).click();
+    await page.getByRole('tab', { name: 'Sign up' }).click();
     await page.getByRole('button', { name: 'Create account' }).click();
 
     await page.clock.runFor(1600);
     await page.getByText('Set up your profile').waitFor();
     await page.clock.runFor(1200);
     await shot(page, name('start-profile-setup'));
-    await page.getByRole('button', { name: 'Photo option 3' }).click();
+    await page.getByRole('radio', { name: 'Photo option 3' }).click();
     await page.getByLabel('Username').fill('Admin');
     await page.clock.runFor(800);
     await page.getByText('That username is taken').waitFor();
@@ -59,10 +59,10 @@ for (const scheme of ['light', 'dark'] as const) {
     await page.getByRole('button', { name: 'Finish' }).click();
 
     await page.clock.runFor(1500);
-    await page.getByRole('button', { name: 'Feed' }).waitFor();
+    await page.getByRole('tab', { name: 'Feed' }).waitFor();
     await page.clock.runFor(1500);
     await shot(page, name('start-home-chats'));
-    await page.getByRole('button', { name: 'Feed' }).click();
+    await page.getByRole('tab', { name: 'Feed' }).click();
     await page.clock.runFor(700);
     await shot(page, name('start-home-feed'));
   });

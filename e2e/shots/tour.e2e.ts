@@ -1,19 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 
-import {
-  button,
-  chatRow,
-  drag,
-  expect,
-  freezeClock,
-  installKeyboard,
-  longPress,
-  middle,
-  type OpenApp,
-  openHome,
-  type Scheme,
-  test,
-} from '../support';
+import { button, chatRow, drag, expect, freezeClock, installKeyboard, longPress, middle, type OpenApp, openHome, type Scheme, test, tab } from '../support';
 
 // A tour of every screen of the app, in both themes, at the size of each project. The page's clock
 // stands still and is moved on by hand, so every picture is taken at a settled, repeatable moment:
@@ -117,13 +104,13 @@ for (const scheme of ['light', 'dark'] as const) {
       await expect(page.getByText('Join the conversation')).toBeVisible();
       await settle(page);
       await shot('signup');
-      await button(page, 'Log in').first().click();
+      await tab(page, 'Log in').click();
       await page.clock.runFor(300);
       await expect(page.getByText('Welcome back')).toBeVisible();
       await settle(page, 600);
       await shot('login');
 
-      await button(page, 'Sign up').click();
+      await tab(page, 'Sign up').click();
       await button(page, 'Create account').click();
       await page.clock.runFor(1000);
       await expect(page.getByText('Set up your profile')).toBeVisible();
@@ -135,7 +122,7 @@ for (const scheme of ['light', 'dark'] as const) {
       const shot = shooter(page, info, scheme);
       await freezeClock(page);
       await openApp({ start: 'home', scheme });
-      await expect(button(page, 'Chats')).toBeVisible();
+      await expect(tab(page, 'Chats')).toBeVisible();
       // The seed data takes 700 ms: skeletons until then.
       await page.clock.runFor(640);
       await expect(button(page, 'Unread · 0')).toBeVisible();
@@ -149,11 +136,11 @@ for (const scheme of ['light', 'dark'] as const) {
       await shot('home-chats-end');
       await wheel(page, -2000);
 
-      for (const tab of ['Feed', 'Calls', 'Profile'] as const) {
-        await button(page, tab).click();
-        await expect(button(page, tab)).toHaveAttribute('aria-selected', 'true');
+      for (const name of ['Feed', 'Calls', 'Profile'] as const) {
+        await tab(page, name).click();
+        await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
         await settle(page, 600);
-        await shot(`home-${tab.toLowerCase()}`);
+        await shot(`home-${name.toLowerCase()}`);
       }
     });
 
@@ -214,7 +201,7 @@ for (const scheme of ['light', 'dark'] as const) {
       await settle(page, 600);
       await openChatAtRest(page, 'Priya Nair');
       await shot('conversation-direct');
-      await button(page, 'Open photo').click();
+      await button(page, /: Photo$/).click();
       await expect(button(page, 'Save to phone')).toBeVisible();
       await settle(page);
       await shot('photo-viewer');
@@ -329,7 +316,7 @@ for (const scheme of ['light', 'dark'] as const) {
     test('profile and settings', async ({ page, openApp }, info) => {
       const shot = shooter(page, info, scheme);
       await openHomeAtRest(page, scheme, openApp);
-      await button(page, 'Profile').click();
+      await tab(page, 'Profile').click();
       await settle(page);
       await shot('profile');
       await button(page, 'Share profile').click();
@@ -337,7 +324,7 @@ for (const scheme of ['light', 'dark'] as const) {
       await shot('profile-share-sheet');
       await page.keyboard.press('Escape');
       await settle(page, 400);
-      await button(page, 'Saved').click();
+      await tab(page, 'Saved').click();
       await settle(page);
       await shot('profile-saved-empty');
       await button(page, 'Edit profile').click();
@@ -357,7 +344,7 @@ for (const scheme of ['light', 'dark'] as const) {
       const shot = shooter(page, info, scheme);
       const setKeyboard = await installKeyboard(page);
       await openHomeAtRest(page, scheme, openApp);
-      await button(page, 'Feed').click();
+      await tab(page, 'Feed').click();
       await settle(page);
       const first = page.getByTestId('post-p1');
       // Mid-burst: the heart has sprung up and is starting to shrink.
@@ -417,7 +404,7 @@ for (const scheme of ['light', 'dark'] as const) {
     test('new post', async ({ page, openApp }, info) => {
       const shot = shooter(page, info, scheme);
       await openHomeAtRest(page, scheme, openApp);
-      await button(page, 'Feed').click();
+      await tab(page, 'Feed').click();
       await settle(page);
       await button(page, 'New post').click();
       await expect(page.getByText('Gallery', { exact: true })).toBeVisible();
@@ -448,7 +435,7 @@ for (const scheme of ['light', 'dark'] as const) {
     test('archived', async ({ page, openApp }, info) => {
       const shot = shooter(page, info, scheme);
       await openHomeAtRest(page, scheme, openApp);
-      await button(page, 'Profile').click();
+      await tab(page, 'Profile').click();
       await settle(page, 600);
       await button(page, 'Settings').click();
       await settle(page);

@@ -10,6 +10,13 @@ export const button = (scope: Page | Locator, name: string | RegExp) =>
   scope.getByRole('button', { name, exact: true });
 
 /** A row of the chats list: its label starts with the chat's title. */
+/** A tab by its label (a tab's name may go on with a count: "Chats, 4 unread"). */
+export const tab = (scope: Page | Locator, label: string) =>
+  scope.getByRole('tab', { name: new RegExp(`^${label}(, |$)`) });
+
+/** A radio of a one-of-several choice (a profile photo, the theme). */
+export const radio = (scope: Page | Locator, name: string) => scope.getByRole('radio', { name, exact: true });
+
 export const chatRow = (page: Page, title: string) =>
   page.getByRole('button', { name: new RegExp('^' + title + ', ') });
 
@@ -33,7 +40,7 @@ export async function openHome(
   await openApp({ start: 'home', ...look });
   if (stoppedClock) {
     // The seed arrives 700 ms after the shell first shows.
-    await expect(button(page, 'Chats')).toBeVisible();
+    await expect(tab(page, 'Chats')).toBeVisible();
     await page.clock.runFor(800);
   }
   await expect(page.getByText('PINNED', { exact: true })).toBeVisible();

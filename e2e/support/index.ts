@@ -12,6 +12,8 @@
  *
  * Getting around the app (app.ts)
  *   button(scope, name)        the button named exactly `name`.
+ *   tab(scope, label)          a tab (home, sign-in mode, profile grids) by its label.
+ *   radio(scope, name)         a radio of a one-of-several choice.
  *   chatRow(page, title)       a row of the chats list.
  *   openHome(page, openApp, { scheme, reducedMotion, stoppedClock })
  *                              the home shell with the chats list loaded.

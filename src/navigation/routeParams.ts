@@ -16,7 +16,7 @@ export type RootStackParamList = {
   UserProfile: { userId: string };
   EditProfile: undefined;
   Settings: undefined;
-  PhotoViewer: { image: string; heroTag: string; caption?: string };
+  PhotoViewer: { image: string; heroTag: string; caption?: string; label?: string };
   StoryViewer: { storyUserIds: string[]; initialIndex: number; heroPrefix: string };
   Call: { userId: string; video: boolean; title?: string };
   NewPost: undefined;

@@ -28,6 +28,8 @@ type Props = {
   style?: StyleProp<ViewStyle>;
   /** Style of every layer, e.g. a row direction for inline content. */
   layerStyle?: StyleProp<ViewStyle>;
+  /** `polite`: screen readers read each new content when it comes (a status line, who is typing). */
+  'aria-live'?: 'polite';
   children: React.ReactNode;
 };
 
@@ -48,6 +50,7 @@ export function CrossFade({
   passThrough = false,
   style,
   layerStyle,
+  'aria-live': ariaLive,
   children,
 }: Props) {
   const [layers, setLayers] = useState<Layer[]>(() => [
@@ -68,7 +71,7 @@ export function CrossFade({
   const drop = (key: string) => setLayers((ls) => ls.filter((l) => !(l.key === key && l.leaving)));
 
   return (
-    <View style={style}>
+    <View style={style} aria-live={ariaLive}>
       {layers.map((l) => (
         <SwitchLayer
           key={l.key}

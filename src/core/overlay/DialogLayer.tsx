@@ -108,7 +108,13 @@ export function DialogLayer({ render, options, settle, registerDismiss }: Props)
   const contentStyle = useAnimatedStyle(() => ({ opacity: shown.value }));
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" aria-modal>
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      role={options.role ?? 'dialog'}
+      aria-modal
+      aria-label={options.label}
+    >
       {sigma > 0 ? <Backdrop sigma={sigma} shown={shown} /> : null}
       <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.barrier, barrierStyle]} />
       {/* Always present so taps never reach the page behind, dismissing only when allowed. */}

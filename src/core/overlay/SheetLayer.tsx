@@ -207,6 +207,7 @@ export function SheetLayer({ render, options, settle, registerDismiss }: Props) 
           testID="sheet"
           role="dialog"
           aria-modal
+          aria-label={options.label}
           style={[
             styles.sheet,
             {

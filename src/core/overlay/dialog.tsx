@@ -49,11 +49,7 @@ function AlertCard<V>({ title, message, actions, close }: AlertProps<V>) {
   const cardWidth = Math.max(Math.min(minWidth, width - 32), Math.min(maxWidth, width - 2 * insetX));
   return (
     <View style={styles.center} pointerEvents="box-none">
-      <View
-        role="alertdialog"
-        aria-label={title}
-        style={[styles.card, { backgroundColor: palette.surface, width: cardWidth }]}
-      >
+      <View style={[styles.card, { backgroundColor: palette.surface, width: cardWidth }]}>
         <Text role="heading" style={text.titleLarge}>
           {title}
         </Text>
@@ -77,7 +73,11 @@ export function showAlert<V>(alert: {
   message: string;
   actions: AlertAction<V>[];
 }): Promise<V | undefined> {
-  return showDialog<V>((close) => <AlertCard {...alert} close={close} />, { dim: 0.54 });
+  return showDialog<V>((close) => <AlertCard {...alert} close={close} />, {
+    dim: 0.54,
+    role: 'alertdialog',
+    label: alert.title,
+  });
 }
 
 const styles = StyleSheet.create({

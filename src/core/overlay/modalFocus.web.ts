@@ -30,7 +30,7 @@ function topElement(roots: LayerRoots): HTMLElement | undefined {
 /** What Tab may land on inside `root`, in document order. */
 function focusablesIn(root: HTMLElement): HTMLElement[] {
   return Array.from(root.querySelectorAll<HTMLElement>(focusableSelector)).filter((el) => {
-    if ((el instanceof HTMLButtonElement && el.disabled) || el.getAttribute('aria-hidden') === 'true') {
+    if ((el instanceof HTMLButtonElement && el.disabled) || el.closest('[aria-hidden="true"]')) {
       return false;
     }
     if (el.getClientRects().length === 0) return false;
@@ -46,6 +46,14 @@ function nextFocus(root: HTMLElement, current: Element | null, back: boolean): H
   const items = focusablesIn(root);
   if (!items.length) return root;
   const i = current instanceof HTMLElement ? items.indexOf(current) : -1;
+  if (i === -1 && current && root.contains(current) && current !== root) {
+    // Focus sits on something Tab would not land on (a view focused by a click): go on from where
+    // it is in the page rather than starting over.
+    const follows = (el: HTMLElement) =>
+      (current.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+    const next = back ? items.filter((el) => !follows(el)).pop() : items.find(follows);
+    return next ?? (back ? items[items.length - 1] : items[0]);
+  }
   if (i === -1) return back ? items[items.length - 1] : items[0];
   if (!back && i === items.length - 1) return items[0];
   if (back && i === 0) return items[items.length - 1];

@@ -13,6 +13,8 @@ export type SheetOptions = {
    * the scrolling child `flexShrink: 1`. Default `true`.
    */
   scroll?: boolean;
+  /** What a screen reader calls the sheet: its title, or its purpose where it has none. */
+  label?: string;
 };
 
 export type DialogOptions = {
@@ -22,6 +24,10 @@ export type DialogOptions = {
   dim?: number;
   /** Whether a tap on the barrier (or Escape on the web) closes with no answer. Default true. */
   dismissible?: boolean;
+  /** What a screen reader calls the layer. */
+  label?: string;
+  /** `alertdialog` for a question that needs an answer; default `dialog`. */
+  role?: 'dialog' | 'alertdialog';
 };
 
 type LayerBase = {

@@ -20,7 +20,7 @@ export function AppChip({ label, selected, onPress }: Props) {
   }));
   const ink_ = useAnimatedStyle(() => ({ color: mixColor(on.value, ink, onPrimary) }));
   return (
-    <Tappable onPress={onPress} role="button" aria-label={label} aria-selected={selected}>
+    <Tappable onPress={onPress} role="button" aria-label={label} selected={selected}>
       <Animated.View style={[styles.chip, box]}>
         <Animated.Text numberOfLines={1} style={[text.labelMedium, ink_]}>
           {label}

@@ -1,4 +1,4 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { mixColor } from '@/core/theme/mixColor';
@@ -7,12 +7,10 @@ import { useToggleProgress } from '@/core/motion/useToggleProgress';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { Tappable } from '@/core/widgets/Tappable';
 
-type Props = {
-  value: boolean;
-  onValueChange: (value: boolean) => void;
-  'aria-label': string;
-  disabled?: boolean;
-};
+type Props =
+  | { value: boolean; onValueChange: (value: boolean) => void; 'aria-label': string; disabled?: boolean }
+  /** Only the picture of a switch, for a row that is the control itself: no role, no focus, hidden. */
+  | { value: boolean; onValueChange?: undefined; 'aria-label'?: undefined; disabled?: boolean };
 
 // Material 3 switch geometry: a 52 × 32 track; the thumb grows from 16 (off) to 24 (on), 28 held.
 const trackW = 52;
@@ -50,18 +48,7 @@ export function AppSwitch({ value, onValueChange, 'aria-label': ariaLabel, disab
     };
   });
 
-  const toggle = () => onValueChange(!value);
-  // Space toggles a focused switch in browsers; React Native Web only maps it for buttons.
-  const webKeys =
-    Platform.OS === 'web'
-      ? {
-          onKeyDown: (e: { key: string; preventDefault: () => void }) => {
-            if (e.key !== ' ' || disabled) return;
-            e.preventDefault();
-            toggle();
-          },
-        }
-      : {};
+  const toggle = onValueChange ? () => onValueChange(!value) : undefined;
 
   return (
     <Tappable
@@ -70,13 +57,13 @@ export function AppSwitch({ value, onValueChange, 'aria-label': ariaLabel, disab
       onPressIn={() => (held.value = withTiming(1, motionTokens.press))}
       onPressOut={() => (held.value = withTiming(0, motionTokens.press))}
       disabled={disabled}
-      role="switch"
+      role={toggle ? 'switch' : undefined}
       aria-label={ariaLabel}
-      aria-checked={value}
+      selected={toggle ? value : undefined}
       aria-disabled={!!disabled}
+      aria-hidden={!toggle || undefined}
       hitSlop={8}
       style={[styles.target, disabled && styles.disabled]}
-      {...webKeys}
     >
       <Animated.View style={[styles.track, track]}>
         <Animated.View style={[styles.thumb, thumb]} />

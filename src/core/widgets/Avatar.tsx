@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { photoUrl } from '@/data/mockData';
 import { useThemeX } from '@/core/theme/ThemeX';
-import { NetImage } from '@/core/widgets/NetImage';
+import { NetImage, pictureA11y } from '@/core/widgets/NetImage';
 
 /** Pixel width fetched for an avatar: three times its size, at least 120 and at most 600. */
 export function avatarWidth(size: number): number {
@@ -16,14 +16,20 @@ export function onlineDot(size: number): { diameter: number; ring: number } {
   return { diameter, ring: diameter * 0.2 };
 }
 
-type Props = { photo: string; size: number; online?: boolean };
+type Props = {
+  photo: string;
+  size: number;
+  online?: boolean;
+  /** Whose photo it is, where the photo says something the text beside it does not; else hidden. */
+  label?: string;
+};
 
 /** A round photo of a person, with an optional online dot. */
-export const Avatar = memo(function Avatar({ photo, size, online = false }: Props) {
+export const Avatar = memo(function Avatar({ photo, size, online = false, label }: Props) {
   const { palette } = useThemeX();
   const dot = online ? onlineDot(size) : undefined;
   return (
-    <View style={{ width: size, height: size }} accessible={false}>
+    <View style={{ width: size, height: size }} accessible={!!label} {...pictureA11y(label)}>
       <NetImage url={photoUrl(photo, avatarWidth(size))} width={size} height={size} radius={size / 2} />
       {dot ? (
         <View

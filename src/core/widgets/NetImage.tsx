@@ -23,7 +23,17 @@ type Props = {
   style?: StyleProp<ViewStyle>;
   /** false on black full-screen pages, where a light placeholder would flash. */
   skeleton?: boolean;
+  /**
+   * What the picture shows, for a picture that means something on its own (a post's photo, a
+   * profile's cover). Without it the picture is decoration and screen readers skip it.
+   */
+  label?: string;
 };
+
+/** A labelled picture is one image to assistive technology; any other is hidden from it. */
+export function pictureA11y(label: string | undefined) {
+  return label ? ({ role: 'img', 'aria-label': label } as const) : ({ 'aria-hidden': true } as const);
+}
 
 /**
  * A remote picture with a shimmering placeholder, a soft fade-in and a quiet error tile. Memoised:
@@ -38,14 +48,23 @@ export const NetImage = memo(function NetImage({
   height,
   style,
   skeleton = true,
+  label,
 }: Props) {
   return (
     <View
       style={[styles.box, { width, height, borderRadius: radius }, radius > 0 && styles.clip, style]}
-      accessible={false}
+      accessible={!!label}
+      {...pictureA11y(label)}
     >
       {/* Keyed by URL: a new picture starts over from the placeholder. */}
-      <Picture key={url} url={url} fit={fit} skeleton={skeleton} />
+      {label ? (
+        // The label speaks for the picture: the element drawing it is not read again.
+        <View style={styles.fill} pointerEvents="none" aria-hidden>
+          <Picture key={url} url={url} fit={fit} skeleton={skeleton} />
+        </View>
+      ) : (
+        <Picture key={url} url={url} fit={fit} skeleton={skeleton} />
+      )}
     </View>
   );
 });

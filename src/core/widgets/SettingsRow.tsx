@@ -51,7 +51,7 @@ export function SettingsRow(props: Props) {
       {toggle ? (
         // Drawn only: the row is the control, so a tap on the switch is a tap on the row.
         <View pointerEvents="none" aria-hidden>
-          <AppSwitch value={toggle.value} onValueChange={toggle.onChange} aria-label={title} />
+          <AppSwitch value={toggle.value} />
         </View>
       ) : null}
       {accessory}
@@ -64,7 +64,7 @@ export function SettingsRow(props: Props) {
         feedback="ripple"
         role="switch"
         aria-label={title}
-        aria-checked={toggle.value}
+        selected={toggle.value}
         style={styles.row}
       >
         {body}

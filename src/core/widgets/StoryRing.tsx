@@ -5,6 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { lerpColor } from '@/core/theme/tokens';
 import { Avatar } from '@/core/widgets/Avatar';
+import { pictureA11y } from '@/core/widgets/NetImage';
 
 const segments = 96;
 const ringPad = 2.5;
@@ -37,10 +38,10 @@ function sweepWedges(size: number, primary: string, accent: string) {
   return out;
 }
 
-type Props = { photo: string; size: number; seen: boolean };
+type Props = { photo: string; size: number; seen: boolean; label?: string };
 
 /** A story owner's avatar inside a brand sweep ring, grey once seen. */
-export const StoryRing = memo(function StoryRing({ photo, size, seen }: Props) {
+export const StoryRing = memo(function StoryRing({ photo, size, seen, label }: Props) {
   const { palette } = useThemeX();
   const wedges = useMemo(
     () => (seen ? [] : sweepWedges(size, palette.primary, palette.accent)),
@@ -55,7 +56,8 @@ export const StoryRing = memo(function StoryRing({ photo, size, seen }: Props) {
         padding: ringPad,
         backgroundColor: seen ? palette.line : undefined,
       }}
-      accessible={false}
+      accessible={!!label}
+      {...pictureA11y(label)}
     >
       {seen ? null : (
         <Svg

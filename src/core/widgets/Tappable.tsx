@@ -51,7 +51,48 @@ export type TappableProps = Omit<PressableProps, 'onPress' | 'style' | 'children
   children?: React.ReactNode | ((state: PressState) => React.ReactNode);
   /** A Reanimated layout transition for size changes. */
   layout?: React.ComponentProps<typeof AnimatedPressable>['layout'];
+  /**
+   * The chosen or on state of a choice, announced the way its role is: `aria-selected` on a tab,
+   * `aria-checked` on a radio, switch or checkbox, `aria-pressed` on a toggle button.
+   */
+  selected?: boolean;
 };
+
+type StateProps = { 'aria-selected'?: boolean; 'aria-checked'?: boolean; 'aria-pressed'?: boolean };
+
+/**
+ * The ARIA state that carries `selected` for `role`; nothing when the surface is no choice. Android
+ * has no pressed state, so a toggle button is announced there as selected.
+ */
+export function choiceState(
+  role: PressableProps['role'],
+  selected: boolean | undefined,
+  os: typeof Platform.OS = Platform.OS,
+): StateProps {
+  if (selected === undefined) return {};
+  switch (role) {
+    case 'tab':
+      return { 'aria-selected': selected };
+    case 'radio':
+    case 'switch':
+    case 'checkbox':
+      return { 'aria-checked': selected };
+    default:
+      return os === 'web' ? { 'aria-pressed': selected } : { 'aria-selected': selected };
+  }
+}
+
+/**
+ * Whether the browser's Tab key lands on the surface. A tab of a tab list is reached by Tab only when
+ * it is the chosen one (arrow keys move between tabs); a surface without an action is never reached.
+ */
+function webTabIndex(role: PressableProps['role'], selected: boolean | undefined, focusable: boolean) {
+  if (!focusable) return -1;
+  if (role === 'tab') return selected ? 0 : -1;
+  return 0;
+}
+
+const spaceRoles = new Set<string>(['tab', 'radio', 'switch', 'checkbox']);
 
 const pressMs = 160;
 const rippleMs = 400;
@@ -77,12 +118,15 @@ export function Tappable({
   onPressOut,
   onLayout,
   layout,
+  selected,
   ...rest
 }: TappableProps) {
   const { palette } = useThemeX();
   const active = !!onPress && !disabled;
   const shrink = feedback === 'shrink';
   const clicks = haptic ?? shrink;
+  const ownRole = role ?? (onPress ? 'button' : undefined);
+  const focusable = rest.focusable ?? active;
 
   const s = useSharedValue(1);
   const shrinkStyle = useAnimatedStyle(() => ({ transform: [{ scale: s.value }] }));
@@ -139,6 +183,18 @@ export function Tappable({
     [ripple, onLayout],
   );
 
+  // Space chooses a focused tab, radio or switch in browsers; react-native-web maps it only for buttons.
+  const spaceKey =
+    Platform.OS === 'web' && active && ownRole && spaceRoles.has(ownRole)
+      ? {
+          onKeyDown: (e: { key: string; preventDefault: () => void }) => {
+            if (e.key !== ' ') return;
+            e.preventDefault();
+            press();
+          },
+        }
+      : {};
+
   const highlight = tint ?? (feedback === 'ripple' ? palette.primary : palette.ink);
   const own = typeof style === 'function' ? style(state) : style;
   const tinted =
@@ -167,9 +223,15 @@ export function Tappable({
       layout={layout}
       disabled={disabled || ariaDisabled}
       accessible={active || ariaLabel != null || role != null}
-      focusable={rest.focusable ?? active}
+      focusable={focusable}
+      // react-native-web makes every pressable a tab stop unless told otherwise.
+      tabIndex={
+        rest.tabIndex ?? (Platform.OS === 'web' ? webTabIndex(ownRole, selected, focusable) : undefined)
+      }
       aria-label={ariaLabel}
-      role={role ?? (onPress ? 'button' : undefined)}
+      role={ownRole}
+      {...choiceState(ownRole, selected)}
+      {...spaceKey}
       aria-disabled={disabled || ariaDisabled || undefined}
       android_ripple={
         feedback === 'ripple' && Platform.OS === 'android'

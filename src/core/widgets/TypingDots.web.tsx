@@ -32,7 +32,7 @@ export function TypingDots({ color, size }: Props) {
   const paused = useLoopsPaused();
   const fill = color ?? palette.primary;
   return (
-    <View style={styles.row} accessible aria-label="typing">
+    <View style={styles.row} accessible role="img" aria-label="typing">
       {[0, 1, 2].map((i) => (
         <View
           key={i}

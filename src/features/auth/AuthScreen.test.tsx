@@ -59,7 +59,7 @@ describe('AuthScreen', () => {
     openAuth();
     fireEvent.press(button('Create account')[0]);
     wait(400);
-    fireEvent.press(button('Log in')[0]);
+    fireEvent.press(screen.getByRole('tab', { name: 'Log in' }));
     expect(screen.getByText('Welcome back')).toBeTruthy();
     wait(500);
     expect(screen.getByText('home page')).toBeTruthy();
@@ -79,8 +79,8 @@ describe('AuthScreen', () => {
     openAuth();
     fireEvent.changeText(screen.getByLabelText('Email'), '');
     fireEvent.changeText(screen.getByLabelText('Password'), '');
+    fireEvent.press(screen.getByRole('tab', { name: 'Log in' }));
     fireEvent.press(button('Log in')[0]);
-    fireEvent.press(button('Log in')[1]);
     wait(900);
     expect(screen.getByText('home page')).toBeTruthy();
   });

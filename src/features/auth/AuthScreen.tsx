@@ -15,6 +15,7 @@ import { space } from '@/core/theme/metrics';
 import { AppButton } from '@/core/widgets/AppButton';
 import { AvatarStack } from '@/core/widgets/AvatarStack';
 import { IconButton } from '@/core/widgets/IconButton';
+import { ChoiceGroup } from '@/core/widgets/ChoiceGroup';
 import { Tappable } from '@/core/widgets/Tappable';
 import { TextField } from '@/core/widgets/TextField';
 import { VorbleMark } from '@/core/widgets/brand/VorbleMark';
@@ -93,10 +94,14 @@ export function AuthScreen() {
             </View>
           </Reveal>
           <Reveal index={3}>
-            <View style={[styles.modes, { backgroundColor: palette.surfaceAlt }]}>
+            <ChoiceGroup
+              role="tablist"
+              aria-label="Account"
+              style={[styles.modes, { backgroundColor: palette.surfaceAlt }]}
+            >
               <Segment label="Sign up" selected={signUp} onPress={() => setSignUp(true)} />
               <Segment label="Log in" selected={!signUp} onPress={() => setSignUp(false)} />
-            </View>
+            </ChoiceGroup>
           </Reveal>
           <Reveal index={4}>
             <TextField
@@ -187,13 +192,7 @@ function Segment({ label, selected, onPress }: { label: string; selected: boolea
   }));
   const labelColor = useAnimatedStyle(() => ({ color: mixColor(on.value, inkMuted, ink) }));
   return (
-    <Tappable
-      onPress={onPress}
-      style={styles.segmentBox}
-      role="button"
-      aria-label={label}
-      aria-selected={selected}
-    >
+    <Tappable onPress={onPress} style={styles.segmentBox} role="tab" aria-label={label} selected={selected}>
       <Animated.View style={[styles.segment, pill]}>
         <Animated.Text style={[text.labelLarge, labelColor]}>{label}</Animated.Text>
       </Animated.View>

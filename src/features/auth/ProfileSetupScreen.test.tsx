@@ -54,7 +54,7 @@ describe('ProfileSetupScreen', () => {
 
   it('stores trimmed texts, a lower-case handle and the chosen photo', () => {
     const scope = openSetup();
-    fireEvent.press(screen.getByRole('button', { name: 'Photo option 3' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Photo option 3' }));
     type('Display name', '  Maya O.  ');
     type('Username', '  Maya.Sun_7 ');
     type('Bio', ' Hello there \n');

@@ -16,6 +16,7 @@ import { AppButton } from '@/core/widgets/AppButton';
 import { Avatar } from '@/core/widgets/Avatar';
 import { Gradient } from '@/core/widgets/Gradient';
 import { Icon, type IconName } from '@/core/widgets/icon/Icon';
+import { ChoiceGroup } from '@/core/widgets/ChoiceGroup';
 import { Tappable } from '@/core/widgets/Tappable';
 import { Spinner } from '@/core/widgets/Spinner';
 import { TextField } from '@/core/widgets/TextField';
@@ -82,11 +83,11 @@ export function ProfileSetupScreen() {
             <Text style={[text.titleMedium, styles.choose]}>Choose a photo</Text>
           </Reveal>
           <Reveal index={2}>
-            <View style={styles.choices}>
+            <ChoiceGroup role="radiogroup" aria-label="Choose a photo" style={styles.choices}>
               {choices.map((photo, i) => (
                 <Choice key={photo} index={i} photo={photo} selected={photo === avatar} onPress={setAvatar} />
               ))}
-            </View>
+            </ChoiceGroup>
           </Reveal>
           <Reveal index={3}>
             <TextField
@@ -181,9 +182,9 @@ function Choice({ index, photo, selected, onPress }: ChoiceProps) {
     <Tappable
       onPress={() => onPress(photo)}
       scale={0.96}
-      role="button"
+      role="radio"
       aria-label={`Photo option ${index + 1}`}
-      aria-selected={selected}
+      selected={selected}
     >
       <Animated.View style={[styles.choice, ring]}>
         <Avatar photo={photo} size={48} />

@@ -178,7 +178,7 @@ function Control({
   const primaryIcon = useAnimatedStyle(() => ({ opacity: on.value }));
 
   return (
-    <Tappable onPress={onPress} scale={0.88} role="button" aria-label={label} aria-selected={active}>
+    <Tappable onPress={onPress} scale={0.88} role="button" aria-label={label} selected={active}>
       {destructive ? (
         <View style={[styles.control, { backgroundColor: palette.danger }]}>
           <Icon name={icon} size={28} color={white} />

@@ -111,6 +111,7 @@ export function ChatTile({ chat, dragging = false }: { chat: Chat; dragging?: bo
               duration={fadeMs}
               overlay="fill"
               passThrough
+              aria-live="polite"
               style={styles.fade}
               layerStyle={styles.fadeLayer}
             >
@@ -208,30 +209,33 @@ async function openActions(chat: Chat, social: SocialStore, text: Theme['text'],
     { value: 'archive', icon: 'archive_outlined', label: 'Archive', danger: true },
   ];
   const title = chatTitle(chat, social.repository.people);
-  const choice = await showSheet<ChatAction>((close) => (
-    <View style={styles.sheet}>
-      <Text style={[text.titleLarge, styles.sheetTitle, wrapAnywhere]}>{title}</Text>
-      {rows.map((r) => {
-        const color = r.danger ? palette.danger : palette.ink;
-        return (
-          <Tappable
-            feedback="ripple"
-            key={r.value}
-            onPress={() => close(r.value)}
-            role="button"
-            aria-label={r.label}
-            style={styles.sheetRow}
-          >
-            <View style={styles.sheetRowInner}>
-              <Icon name={r.icon} size={22} color={color} />
-              <Text style={[text.titleMedium, { color }]}>{r.label}</Text>
-            </View>
-          </Tappable>
-        );
-      })}
-      <View style={styles.sheetEnd} />
-    </View>
-  ));
+  const choice = await showSheet<ChatAction>(
+    (close) => (
+      <View style={styles.sheet}>
+        <Text style={[text.titleLarge, styles.sheetTitle, wrapAnywhere]}>{title}</Text>
+        {rows.map((r) => {
+          const color = r.danger ? palette.danger : palette.ink;
+          return (
+            <Tappable
+              feedback="ripple"
+              key={r.value}
+              onPress={() => close(r.value)}
+              role="button"
+              aria-label={r.label}
+              style={styles.sheetRow}
+            >
+              <View style={styles.sheetRowInner}>
+                <Icon name={r.icon} size={22} color={color} />
+                <Text style={[text.titleMedium, { color }]}>{r.label}</Text>
+              </View>
+            </Tappable>
+          );
+        })}
+        <View style={styles.sheetEnd} />
+      </View>
+    ),
+    { label: title },
+  );
   switch (choice) {
     case 'pin':
       return social.togglePin(chat);

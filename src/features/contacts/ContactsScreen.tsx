@@ -56,7 +56,7 @@ export function ContactsScreen() {
   const newGroup = async () => {
     const count = await showSheet<number>(
       (close) => <NewGroupSheet contacts={contacts ?? []} onCreate={close} />,
-      { maxHeightFraction: 0.75, scroll: false },
+      { maxHeightFraction: 0.75, scroll: false, label: 'New group' },
     );
     if (count != null) showSnack(`Group created with ${count} people`);
   };

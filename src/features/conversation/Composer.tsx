@@ -88,11 +88,14 @@ export function Composer({ onSend, replyTo, onCancelReply, inputRef }: Props) {
   };
 
   const attach = useCallback(async () => {
-    const choice = await showSheet<AttachChoice>((close) => <AttachSheet close={close} />);
+    const choice = await showSheet<AttachChoice>((close) => <AttachSheet close={close} />, {
+      label: 'Share',
+    });
     if (!alive.current || !choice) return;
     if (choice === 'Gallery') {
       const photo = await showSheet<string>((close) => <GalleryPicker close={close} />, {
         maxHeightFraction: 1,
+        label: 'Recent photos',
       });
       if (alive.current && photo) sendRef.current(new OutImage(photo));
       return;

@@ -80,7 +80,7 @@ export const ConversationHeader = memo(function ConversationHeader({
           <Text style={text.titleMedium} numberOfLines={1}>
             {title}
           </Text>
-          <CrossFade overlay="fill" switchKey={status.text} duration={160}>
+          <CrossFade overlay="fill" switchKey={status.text} duration={160} aria-live="polite">
             <Text
               style={[text.bodySmall, { color: status.live ? palette.primary : palette.inkMuted }]}
               numberOfLines={1}

@@ -110,7 +110,7 @@ export function ConversationScreen() {
       haptics.medium();
       const answer = await showDialog<string>(
         (close) => <MessageMenu message={message} replied={replied} close={close} />,
-        { blurSigma: 14, dim: isDark ? 0.45 : 0.2 },
+        { blurSigma: 14, dim: isDark ? 0.45 : 0.2, label: 'Message options' },
       );
       menuOpen.current = false;
       const c = chatRef.current;

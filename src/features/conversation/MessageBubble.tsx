@@ -17,9 +17,10 @@ import { Tappable } from '@/core/widgets/Tappable';
 import { ReplyQuote } from '@/core/widgets/ReplyQuote';
 import { VoicePlayer } from '@/core/widgets/voice/VoicePlayer';
 import { photoUrl } from '@/data/mockData';
-import { usePerson } from '@/core/state/usePeople';
+import { usePeople, usePerson } from '@/core/state/usePeople';
 import { pageWidths } from '@/core/layout/pageWidths';
 import type { Message } from '@/data/models';
+import { bubbleLabel } from './bubbleLabel';
 import { excerptOf } from './excerptOf';
 import { measureLine } from './measureLine';
 import { nameColor } from './nameColor';
@@ -151,6 +152,7 @@ export function MessageBubble({
   const { text, palette } = useThemeX();
   const { width } = useScreenX();
   const nav = useNavX();
+  const people = usePeople();
   const sender = usePerson(message.senderId);
   const mine = message.isMine;
   const foreground = mine ? '#FFFFFF' : palette.ink;
@@ -176,10 +178,17 @@ export function MessageBubble({
       <View>
         {quote ? <View style={styles.mediaQuote}>{quote}</View> : null}
         <Tappable
-          onPress={() => nav.pushModal('PhotoViewer', { image, heroTag: tag, caption })}
+          onPress={() =>
+            nav.pushModal('PhotoViewer', {
+              image,
+              heroTag: tag,
+              caption,
+              label: bubbleLabel(message, undefined, people),
+            })
+          }
           onLongPress={onLongPress}
           role="button"
-          aria-label="Open photo"
+          aria-label={bubbleLabel(message, replied, people)}
         >
           {/* The press is the Tappable's; a dragged <img> would start a native image drag on the web. */}
           <View pointerEvents="none">

@@ -6,6 +6,7 @@ import { Reveal } from '@/core/motion/Reveal';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { radius, space } from '@/core/theme/metrics';
 import { Icon, type IconName } from '@/core/widgets/icon/Icon';
+import { ChoiceGroup } from '@/core/widgets/ChoiceGroup';
 import { Tappable } from '@/core/widgets/Tappable';
 import { pageWidths } from '@/core/layout/pageWidths';
 import type { Message } from '@/data/models';
@@ -65,7 +66,11 @@ export function MessageMenu({ message, replied, close }: Props) {
           },
         ]}
       >
-        <View style={[styles.bar, { backgroundColor: palette.surface }]}>
+        <ChoiceGroup
+          role="toolbar"
+          aria-label="Reactions"
+          style={[styles.bar, { backgroundColor: palette.surface }]}
+        >
           {quickReactions.map((emoji, i) => {
             const used = message.reactions.get(emoji)?.has('me') ?? false;
             return (
@@ -75,7 +80,7 @@ export function MessageMenu({ message, replied, close }: Props) {
                   scale={0.7}
                   role="button"
                   aria-label={'React ' + emoji}
-                  aria-selected={used}
+                  selected={used}
                   style={[styles.emojiButton, used ? { backgroundColor: palette.primarySoft } : null]}
                 >
                   <Text style={styles.emoji}>{emoji}</Text>
@@ -83,7 +88,7 @@ export function MessageMenu({ message, replied, close }: Props) {
               </Pop>
             );
           })}
-        </View>
+        </ChoiceGroup>
         <View style={styles.gap} pointerEvents="none" />
         <Pop>
           {/* The copy is no control: a tap on it closes the menu like the space around it. */}
@@ -102,7 +107,12 @@ export function MessageMenu({ message, replied, close }: Props) {
         </Pop>
         <View style={styles.gap} pointerEvents="none" />
         <Reveal index={2}>
-          <View style={[styles.card, { backgroundColor: palette.surface }]}>
+          <ChoiceGroup
+            role="toolbar"
+            aria-label="Message actions"
+            vertical
+            style={[styles.card, { backgroundColor: palette.surface }]}
+          >
             {shownActions.map((a, i) => {
               const color = a.danger ? palette.danger : palette.ink;
               return (
@@ -120,7 +130,7 @@ export function MessageMenu({ message, replied, close }: Props) {
                 </View>
               );
             })}
-          </View>
+          </ChoiceGroup>
         </Reveal>
       </View>
     </View>

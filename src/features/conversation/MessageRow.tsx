@@ -19,7 +19,8 @@ import { space } from '@/core/theme/metrics';
 import { Avatar } from '@/core/widgets/Avatar';
 import { Tappable } from '@/core/widgets/Tappable';
 import { Icon } from '@/core/widgets/icon/Icon';
-import { usePerson } from '@/core/state/usePeople';
+import { usePeople, usePerson } from '@/core/state/usePeople';
+import { bubbleLabel } from './bubbleLabel';
 import type { Message } from '@/data/models';
 import { type MenuKeyEvent, opensMenu } from './menuKeys';
 import { MessageBubble } from './MessageBubble';
@@ -59,6 +60,7 @@ export const MessageRow = memo(function MessageRow({
   const { palette } = useThemeX();
   const reduceMotion = useReduceMotion();
   const person = usePerson(message.senderId);
+  const people = usePeople();
   const mine = message.isMine;
   const withAvatar = isGroup && !mine;
   const hasReactions = message.reactions.size > 0;
@@ -101,11 +103,15 @@ export const MessageRow = memo(function MessageRow({
     transform: [{ translateX: mine ? -drag.value : drag.value }],
   }));
 
-  const sender = mine ? 'You' : person.name;
   const openMenu = () => onLongPress(message, replied);
   // A photo or a voice note holds a button of its own, and the web allows no button in a button:
   // there the bubble is a plain focusable box that opens its menu the same ways.
-  const bubbleRole = Platform.OS === 'web' && message.kind !== 'text' ? undefined : 'button';
+  // The photo's own button carries the bubble's name there; a voice note's box names the group of its
+  // controls. Either way the box itself is no Tab stop: the menu keys reach it from the inner button.
+  const inner = Platform.OS === 'web' && message.kind !== 'text';
+  const bubbleRole = inner ? (message.kind === 'voice' ? 'group' : undefined) : 'button';
+  const label = bubbleLabel(message, replied, people);
+
   const row = (
     <View
       style={[
@@ -124,17 +130,17 @@ export const MessageRow = memo(function MessageRow({
             {/* A long press needs no press feedback of its own: the menu opens with a haptic. */}
             <Tappable
               feedback="none"
-              focusable
+              focusable={!inner}
               onLongPress={openMenu}
               delayLongPress={500}
               role={bubbleRole}
-              aria-label={`${sender}: ${message.preview}`}
+              aria-label={bubbleRole ? label : undefined}
               accessibilityHint="Long press for reactions and actions"
               accessibilityActions={menuActions}
               onAccessibilityAction={(e) => {
                 if (menuActionNames.has(e.nativeEvent.actionName)) openMenu();
               }}
-              aria-haspopup={bubbleRole ? 'menu' : undefined}
+              aria-haspopup={bubbleRole === 'button' ? 'dialog' : undefined}
               {...webMenuKeys(openMenu)}
               style={styles.noSelect}
             >

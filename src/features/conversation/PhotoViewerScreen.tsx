@@ -14,7 +14,7 @@ import { ZoomView } from './ZoomView';
 
 /** One photo on black: pinch to zoom, drag when zoomed, close, a pretend save, the caption. */
 export function PhotoViewerScreen() {
-  const { image, heroTag, caption } = useRouteParams<'PhotoViewer'>();
+  const { image, heroTag, caption, label } = useRouteParams<'PhotoViewer'>();
   const { text } = useThemeX();
   const nav = useNavX();
   const insets = useSafeAreaInsets();
@@ -25,7 +25,14 @@ export function PhotoViewerScreen() {
         {/* Not a touch target itself: on the web a dragged <img> would start a native image drag. */}
         <View style={styles.fill} pointerEvents="none">
           <Hero tag={heroTag} style={styles.fill}>
-            <NetImage url={photoUrl(image, 1400)} fit="contain" width="100%" height="100%" skeleton={false} />
+            <NetImage
+              url={photoUrl(image, 1400)}
+              fit="contain"
+              width="100%"
+              height="100%"
+              skeleton={false}
+              label={label ?? caption ?? 'Photo'}
+            />
           </Hero>
         </View>
       </ZoomView>

@@ -38,7 +38,7 @@ const entries: readonly Entry[] = [
 
 /** Recent activity around the user: five fixed rows. "Follow back" only closes the sheet. */
 export async function showActivitySheet(): Promise<void> {
-  await showSheet<never>((close) => <ActivitySheet close={() => close()} />);
+  await showSheet<never>((close) => <ActivitySheet close={() => close()} />, { label: 'Activity' });
 }
 
 function ActivitySheet({ close }: { close: () => void }) {

@@ -23,7 +23,7 @@ export function AudienceChip({ label, selected, onPress }: Props) {
   }));
 
   return (
-    <Tappable onPress={onPress} role="button" aria-label={'Audience ' + label} aria-selected={selected}>
+    <Tappable onPress={onPress} role="button" aria-label={'Audience ' + label} selected={selected}>
       <Animated.View style={[styles.chip, fill]}>
         <Animated.Text style={[text.labelSmall, styles.label, ink]} numberOfLines={1}>
           {label}

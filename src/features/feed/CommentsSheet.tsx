@@ -31,6 +31,7 @@ export async function showCommentsSheet(
   await showSheet<never>(() => <CommentsSheet post={post} social={social} profile={profile} />, {
     maxHeightFraction: 0.75,
     scroll: false,
+    label: 'Comments',
   });
 }
 

@@ -36,7 +36,7 @@ export function GalleryTile({ photo, position, onPress }: Props) {
       onPress={onPress}
       role="button"
       aria-label={selected ? 'Deselect photo' : 'Select photo'}
-      aria-selected={selected}
+      selected={selected}
       style={styles.tile}
     >
       <Animated.View style={[StyleSheet.absoluteFill, shrink]}>

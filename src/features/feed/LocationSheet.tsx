@@ -13,7 +13,7 @@ import { places } from './newPostDraft';
  * `undefined` when the sheet is dismissed without a choice.
  */
 export function pickLocation(): Promise<string | undefined> {
-  return showSheet<string>((close) => <LocationSheet onPick={close} />);
+  return showSheet<string>((close) => <LocationSheet onPick={close} />, { label: 'Add location' });
 }
 
 function LocationSheet({ onPick }: { onPick: (place: string) => void }) {

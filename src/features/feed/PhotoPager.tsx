@@ -23,6 +23,8 @@ import { burstMs, burstOpacity, burstScale, burstVisible } from './heartBurst';
 
 type Props = {
   post: Post;
+  /** Who posted it, for the photos' names. */
+  author: string;
   page: number;
   onPage: (page: number) => void;
   /** A single tap on a page: open that photo. */
@@ -30,6 +32,11 @@ type Props = {
   /** A double tap anywhere on the photos; the burst is played here. */
   onDoubleTap: () => void;
 };
+
+/** A post's photo as a screen reader hears it: who posted it, and which one where there are several. */
+export function photoLabel(author: string, index: number, count: number): string {
+  return count > 1 ? `Photo ${index + 1} of ${count} by ${author}` : `Photo by ${author}`;
+}
 
 export function postHeroTag(postId: string, index: number): string {
   return 'post-' + postId + '-' + index;
@@ -39,7 +46,14 @@ export function postHeroTag(postId: string, index: number): string {
  * The photos of a post at 1 : 1.1, dragged page by page with a finger or the mouse. A tap opens
  * the photo; a double tap likes the post with a heart burst instead (never both).
  */
-export const PhotoPager = memo(function PhotoPager({ post, page, onPage, onOpen, onDoubleTap }: Props) {
+export const PhotoPager = memo(function PhotoPager({
+  post,
+  author,
+  page,
+  onPage,
+  onOpen,
+  onDoubleTap,
+}: Props) {
   const { text } = useThemeX();
   const reduce = useReduceMotion();
   const count = post.images.length;
@@ -96,7 +110,7 @@ export const PhotoPager = memo(function PhotoPager({ post, page, onPage, onOpen,
               style={[styles.page, { width: width || '100%' }]}
               accessible
               role="img"
-              aria-label={`Photo ${i + 1} of ${count}`}
+              aria-label={photoLabel(author, i, count)}
               accessibilityActions={[{ name: 'activate' }]}
               onAccessibilityAction={() => onOpen(i)}
             >

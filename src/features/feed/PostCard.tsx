@@ -18,7 +18,7 @@ import { showSnack } from '@/core/overlay/snack';
 import type { Post } from '@/data/models';
 import { showCommentsSheet } from './CommentsSheet';
 import { LikeButton } from './LikeButton';
-import { PhotoPager, postHeroTag } from './PhotoPager';
+import { PhotoPager, photoLabel, postHeroTag } from './PhotoPager';
 import { openPostMenu } from './PostMenu';
 import { personOf, postLink } from './postPeople';
 import { SaveButton } from './SaveButton';
@@ -59,8 +59,9 @@ export const PostCard = memo(function PostCard({ post }: Props) {
         image: post.images[i],
         heroTag: postHeroTag(post.id, i),
         caption: post.caption,
+        label: photoLabel(author.name, i, post.images.length),
       }),
-    [post, nav],
+    [post, nav, author.name],
   );
   const likeTwice = useCallback(() => {
     haptics.light();
@@ -75,7 +76,7 @@ export const PostCard = memo(function PostCard({ post }: Props) {
       testID={'post-' + post.id}
     >
       <View style={styles.header}>
-        <Avatar photo={author.avatar} size={40} />
+        <Avatar photo={author.avatar} size={40} label={`${author.name}’s profile photo`} />
         <View style={styles.who}>
           <Text style={text.titleSmall} numberOfLines={1}>
             {author.name}
@@ -97,7 +98,14 @@ export const PostCard = memo(function PostCard({ post }: Props) {
       ) : null}
 
       {hasPhotos ? (
-        <PhotoPager post={post} page={page} onPage={setPage} onOpen={openPhoto} onDoubleTap={likeTwice} />
+        <PhotoPager
+          post={post}
+          author={author.name}
+          page={page}
+          onPage={setPage}
+          onOpen={openPhoto}
+          onDoubleTap={likeTwice}
+        />
       ) : null}
 
       <View style={styles.actions}>

@@ -39,7 +39,9 @@ const rows: Row[] = [
  */
 export async function openPostMenu(post: Post, social: SocialStore): Promise<void> {
   const offered = post.authorId === 'me' ? rows.filter((r) => r.value !== 'unfollow') : rows;
-  const choice = await showSheet<Choice>((close) => <MenuRows rows={offered} close={close} />);
+  const choice = await showSheet<Choice>((close) => <MenuRows rows={offered} close={close} />, {
+    label: 'Post options',
+  });
   const row = offered.find((r) => r.value === choice);
   if (!row) return;
   switch (row.value) {

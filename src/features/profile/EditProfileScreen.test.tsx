@@ -27,12 +27,12 @@ describe('EditProfileScreen', () => {
     fireEvent.changeText(field('Name'), '  Maya Sun  ');
     fireEvent.changeText(field('Username'), ' Maya.Sun ');
     fireEvent.changeText(field('Bio'), '\nMornings only  ');
-    fireEvent.press(screen.getByRole('button', { name: 'Profile photo 3' }));
-    expect(screen.getByRole('button', { name: 'Profile photo 3' }).props.accessibilityState).toMatchObject({
-      selected: true,
+    fireEvent.press(screen.getByRole('radio', { name: 'Profile photo 3' }));
+    expect(screen.getByRole('radio', { name: 'Profile photo 3' }).props.accessibilityState).toMatchObject({
+      checked: true,
     });
-    expect(screen.getByRole('button', { name: 'Profile photo 1' }).props.accessibilityState).toMatchObject({
-      selected: false,
+    expect(screen.getByRole('radio', { name: 'Profile photo 1' }).props.accessibilityState).toMatchObject({
+      checked: false,
     });
 
     save();
@@ -72,8 +72,8 @@ describe('EditProfileScreen', () => {
       fireEvent.changeText(field(name), 'typed late');
       expect(field(name).props.value).not.toBe('typed late');
     }
-    fireEvent.press(screen.getByRole('button', { name: 'Profile photo 4' }));
-    expect(screen.getByRole('button', { name: 'Profile photo 4' })).not.toBeSelected();
+    fireEvent.press(screen.getByRole('radio', { name: 'Profile photo 4' }));
+    expect(screen.getByRole('radio', { name: 'Profile photo 4' })).not.toBeChecked();
     await wait(700);
     expect(profile).toMatchObject({
       name: 'Maya Sun',

@@ -17,6 +17,7 @@ import { Avatar } from '@/core/widgets/Avatar';
 import { useBottomSpace } from '@/core/layout/bottomSpace';
 import { ContentWidth } from '@/core/layout/ContentWidth';
 import { Gradient } from '@/core/widgets/Gradient';
+import { ChoiceGroup } from '@/core/widgets/ChoiceGroup';
 import { Tappable } from '@/core/widgets/Tappable';
 import { showSnack } from '@/core/overlay/snack';
 import { TextField } from '@/core/widgets/TextField';
@@ -74,19 +75,20 @@ export function EditProfileScreen() {
             horizontal
             showsHorizontalScrollIndicator={false}
             style={styles.picker}
-            contentContainerStyle={styles.pickerRow}
             keyboardShouldPersistTaps="handled"
           >
-            {choices.map((photo, i) => (
-              <Choice
-                key={photo}
-                index={i}
-                photo={photo}
-                selected={photo === avatar}
-                // The save writes what was there when it was pressed: nothing changes during the wait.
-                onPress={saving ? undefined : () => setAvatar(photo)}
-              />
-            ))}
+            <ChoiceGroup role="radiogroup" aria-label="Profile photo" style={styles.pickerRow}>
+              {choices.map((photo, i) => (
+                <Choice
+                  key={photo}
+                  index={i}
+                  photo={photo}
+                  selected={photo === avatar}
+                  // The save writes what was there when it was pressed: nothing changes during the wait.
+                  onPress={saving ? undefined : () => setAvatar(photo)}
+                />
+              ))}
+            </ChoiceGroup>
           </ScrollView>
 
           <Label text="Name" first />
@@ -156,9 +158,9 @@ function Choice({ index, photo, selected, onPress }: ChoiceProps) {
   return (
     <Tappable
       onPress={onPress}
-      role="button"
+      role="radio"
       aria-label={`Profile photo ${index + 1}`}
-      aria-selected={selected}
+      selected={selected}
       aria-disabled={onPress ? undefined : true}
       style={styles.choice}
     >
@@ -176,7 +178,13 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
   // Runs out to the page's edges; the row itself starts in line with the fields.
   picker: { marginTop: space.lg, marginHorizontal: -screenInset, flexGrow: 0 },
-  pickerRow: { gap: space.md, height: 56, alignItems: 'center', paddingHorizontal: screenInset },
+  pickerRow: {
+    flexDirection: 'row',
+    gap: space.md,
+    height: 56,
+    alignItems: 'center',
+    paddingHorizontal: screenInset,
+  },
   choice: { padding: 2.5, borderRadius: radius.pill },
   choiceRing: { flex: 1, borderRadius: radius.pill },
   label: { marginLeft: space.xs, marginBottom: space.sm },

@@ -62,8 +62,10 @@ describe('ProfileScreen', () => {
 
   it('fills the saved grid from the feed and empties it again', async () => {
     const { social } = await openProfile();
-    fireEvent.press(button('Saved'));
-    expect(button('Saved').props.accessibilityState).toMatchObject({ selected: true });
+    fireEvent.press(screen.getByRole('tab', { name: 'Saved' }));
+    expect(screen.getByRole('tab', { name: 'Saved' }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
     expect(screen.getByText('Nothing saved yet')).toBeTruthy();
     expect(cells()).toHaveLength(0);
 
@@ -78,7 +80,7 @@ describe('ProfileScreen', () => {
     const { social } = await openProfile();
     const post = social.posts[0];
     act(() => social.toggleSave(post));
-    fireEvent.press(button('Saved'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Saved' }));
     expect(cells()).toHaveLength(post.images.length);
     act(() => social.toggleSave(post));
     expect(screen.getByText('Nothing saved yet')).toBeTruthy();

@@ -21,6 +21,7 @@ import { ContentWidth } from '@/core/layout/ContentWidth';
 import { EmptyState } from '@/core/widgets/EmptyState';
 import { Gradient } from '@/core/widgets/Gradient';
 import { Icon, type IconName } from '@/core/widgets/icon/Icon';
+import { ChoiceGroup } from '@/core/widgets/ChoiceGroup';
 import { LabelledCircle } from '@/core/widgets/LabelledCircle';
 import { NetImage } from '@/core/widgets/NetImage';
 import { Stat } from '@/core/widgets/Stat';
@@ -52,7 +53,13 @@ export function ProfileScreen() {
     <View style={[styles.page, { backgroundColor: palette.bg }]}>
       <ScrollView alwaysBounceVertical contentContainerStyle={styles.content}>
         <View style={{ height: coverHeight + insets.top }}>
-          <NetImage url={photoUrl(coverPhoto, 1400)} fit="cover" width="100%" height="100%" />
+          <NetImage
+            url={photoUrl(coverPhoto, 1400)}
+            fit="cover"
+            width="100%"
+            height="100%"
+            label={`${profile.name}’s cover photo`}
+          />
           {/* Darkens the top so the status bar and the settings button stay legible. */}
           <Gradient
             colors={['rgba(0, 0, 0, 0.26)', withAlpha(palette.bg, 0)]}
@@ -73,7 +80,7 @@ export function ProfileScreen() {
         <View style={styles.avatarRow}>
           <Pop>
             <View style={[styles.ring, { backgroundColor: palette.bg }]}>
-              <Avatar photo={profile.avatar} size={avatarSize} />
+              <Avatar photo={profile.avatar} size={avatarSize} label={`${profile.name}’s profile photo`} />
             </View>
           </Pop>
         </View>
@@ -123,6 +130,10 @@ export function ProfileScreen() {
             showsHorizontalScrollIndicator={false}
             style={styles.highlights}
             contentContainerStyle={styles.highlightRow}
+            // Reachable by Tab, so the arrow keys can scroll the row where no finger swipes it.
+            tabIndex={0}
+            role="group"
+            aria-label="Highlights"
           >
             {highlights.map((h, i) => (
               <Reveal key={h.label} index={i}>
@@ -131,7 +142,7 @@ export function ProfileScreen() {
             ))}
           </ScrollView>
 
-          <View style={[styles.column, styles.tabs]}>
+          <ChoiceGroup role="tablist" aria-label="Your photos" style={[styles.column, styles.tabs]}>
             <Tab
               icon="grid_view_rounded"
               label="Posts"
@@ -144,7 +155,7 @@ export function ProfileScreen() {
               selected={showSaved}
               onPress={() => setShowSaved(true)}
             />
-          </View>
+          </ChoiceGroup>
 
           <View style={styles.column}>
             {photos.length === 0 ? (
@@ -189,9 +200,9 @@ function Tab({ icon, label, selected, onPress }: TabProps) {
     <Tappable
       onPress={onPress}
       feedback="ripple"
-      role="button"
+      role="tab"
       aria-label={label}
-      aria-selected={selected}
+      selected={selected}
       style={styles.tab}
     >
       <View style={styles.tabRow}>

@@ -17,10 +17,35 @@ async function openSettings() {
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const toggle = (name: string) => screen.getByRole('switch', { name });
+const radio = (name: string) => screen.getByRole('radio', { name });
 
 describe('SettingsScreen', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
+
+  it('makes each switch row one control: no second switch drawn inside it, even a hidden one', async () => {
+    await openSettings();
+    const switches = screen.getAllByRole('switch', { includeHiddenElements: true });
+    expect(switches.map((s) => s.props['aria-label'] ?? s.props.accessibilityLabel)).toEqual([
+      'Read receipts',
+      'Last seen & online',
+      'Push notifications',
+      'Message previews',
+      'Auto-download media',
+    ]);
+  });
+
+  it('marks its section titles as headings one level below the page', async () => {
+    await openSettings();
+    const titles = screen.getAllByRole('heading').filter((h) => h.props['aria-level'] === 2);
+    expect(titles.map((h) => h.props.children)).toEqual([
+      'APPEARANCE',
+      'PRIVACY',
+      'NOTIFICATIONS',
+      'CHATS & STORAGE',
+      'ACCOUNT',
+    ]);
+  });
 
   it.each([
     ['Read receipts', 'readReceipts', true],
@@ -40,13 +65,13 @@ describe('SettingsScreen', () => {
     const { themeController } = await openSettings();
     const listener = jest.fn();
     themeController.subscribe(listener);
-    expect(button('System theme').props.accessibilityState).toMatchObject({ selected: true });
+    expect(radio('System theme').props.accessibilityState).toMatchObject({ checked: true });
 
-    fireEvent.press(button('Dark theme'));
+    fireEvent.press(radio('Dark theme'));
     expect(themeController.mode).toBe('dark');
-    expect(button('Dark theme').props.accessibilityState).toMatchObject({ selected: true });
-    expect(button('System theme').props.accessibilityState).toMatchObject({ selected: false });
-    fireEvent.press(button('Dark theme'));
+    expect(radio('Dark theme').props.accessibilityState).toMatchObject({ checked: true });
+    expect(radio('System theme').props.accessibilityState).toMatchObject({ checked: false });
+    fireEvent.press(radio('Dark theme'));
     expect(listener).toHaveBeenCalledTimes(1);
   });
 

@@ -15,6 +15,7 @@ import { brandColors } from '@/core/theme/tokens';
 import { radius, space } from '@/core/theme/metrics';
 import { AppBar } from '@/core/widgets/AppBar';
 import { Avatar } from '@/core/widgets/Avatar';
+import { ChoiceGroup } from '@/core/widgets/ChoiceGroup';
 import { useBottomSpace } from '@/core/layout/bottomSpace';
 import { ContentWidth } from '@/core/layout/ContentWidth';
 import { Gradient } from '@/core/widgets/Gradient';
@@ -112,7 +113,7 @@ function SettingsBody() {
 
         <Header title="Appearance" />
         <SurfaceCard padding={space.sm}>
-          <View style={styles.segments}>
+          <ChoiceGroup role="radiogroup" aria-label="Theme" style={styles.segments}>
             {modes.map((m) => (
               <Segment
                 key={m.mode}
@@ -122,7 +123,7 @@ function SettingsBody() {
                 onPress={() => (themeController.mode = m.mode)}
               />
             ))}
-          </View>
+          </ChoiceGroup>
         </SurfaceCard>
 
         <Header title="Privacy" />
@@ -186,7 +187,7 @@ const rows = { vertical: 6 } as const;
 function Header({ title }: { title: string }) {
   const { palette, text } = useThemeX();
   return (
-    <Text style={[text.labelSmall, styles.header, { color: palette.inkMuted }]} role="heading">
+    <Text style={[text.labelSmall, styles.header, { color: palette.inkMuted }]} role="heading" aria-level={2}>
       {title.toUpperCase()}
     </Text>
   );
@@ -204,9 +205,9 @@ function Segment({ icon, label, selected, onPress }: SegmentProps) {
     <Tappable
       onPress={onPress}
       scale={0.97}
-      role="button"
+      role="radio"
       aria-label={`${label} theme`}
-      aria-selected={selected}
+      selected={selected}
       style={styles.segment}
     >
       <Animated.View style={[StyleSheet.absoluteFill, styles.segmentFill, fill]} pointerEvents="none">

@@ -30,9 +30,12 @@ function profileLink(handle: string): string {
  */
 export async function shareProfile(profile: ProfileStore): Promise<void> {
   const link = profileLink(profile.handle);
-  const answer = await showSheet<'copy'>((close) => (
-    <ShareCard name={profile.name} avatar={profile.avatar} link={link} onCopy={() => close('copy')} />
-  ));
+  const answer = await showSheet<'copy'>(
+    (close) => (
+      <ShareCard name={profile.name} avatar={profile.avatar} link={link} onCopy={() => close('copy')} />
+    ),
+    { label: 'Share profile' },
+  );
   if (answer !== 'copy') return;
   await copyText(link);
   showSnack('Profile link copied');

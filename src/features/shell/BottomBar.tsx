@@ -11,11 +11,13 @@ import { webStyle } from '@/core/theme/webStyle';
 import { brandColors, withAlpha } from '@/core/theme/tokens';
 import { Gradient } from '@/core/widgets/Gradient';
 import { Icon } from '@/core/widgets/icon/Icon';
+import { ChoiceGroup } from '@/core/widgets/ChoiceGroup';
 import { Tappable } from '@/core/widgets/Tappable';
 import { useSnackLift } from '@/core/overlay/snack';
 import { bottomBar, bottomBarLift } from '@/core/layout/bottomBarMetrics';
 import type { HomeTab } from './homeTabs';
 import { TabBadge } from './TabBadge';
+import { useTabName } from './useTabName';
 
 type Props = { index: number; tabs: readonly HomeTab[]; onGo: (i: number) => void };
 
@@ -70,23 +72,32 @@ export function BottomBar({ index, tabs, onGo }: Props) {
             <Gradient colors={brandColors(palette)} style={styles.circleFill} />
           </Animated.View>
         ) : null}
-        {tabs.map((tab, i) => (
-          <Tappable
-            key={tab.label}
-            onPress={() => onGo(i)}
-            scale={0.85}
-            style={styles.item}
-            role="button"
-            aria-label={tab.label}
-            aria-selected={i === index}
-          >
-            <TabBadge tab={i}>
-              <BarIcon tab={tab} selected={i === index} />
-            </TabBadge>
-          </Tappable>
-        ))}
+        <ChoiceGroup role="tablist" aria-label="Home" style={styles.items}>
+          {tabs.map((tab, i) => (
+            <BarItem key={tab.label} tab={tab} tabIndex={i} selected={i === index} onGo={onGo} />
+          ))}
+        </ChoiceGroup>
       </View>
     </View>
+  );
+}
+
+type ItemProps = { tab: HomeTab; tabIndex: number; selected: boolean; onGo: (i: number) => void };
+
+function BarItem({ tab, tabIndex, selected, onGo }: ItemProps) {
+  return (
+    <Tappable
+      onPress={() => onGo(tabIndex)}
+      scale={0.85}
+      style={styles.item}
+      role="tab"
+      aria-label={useTabName(tab, tabIndex)}
+      selected={selected}
+    >
+      <TabBadge tab={tabIndex}>
+        <BarIcon tab={tab} selected={selected} />
+      </TabBadge>
+    </Tappable>
   );
 }
 
@@ -120,6 +131,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   inner: { flex: 1, flexDirection: 'row' },
+  items: { flex: 1, flexDirection: 'row' },
   circle: { position: 'absolute', top: 7, left: 0, width: circle, height: circle },
   circleFill: { flex: 1, borderRadius: circle / 2 },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },

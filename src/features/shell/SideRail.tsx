@@ -8,10 +8,12 @@ import { useThemeX } from '@/core/theme/ThemeX';
 import { withAlpha } from '@/core/theme/tokens';
 import { radius, space } from '@/core/theme/metrics';
 import { Icon } from '@/core/widgets/icon/Icon';
+import { ChoiceGroup } from '@/core/widgets/ChoiceGroup';
 import { Tappable } from '@/core/widgets/Tappable';
 import { VorbleMark } from '@/core/widgets/brand/VorbleMark';
 import type { HomeTab } from './homeTabs';
 import { TabBadge } from './TabBadge';
+import { useTabName } from './useTabName';
 
 type Props = { index: number; tabs: readonly HomeTab[]; onGo: (i: number) => void };
 
@@ -34,11 +36,11 @@ export function SideRail({ index, tabs, onGo }: Props) {
       ]}
     >
       <VorbleMark size={42} />
-      <View style={styles.items}>
+      <ChoiceGroup role="tablist" aria-label="Home" vertical style={styles.items}>
         {tabs.map((tab, i) => (
           <RailItem key={tab.label} tab={tab} tabIndex={i} selected={i === index} onGo={onGo} />
         ))}
-      </View>
+      </ChoiceGroup>
     </View>
   );
 }
@@ -59,9 +61,9 @@ function RailItem({ tab, tabIndex, selected, onGo }: ItemProps) {
       onPress={() => onGo(tabIndex)}
       scale={0.96}
       style={styles.itemBox}
-      role="button"
-      aria-label={tab.label}
-      aria-selected={selected}
+      role="tab"
+      aria-label={useTabName(tab, tabIndex)}
+      selected={selected}
     >
       <Animated.View style={[styles.item, tint]}>
         <TabBadge tab={tabIndex}>

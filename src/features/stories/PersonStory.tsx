@@ -28,6 +28,11 @@ const reactionMs = 1400;
 const holdMs = 500;
 const white = '#FFFFFF';
 
+/** A story's photo as a screen reader hears it: whose story, and which photo where there are several. */
+function storyPhotoLabel(whose: string, index: number, count: number): string {
+  return count > 1 ? `${whose}, photo ${index + 1} of ${count}` : whose;
+}
+
 type Props = {
   story: Story;
   heroTag: string;
@@ -135,7 +140,11 @@ export function PersonStory({ story, heroTag, onNext, onPrev, onClose }: Props) 
 
   return (
     <View style={styles.page}>
-      <StoryPhoto image={current.image} progress={timer.progress} />
+      <StoryPhoto
+        image={current.image}
+        progress={timer.progress}
+        label={storyPhotoLabel(isMine ? 'Your story' : `${owner.name}’s story`, item, count)}
+      />
       <Gradient
         colors={['rgba(0,0,0,0.54)', 'rgba(0,0,0,0)', 'rgba(0,0,0,0)', 'rgba(0,0,0,0.87)']}
         locations={[0, 0.22, 0.7, 1]}

@@ -47,7 +47,16 @@ function FadeLayer({ image, first, onShown }: { image: string; first: boolean; o
  * The full-page picture of the current frame: a new photo cross-fades over the old one in 300 ms,
  * and the picture slowly grows from 1.0 to 1.06 with the frame's progress (not under reduce motion).
  */
-export function StoryPhoto({ image, progress }: { image: string; progress: SharedValue<number> }) {
+export function StoryPhoto({
+  image,
+  progress,
+  label,
+}: {
+  image: string;
+  progress: SharedValue<number>;
+  /** Whose story and which of its photos this is. */
+  label: string;
+}) {
   const reduce = useReduceMotion();
   const [layers, setLayers] = useState<Layer[]>([{ image, key: 0 }]);
   const top = layers[layers.length - 1];
@@ -64,7 +73,13 @@ export function StoryPhoto({ image, progress }: { image: string; progress: Share
   return (
     // Clipped here, not only by the page: the grown picture must not make the page scrollable, or
     // bringing the reply field into view (focus, keyboard) would shift the whole page.
-    <View style={[StyleSheet.absoluteFill, styles.clip]} pointerEvents="none">
+    <View
+      style={[StyleSheet.absoluteFill, styles.clip]}
+      pointerEvents="none"
+      accessible
+      role="img"
+      aria-label={label}
+    >
       <Animated.View style={[StyleSheet.absoluteFill, zoomStyle]} testID="story-photo">
         {layers.map((l, i) => (
           <FadeLayer

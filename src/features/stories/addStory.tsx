@@ -26,7 +26,9 @@ function StoryPhotoSheet({ onPick }: { onPick: (photo: string) => void }) {
  * happens when the sheet is closed without a pick or the strip that asked is gone by then.
  */
 export async function addStory(social: SocialStore, stillShown: () => boolean): Promise<void> {
-  const photo = await showSheet<string>((close) => <StoryPhotoSheet onPick={close} />);
+  const photo = await showSheet<string>((close) => <StoryPhotoSheet onPick={close} />, {
+    label: 'Add to your story',
+  });
   if (photo === undefined || !stillShown()) return;
   social.stories.unshift(new Story('me', [new StoryItem(photo, 'now')]));
   social.markStorySeen(social.stories[0]);
