@@ -7,7 +7,7 @@ import path from 'node:path';
 import { type BrowserContext, chromium, type Page } from '@playwright/test';
 
 import { findChromium } from '../scripts/find-chromium.mjs';
-import { expect, test } from './support';
+import { expect, tab, test } from './support';
 import { stubPhoto } from './support/stubImage';
 
 // The installable build: its own copy of the export, made installable the way every export is, on a
@@ -66,7 +66,7 @@ async function controlled(page: Page) {
 const cached = (page: Page, url: string) => page.evaluate((u) => caches.match(u).then(Boolean), url);
 
 const showsSeedWorld = async (page: Page) => {
-  await expect(page.getByRole('button', { name: 'Chats', exact: true })).toBeVisible();
+  await expect(tab(page, 'Chats')).toBeVisible();
   await expect(page.getByText('Sunrise Hikers', { exact: true })).toBeVisible();
 };
 

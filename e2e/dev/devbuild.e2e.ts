@@ -41,7 +41,7 @@ test.describe('the development server', () => {
   // Only an export is made installable: a worker here would answer with bundles of an old build.
   test('links no manifest and registers no service worker', async ({ page, openApp }) => {
     await openApp({ start: 'home' });
-    await expect(page.getByRole('button', { name: 'Chats', exact: true })).toBeVisible();
+    await expect(tab(page, 'Chats')).toBeVisible();
     await page.waitForLoadState('load');
     await expect(page.locator('link[rel="manifest"]')).toHaveCount(0);
     const registers = await page.evaluate(() =>
@@ -62,7 +62,7 @@ test('switches, theme segments, tabs and a call print no warning in the developm
   await openApp({ start: 'home' });
   await expect(tab(page, 'Chats')).toHaveAttribute('aria-selected', 'true');
 
-  await button('Profile').click();
+  await tab(page, 'Profile').click();
   await button('Settings').click();
   const auto = page.getByRole('switch', { name: 'Auto-download media', exact: true });
   await auto.click();
@@ -72,8 +72,8 @@ test('switches, theme segments, tabs and a call print no warning in the developm
   await radio(page, 'System theme').click();
   await page.goBack();
 
-  await button('Chats').click();
-  await page.getByRole('button', { name: /^Priya Nair,/ }).click();
+  await tab(page, 'Chats').click();
+  await chatRow(page, 'Priya Nair').click();
   await button('Priya Nair info').click();
   await button('Video').click();
   await expect(page.getByText('Video calling…')).toBeVisible();
