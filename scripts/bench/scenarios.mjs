@@ -14,7 +14,7 @@ const baselineWord = 'Open up App.tsx to start working on your app!';
 const belowThresholdMs = 16;
 
 const row = (page, title) => page.getByRole('button', { name: new RegExp(`^${title}, `) }).first();
-const tab = (page, name) => page.getByRole('button', { name, exact: true });
+const tab = (page, name) => page.getByRole('tab', { name: new RegExp(`^${name}(, |$)`) });
 const storyButton = (page, name) => page.getByRole('button', { name: new RegExp(`^${name} story`) }).first();
 
 async function pause(page, ms) {
