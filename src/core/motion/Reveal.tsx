@@ -1,5 +1,5 @@
-import React, { useEffect, useRef } from 'react';
-import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+import { useEffect, useRef } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import Animated, {
   ReduceMotion,
   useAnimatedStyle,
@@ -10,26 +10,14 @@ import Animated, {
 
 import { easeOutCubic } from './curves';
 import { useReduceMotion } from './MotionContext';
-
-const staggerMs = 50;
-const durationMs = 520;
-
-type Props = {
-  /** Position in a staggered group: the entrance waits index × 50 ms. */
-  index?: number;
-  /** Start offset below the resting place, as a fraction of the view's own height. */
-  dy?: number;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children?: React.ReactNode;
-};
+import { type RevealProps, revealDurationMs, revealStaggerMs } from './revealTiming';
 
 /**
  * Staggered entrance: fades in and rises from `dy` × its own height below its place, 520 ms
  * ease-out cubic, after index × 50 ms. Plays once, when first shown; under reduce motion the child
  * is shown as it is, at once.
  */
-export function Reveal({ index = 0, dy = 0.12, style, testID, children }: Props) {
+export function Reveal({ index = 0, dy = 0.12, style, testID, children }: RevealProps) {
   const reduce = useReduceMotion();
   // Decided once: an entrance that was skipped never plays later.
   const planned = useRef(!reduce).current;
@@ -44,8 +32,8 @@ export function Reveal({ index = 0, dy = 0.12, style, testID, children }: Props)
     // Skipped under reduce motion above, from the live setting; Reanimated's own reading of it is
     // taken once at start and must not overrule that.
     progress.value = withDelay(
-      index * staggerMs,
-      withTiming(1, { duration: durationMs, easing: easeOutCubic, reduceMotion: ReduceMotion.Never }),
+      index * revealStaggerMs,
+      withTiming(1, { duration: revealDurationMs, easing: easeOutCubic, reduceMotion: ReduceMotion.Never }),
       ReduceMotion.Never,
     );
   };

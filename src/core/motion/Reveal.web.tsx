@@ -1,22 +1,11 @@
-import React, { useEffect, useLayoutEffect, useRef } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { View } from 'react-native';
 
 import { useReduceMotion } from './MotionContext';
+import { type RevealProps, revealDurationMs, revealStaggerMs } from './revealTiming';
 
-const staggerMs = 50;
-const durationMs = 520;
 /** Ease-out cubic, the same curve the devices play. */
 const easeOutCubic = 'cubic-bezier(0.33, 1, 0.68, 1)';
-
-type Props = {
-  /** Position in a staggered group: the entrance waits index × 50 ms. */
-  index?: number;
-  /** Start offset below the resting place, as a fraction of the view's own height. */
-  dy?: number;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children?: React.ReactNode;
-};
 
 /**
  * Staggered entrance: fades in and rises from `dy` × its own height below its place, 520 ms
@@ -27,10 +16,10 @@ type Props = {
  * relative to the element's own height, so nothing is measured (an onLayout here would read every
  * revealed view's box), and the compositor plays it without a script frame.
  */
-export function Reveal({ index = 0, dy = 0.12, style, testID, children }: Props) {
+export function Reveal({ index = 0, dy = 0.12, style, testID, children }: RevealProps) {
   const reduce = useReduceMotion();
   // Decided once: an entrance that was skipped never plays later.
-  const plan = useRef(reduce ? null : { delay: index * staggerMs, dy }).current;
+  const plan = useRef(reduce ? null : { delay: index * revealStaggerMs, dy }).current;
   const host = useRef<View>(null);
   const entrance = useRef<Animation | null>(null);
 
@@ -45,7 +34,7 @@ export function Reveal({ index = 0, dy = 0.12, style, testID, children }: Props)
       ],
       // Backwards fill holds the start frame through the stagger delay; at the end the view's own
       // style is back in force.
-      { duration: durationMs, delay: plan.delay, easing: easeOutCubic, fill: 'backwards' },
+      { duration: revealDurationMs, delay: plan.delay, easing: easeOutCubic, fill: 'backwards' },
     );
     entrance.current = played;
     return () => {
