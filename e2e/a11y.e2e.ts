@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page, TestInfo } from '@playwright/test';
 
-import { button, chatRow, expect, openHome, type Scheme, tab, test } from './support';
+import { button, chatRow, cssAnimationsDone, expect, openHome, type Scheme, tab, test } from './support';
 
 // axe over every screen and every layer that opens over one, at the size of each project and in both
 // themes. Serious and critical findings fail; lesser ones (landmarks, a level-one heading per page)
@@ -50,16 +50,7 @@ async function findings(page: Page): Promise<{ found: Finding[]; excused: Findin
 
 /** Entrances and fades on the web run as CSS animations: an audit waits for them to end. */
 async function still(page: Page) {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          document
-            .getAnimations()
-            .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length,
-      ),
-    )
-    .toBe(0);
+  await cssAnimationsDone(page);
   // Reanimated's own transitions run on frames, not CSS: let a sheet or page finish arriving.
   await page.waitForTimeout(600);
 }

@@ -1,6 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 
-import { button, chatRow, drag, expect, freezeClock, installKeyboard, longPress, middle, type OpenApp, openHome, type Scheme, test, tab } from '../support';
+import { button, chatRow, cssAnimationsDone, drag, expect, freezeClock, installKeyboard, longPress, middle, type OpenApp, openHome, type Scheme, test, tab } from '../support';
 
 // A tour of every screen of the app, in both themes, at the size of each project. The page's clock
 // stands still and is moved on by hand, so every picture is taken at a settled, repeatable moment:
@@ -20,21 +20,6 @@ async function picturesOnScreen(page: Page) {
       ),
     )
     .toBe(true);
-}
-
-/** Entering and exiting views animate with CSS on the web, in real time: let those finish. */
-async function cssAnimationsDone(page: Page) {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          document
-            .getAnimations()
-            .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity)
-            .length,
-      ),
-    )
-    .toBe(0);
 }
 
 /** Lets timers and animations run for `ms` (a page transition and the entrances on it take ~1 s). */

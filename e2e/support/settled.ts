@@ -28,3 +28,17 @@ export async function settled(page: Page, selector: string) {
     )
     .toBe(true);
 }
+
+/** Entrances and fades on the web run as CSS or Web Animations, in real time: waits for them to end. */
+export async function cssAnimationsDone(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length,
+      ),
+    )
+    .toBe(0);
+}
