@@ -47,6 +47,15 @@ describe('useKeyboardInset on the web', () => {
     expect(result.current).toBe(0);
   });
 
+  it('gives a view that mounts while the keyboard is up the inset it has now', () => {
+    const first = renderHook(() => useKeyboardInset());
+    act(() => viewport.move(500));
+    const later = renderHook(() => useKeyboardInset());
+    expect([first.result.current, later.result.current]).toEqual([344, 344]);
+    act(() => viewport.move(844));
+    expect([first.result.current, later.result.current]).toEqual([0, 0]);
+  });
+
   it('is 0 in a browser without a visual viewport', () => {
     Object.defineProperty(window, 'visualViewport', { value: null, configurable: true });
     const { result } = renderHook(() => useKeyboardInset());
