@@ -5,7 +5,6 @@ import type {
   StackNavigationOptions,
 } from '@react-navigation/stack';
 
-import { webStyle } from '@/core/theme/webStyle';
 import { easeInCubic, easeOutCubic } from './curves';
 import { reduceMotionNow } from './MotionContext';
 
@@ -38,14 +37,9 @@ const liveSpec = {
   },
 } as { open: TransitionSpec; close: TransitionSpec };
 
-// A moving page is a layer of its own on the web, so its frames re-blend it instead of repainting
-// and re-layering the pages.
-const movingLayer = webStyle({ willChange: 'transform, opacity' });
-
 function fadeRiseStyle({ current, layouts }: StackCardInterpolationProps): StackCardInterpolatedStyle {
   return {
     cardStyle: {
-      ...movingLayer,
       opacity: current.progress,
       transform: [
         {
@@ -63,7 +57,6 @@ function fadeRiseStyle({ current, layouts }: StackCardInterpolationProps): Stack
 function slideUpStyle({ current, layouts }: StackCardInterpolationProps): StackCardInterpolatedStyle {
   return {
     cardStyle: {
-      ...movingLayer,
       transform: [
         {
           translateY: current.progress.interpolate({
@@ -77,7 +70,23 @@ function slideUpStyle({ current, layouts }: StackCardInterpolationProps): StackC
   };
 }
 
-function build(kind: 'fadeRise' | 'slideUp'): StackNavigationOptions {
+export type PageMotion = 'fadeRise' | 'slideUp';
+
+// On the web the card itself stays still and the page's view plays the motion (pageTransition.web):
+// a card moved by the stack would be restyled by a render on every frame. One still interpolator
+// per motion, so the page can tell from its options which one to play.
+const still = (): StackCardInterpolatedStyle => ({ cardStyle: {} });
+const webStill: Record<PageMotion, typeof still> = { fadeRise: () => still(), slideUp: () => still() };
+
+/** The motion a page's options ask the web to play; null on a device, where the card moves. */
+export function pageMotionOf(options: StackNavigationOptions | undefined): PageMotion | null {
+  const interpolator = options?.cardStyleInterpolator;
+  if (interpolator === webStill.fadeRise) return 'fadeRise';
+  if (interpolator === webStill.slideUp) return 'slideUp';
+  return null;
+}
+
+function build(kind: PageMotion): StackNavigationOptions {
   const reduce = reduceMotionNow();
   return {
     headerShown: false,
@@ -89,13 +98,15 @@ function build(kind: 'fadeRise' | 'slideUp'): StackNavigationOptions {
     // attaching it again on the way back would lay out and re-measure the whole page in one frame.
     detachPreviousScreen: Platform.OS !== 'web',
     // On the web the stack otherwise lets a page grow past the window and scroll the document,
-    // so a page's own scroll views would never scroll.
-    cardStyle: { flex: 1 },
+    // so a page's own scroll views would never scroll. The card also clips the page's own motion
+    // on the web: a page moved off its place must not make anything around it scrollable.
+    cardStyle: Platform.OS === 'web' ? { flex: 1, overflow: 'hidden' } : { flex: 1 },
     // The stack turns custom transitions off on the web unless an animation is named; under reduce
     // motion 'none' shows the page in place from its first frame.
     animation: reduce ? 'none' : 'default',
     transitionSpec: liveSpec,
-    cardStyleInterpolator: kind === 'fadeRise' ? fadeRiseStyle : slideUpStyle,
+    cardStyleInterpolator:
+      Platform.OS === 'web' ? webStill[kind] : kind === 'fadeRise' ? fadeRiseStyle : slideUpStyle,
   };
 }
 

@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useThemeX } from '@/core/theme/ThemeX';
@@ -8,10 +8,13 @@ import { webStyle } from '@/core/theme/webStyle';
 import { forwardMs } from './AppRoute';
 import { addPage, coverPage, HeroPlaceContext, transitionEnded, transitionStarted } from './heroRegistry';
 import { LoopPause } from './LoopPause';
+import { type PagePlayer, pagePlayer } from './pageTransition';
+import { PageArrivedContext } from './usePageArrived';
 
 type LayoutArgs = {
   route: RouteProp<ParamListBase>;
   navigation: unknown;
+  options: StackNavigationOptions;
   children: React.ReactElement;
 };
 
@@ -21,9 +24,13 @@ type LayoutArgs = {
  * takes no taps, so the second click of a double click cannot press whatever the new page shows
  * under the pointer.
  */
-export function heroPageLayout({ route, navigation, children }: LayoutArgs): React.ReactElement {
+export function heroPageLayout({ route, navigation, options, children }: LayoutArgs): React.ReactElement {
   return (
-    <HeroPage routeKey={route.key} navigation={navigation as StackNavigationProp<ParamListBase>}>
+    <HeroPage
+      routeKey={route.key}
+      navigation={navigation as StackNavigationProp<ParamListBase>}
+      options={options}
+    >
       {children}
     </HeroPage>
   );
@@ -32,10 +39,12 @@ export function heroPageLayout({ route, navigation, children }: LayoutArgs): Rea
 function HeroPage({
   routeKey,
   navigation,
+  options,
   children,
 }: {
   routeKey: string;
   navigation: StackNavigationProp<ParamListBase>;
+  options: StackNavigationOptions;
   children: React.ReactNode;
 }) {
   const ref = useRef<View>(null);
@@ -49,12 +58,35 @@ function HeroPage({
 
   const [covered, setCovered] = useState(false);
 
+  // The page's transition, where the page plays it itself (the web). A pushed page is held at its
+  // first frame from its first paint until the stack starts the transition.
+  const player = useRef<PagePlayer | null>(null);
+  const latestOptions = useRef(options);
+  useLayoutEffect(() => {
+    if (latestOptions.current === options) return;
+    latestOptions.current = options;
+    player.current?.optionsChanged();
+  });
+  const arrivesAtMount = useRef(arriving).current;
+  useLayoutEffect(() => {
+    const p = pagePlayer(ref.current, () => latestOptions.current);
+    player.current = p;
+    if (arrivesAtMount) p.prepare();
+    return () => {
+      p.rest();
+      player.current = null;
+    };
+  }, [arrivesAtMount]);
+
   useEffect(() => addPage(routeKey, { ref, setCovered }), [routeKey]);
 
   useEffect(() => {
     if (!arriving) return;
     // Never leave a page deaf if its transition's end goes unreported.
-    const timer = setTimeout(() => setArriving(false), forwardMs + 100);
+    const timer = setTimeout(() => {
+      setArriving(false);
+      player.current?.unhold();
+    }, forwardMs + 100);
     return () => clearTimeout(timer);
   }, [arriving]);
 
@@ -66,10 +98,12 @@ function HeroPage({
       const mine = routes.findIndex((r) => r.key === routeKey);
       const other = closing ? routes[index]?.key : mine > 0 ? routes[mine - 1].key : undefined;
       if (closing) coverPage(other, false);
+      player.current?.play(closing);
       void transitionStarted(routeKey, other === routeKey ? undefined : other, closing);
     });
     const offEnd = navigation.addListener('transitionEnd', (e) => {
       setArriving(false);
+      if (!e.data.closing) player.current?.rest();
       transitionEnded(routeKey);
       // Opened and still on top (not already leaving again): the page below is out of sight.
       if (e.data.closing || !navigation.isFocused()) return;
@@ -93,7 +127,9 @@ function HeroPage({
         collapsable={false}
         style={[styles.page, pageBackground(palette.bg), covered ? hiddenOnWeb : null]}
       >
-        <LoopPause paused={covered}>{children}</LoopPause>
+        <PageArrivedContext.Provider value={!arriving}>
+          <LoopPause paused={covered}>{children}</LoopPause>
+        </PageArrivedContext.Provider>
         {/* Over the whole page, so no inner view can take a tap while it arrives. */}
         {arriving ? <View testID="page-arriving" style={StyleSheet.absoluteFill} /> : null}
       </View>
