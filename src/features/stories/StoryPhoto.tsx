@@ -11,6 +11,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useReduceMotion } from '@/core/motion/MotionContext';
+import { webStyle } from '@/core/theme/webStyle';
 import { NetImage } from '@/core/widgets/NetImage';
 import { photoUrl } from '@/data/mockData';
 
@@ -80,7 +81,7 @@ export function StoryPhoto({
       role="img"
       aria-label={label}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, zoomStyle]} testID="story-photo">
+      <Animated.View style={[StyleSheet.absoluteFill, zoomLayer, zoomStyle]} testID="story-photo">
         {layers.map((l, i) => (
           <FadeLayer
             key={l.key}
@@ -93,6 +94,10 @@ export function StoryPhoto({
     </View>
   );
 }
+
+// The zoom changes every frame: on a layer of its own the browser re-blends the picture instead of
+// painting it again.
+const zoomLayer = webStyle({ willChange: 'transform' });
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
