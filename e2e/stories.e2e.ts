@@ -59,8 +59,9 @@ async function runningFill(page: Page): Promise<number> {
     .getByTestId('story-progress')
     .evaluate((row) => {
       for (const bar of Array.from(row.children)) {
-        const w = (bar.firstElementChild as HTMLElement | null)?.style.width ?? '';
-        if (w.endsWith('%') && w !== '100%') return parseFloat(w) / 100;
+        const fill = bar.firstElementChild as HTMLElement | null;
+        if (fill?.style.transform.includes('scaleX'))
+          return new DOMMatrix(getComputedStyle(fill).transform).a;
       }
       return -1;
     });

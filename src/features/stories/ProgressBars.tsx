@@ -1,17 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import { space } from '@/core/theme/metrics';
+import { webStyle } from '@/core/theme/webStyle';
 
 const white = '#FFFFFF';
 const track = 'rgba(255,255,255,0.35)';
 
 function Bar({ fill, progress }: { fill: 'full' | 'running' | 'empty'; progress: SharedValue<number> }) {
-  const running = useAnimatedStyle(() => ({ width: `${progress.value * 100}%` }));
+  // Scaled rather than resized: the fill grows every frame, and a scale lays out and paints nothing.
+  const running = useAnimatedStyle(() => ({ transform: [{ scaleX: progress.value }] }));
   return (
     <View style={styles.bar}>
       {fill === 'empty' ? null : (
-        // Keyed by kind: a fill that stops running must not keep the width the timer last wrote.
-        <Animated.View key={fill} style={[styles.fill, fill === 'full' ? styles.full : running]} />
+        // Keyed by kind: a fill that stops running must not keep the scale the timer last wrote.
+        <Animated.View key={fill} style={[styles.fill, fill === 'full' ? null : [ownLayer, running]]} />
       )}
     </View>
   );
@@ -46,6 +48,15 @@ const styles = StyleSheet.create({
     backgroundColor: track,
     overflow: 'hidden',
   },
-  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: white },
-  full: { width: '100%' },
+  fill: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: '100%',
+    transformOrigin: 'left',
+    backgroundColor: white,
+  },
 });
+
+const ownLayer = webStyle({ willChange: 'transform' });
