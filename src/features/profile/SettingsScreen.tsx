@@ -4,6 +4,7 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { mixColor } from '@/core/theme/mixColor';
 import { config } from '@/config';
 import { useNavX } from '@/navigation/NavX';
+import { AfterArrival } from '@/core/motion/AfterArrival';
 import { Reveal } from '@/core/motion/Reveal';
 import { useToggleProgress } from '@/core/motion/useToggleProgress';
 import { useAppScope } from '@/core/state/AppScope';
@@ -139,42 +140,45 @@ function SettingsBody() {
           {flagRow('messagePreviews')}
         </SurfaceCard>
 
-        <Header title="Chats & storage" />
-        <SurfaceCard padding={rows}>
-          {flagRow('autoDownload')}
-          <SettingsRow
-            icon="archive_outlined"
-            title="Archived chats"
-            trailing={String(social.archived.length)}
-            chevron
-            onPress={() => nav.push('Archived')}
-          />
-          <SettingsRow icon="storage_rounded" title="Storage used" trailing="1.9 GB">
-            <View style={[styles.track, { backgroundColor: palette.line }]}>
-              <View
-                style={[styles.fill, { width: `${storageUsed * 100}%`, backgroundColor: palette.primary }]}
-              />
-            </View>
-          </SettingsRow>
-        </SurfaceCard>
+        {/* Below the first screenful: mounted once the page has arrived. */}
+        <AfterArrival>
+          <Header title="Chats & storage" />
+          <SurfaceCard padding={rows}>
+            {flagRow('autoDownload')}
+            <SettingsRow
+              icon="archive_outlined"
+              title="Archived chats"
+              trailing={String(social.archived.length)}
+              chevron
+              onPress={() => nav.push('Archived')}
+            />
+            <SettingsRow icon="storage_rounded" title="Storage used" trailing="1.9 GB">
+              <View style={[styles.track, { backgroundColor: palette.line }]}>
+                <View
+                  style={[styles.fill, { width: `${storageUsed * 100}%`, backgroundColor: palette.primary }]}
+                />
+              </View>
+            </SettingsRow>
+          </SurfaceCard>
 
-        <Header title="Account" />
-        <SurfaceCard padding={rows}>
-          <SettingsRow
-            icon="help_outline_rounded"
-            title="Help & feedback"
-            onPress={() => showSnack('Email us at ' + config.supportEmail)}
-          />
-          <SettingsRow
-            icon="logout_rounded"
-            title="Log out"
-            danger
-            // Nothing is cleared: signing in again finds everything as it was.
-            onPress={() => nav.resetTo('Auth')}
-          />
-        </SurfaceCard>
+          <Header title="Account" />
+          <SurfaceCard padding={rows}>
+            <SettingsRow
+              icon="help_outline_rounded"
+              title="Help & feedback"
+              onPress={() => showSnack('Email us at ' + config.supportEmail)}
+            />
+            <SettingsRow
+              icon="logout_rounded"
+              title="Log out"
+              danger
+              // Nothing is cleared: signing in again finds everything as it was.
+              onPress={() => nav.resetTo('Auth')}
+            />
+          </SurfaceCard>
 
-        <Text style={[text.bodySmall, styles.version]}>Vorble 1.0.0</Text>
+          <Text style={[text.bodySmall, styles.version]}>Vorble 1.0.0</Text>
+        </AfterArrival>
       </ContentWidth>
       <View style={{ height: bottomSpace }} />
     </ScrollView>
