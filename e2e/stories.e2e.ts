@@ -137,8 +137,8 @@ test.describe('stories strip', () => {
     ]);
     await expect(bubble(page, 'Inês Carvalho')).toContainText('Inês');
     // The unseen ring is a painted sweep; a seen one is plain.
-    await expect(bubble(page, 'Inês Carvalho').locator('svg path')).not.toHaveCount(0);
-    await expect(bubble(page, 'Hana Sato').locator('svg path')).toHaveCount(0);
+    await expect(bubble(page, 'Inês Carvalho').getByTestId('ring-sweep')).not.toHaveCount(0);
+    await expect(bubble(page, 'Hana Sato').getByTestId('ring-sweep')).toHaveCount(0);
   });
 
   test('a story watched and closed shows as seen, in the same place', async ({ page, openApp }) => {
@@ -148,7 +148,7 @@ test.describe('stories strip', () => {
     await viewer(page).getByRole('button', { name: 'Close' }).click();
     await expect(viewer(page)).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Sam Rivera story', exact: true })).toBeVisible();
-    await expect(bubble(page, 'Sam Rivera').locator('svg path')).toHaveCount(0);
+    await expect(bubble(page, 'Sam Rivera').getByTestId('ring-sweep')).toHaveCount(0);
     const labels = await page
       .getByRole('button', { name: / story/ })
       .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')!.split(' story')[0]));
@@ -164,7 +164,7 @@ test.describe('stories strip', () => {
     await tiles.nth(3).click();
     await expect(page.getByText('Shared to your story for 24 hours')).toBeVisible();
     const own = page.getByRole('button', { name: 'Your story', exact: true });
-    await expect(own.locator('svg path')).not.toHaveCount(0);
+    await expect(own.getByTestId('ring-sweep')).not.toHaveCount(0);
     const stories = (await scopeOf(page)).stories;
     expect(stories).toHaveLength(8);
     expect(stories[0]).toMatchObject({ userId: 'me', seen: true, items: [{ timeLabel: 'now' }] });

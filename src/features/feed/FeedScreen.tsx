@@ -42,7 +42,6 @@ export function FeedScreen() {
   const insets = useSafeAreaInsets();
   const tabBottomSpace = useTabBottomSpace();
   const { palette } = useThemeX();
-  const nav = useNavX();
   const page = useRef<View>(null);
   useQuietWheel(page);
 
@@ -71,30 +70,9 @@ export function FeedScreen() {
   const renderItem = ({ item }: { item: Item }) => {
     switch (item.kind) {
       case 'title':
-        return (
-          <ContentWidth width="feed">
-            <TabTitleBar title="Feed">
-              <CircleIconButton
-                icon="favorite_border_rounded"
-                tooltip="Activity"
-                size={44}
-                onPress={() => void showActivitySheet()}
-              />
-              <CircleIconButton
-                icon="add_rounded"
-                tooltip="New post"
-                size={44}
-                onPress={() => nav.pushModal('NewPost')}
-              />
-            </TabTitleBar>
-          </ContentWidth>
-        );
+        return <FeedTitle />;
       case 'stories':
-        return (
-          <ContentWidth width="feed" style={styles.stories}>
-            {social.loaded ? <StoriesRow heroPrefix="feed" /> : <View style={styles.storiesSpace} />}
-          </ContentWidth>
-        );
+        return <FeedStories loaded={social.loaded} />;
       case 'skeleton':
         return (
           <ContentWidth width="feed">
@@ -131,6 +109,39 @@ export function FeedScreen() {
     </View>
   );
 }
+
+// The list redraws every cell for any change of the store (a like, a comment); the cells that do
+// not show posts are memoised so such a redraw stops at them.
+
+const FeedTitle = memo(function FeedTitle() {
+  const nav = useNavX();
+  return (
+    <ContentWidth width="feed">
+      <TabTitleBar title="Feed">
+        <CircleIconButton
+          icon="favorite_border_rounded"
+          tooltip="Activity"
+          size={44}
+          onPress={() => void showActivitySheet()}
+        />
+        <CircleIconButton
+          icon="add_rounded"
+          tooltip="New post"
+          size={44}
+          onPress={() => nav.pushModal('NewPost')}
+        />
+      </TabTitleBar>
+    </ContentWidth>
+  );
+});
+
+const FeedStories = memo(function FeedStories({ loaded }: { loaded: boolean }) {
+  return (
+    <ContentWidth width="feed" style={styles.stories}>
+      {loaded ? <StoriesRow heroPrefix="feed" /> : <View style={styles.storiesSpace} />}
+    </ContentWidth>
+  );
+});
 
 type PostProps = { post: Post; index: number; rev: string; hidden: boolean };
 

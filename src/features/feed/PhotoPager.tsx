@@ -61,13 +61,23 @@ export const PhotoPager = memo(function PhotoPager({
   // Page position, fractional while it moves.
   const position = useSharedValue(page);
   const burst = useSharedValue(0);
+  // The heart is mounted only while it plays: a card at rest carries none of its layers.
+  const [bursting, setBursting] = useState(false);
 
   const openCurrent = () => onOpen(Math.round(position.value));
   const doubleTap = () => {
     onDoubleTap();
     if (reduce) return;
     burst.value = 0;
-    burst.value = withTiming(1, { duration: burstMs, easing: linear, reduceMotion: ReduceMotion.Never });
+    setBursting(true);
+    burst.value = withTiming(
+      1,
+      { duration: burstMs, easing: linear, reduceMotion: ReduceMotion.Never },
+      (finished) => {
+        // A burst cut short by the next double tap leaves the heart to that one.
+        if (finished) scheduleOnRN(setBursting, false);
+      },
+    );
   };
 
   const { pan, frame } = usePagerDrag({
@@ -126,11 +136,13 @@ export const PhotoPager = memo(function PhotoPager({
           <Text style={[text.labelSmall, styles.counterText]}>{`${page + 1}/${count}`}</Text>
         </View>
       ) : null}
-      <View style={styles.burst} pointerEvents="none">
-        <Animated.View style={heart} testID="heart-burst">
-          <GradientIcon icon="favorite_rounded" size={110} />
-        </Animated.View>
-      </View>
+      {bursting ? (
+        <View style={styles.burst} pointerEvents="none">
+          <Animated.View style={heart} testID="heart-burst">
+            <GradientIcon icon="favorite_rounded" size={110} />
+          </Animated.View>
+        </View>
+      ) : null}
     </View>
   );
 });

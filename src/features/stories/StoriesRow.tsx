@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Hero } from '@/core/motion/Hero';
@@ -33,8 +33,20 @@ type Props = {
  */
 export function StoriesRow({ heroPrefix }: Props) {
   const { social, profile } = useAppScope();
-  const people = usePeople();
   useListen(social, profile);
+  // The store also changes for a like or a message: the strip redraws only when a story or the
+  // user's photo did.
+  const rev =
+    social.stories.map((s) => `${s.userId}:${s.revision}:${s.items.length}:${s.seen}`).join('|') +
+    '|' +
+    profile.avatar;
+  return <Strip heroPrefix={heroPrefix} rev={rev} />;
+}
+
+/** The strip itself; `rev` is never read inside, it only tells the memo when to redraw. */
+const Strip = memo(function Strip({ heroPrefix }: Props & { rev: string }) {
+  const { social, profile } = useAppScope();
+  const people = usePeople();
   const nav = useNavX();
   const { palette } = useThemeX();
   const shown = useRef(true);
@@ -103,7 +115,7 @@ export function StoriesRow({ heroPrefix }: Props) {
       })}
     </ScrollView>
   );
-}
+});
 
 /** The strip's loading placeholder: six circles with a name bar under each. */
 export function StoriesSkeleton() {
