@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -24,6 +24,7 @@ import { bubbleLabel } from './bubbleLabel';
 import type { Message } from '@/data/models';
 import { type MenuKeyEvent, opensMenu } from './menuKeys';
 import { MessageBubble } from './MessageBubble';
+import { MessageEntrance } from './MessageEntrance';
 import { reactionPillHang, Reactions } from './Reactions';
 
 type Props = {
@@ -163,7 +164,7 @@ export const MessageRow = memo(function MessageRow({
       </View>
     </View>
   );
-  return plays ? <Entrance mine={mine}>{row}</Entrance> : row;
+  return plays ? <MessageEntrance mine={mine}>{row}</MessageEntrance> : row;
 });
 
 // A screen reader's activation (double tap) and its long press both open the menu: the bubble
@@ -203,23 +204,6 @@ function ReplyIcon({ drag, mine, color }: { drag: SharedValue<number>; mine: boo
       pointerEvents="none"
     >
       <Icon name="reply_rounded" size={22} color={color} />
-    </Animated.View>
-  );
-}
-
-/** A fresh message rises into place, fading in and growing from its bottom corner, with a slight overshoot. */
-function Entrance({ mine, children }: { mine: boolean; children: ReactNode }) {
-  const t = useSharedValue(0);
-  useEffect(() => {
-    t.value = withTiming(1, { duration: 520, easing: easeOutBack, reduceMotion: ReduceMotion.Never });
-  }, [t]);
-  const style = useAnimatedStyle(() => ({
-    opacity: Math.min(1, Math.max(0, t.value)),
-    transform: [{ translateY: (1 - t.value) * 24 }, { scale: 0.9 + 0.1 * t.value }],
-  }));
-  return (
-    <Animated.View style={[{ transformOrigin: mine ? 'right bottom' : 'left bottom' }, style]}>
-      {children}
     </Animated.View>
   );
 }
