@@ -3,6 +3,7 @@ import React, { useLayoutEffect, useRef } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { gradientEnd, gradientStart } from '@/core/theme/tokens';
+import { webStyle } from '@/core/theme/webStyle';
 
 type Props = {
   colors: readonly [string, string, ...string[]];
@@ -63,12 +64,7 @@ export function Gradient({
   }, [key]);
 
   return (
-    <View
-      ref={ref}
-      // @ts-expect-error: react-native-web passes backgroundImage through to CSS.
-      style={[style, { backgroundImage: image(1, 1) }]}
-      pointerEvents={pointerEvents}
-    >
+    <View ref={ref} style={[style, webStyle({ backgroundImage: image(1, 1) })]} pointerEvents={pointerEvents}>
       {children}
     </View>
   );
