@@ -178,7 +178,7 @@ export function ConversationScreen() {
           style={styles.list}
           contentContainerStyle={styles.content}
           initialNumToRender={18}
-          maxToRenderPerBatch={16}
+          maxToRenderPerBatch={6}
           windowSize={15}
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode={Platform.OS === 'ios' ? 'interactive' : 'on-drag'}
