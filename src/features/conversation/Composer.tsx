@@ -1,4 +1,4 @@
-import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -43,8 +43,11 @@ const fieldLines = { lineHeight, padding: fieldPadV, minLines: 1, maxLines: 5 };
 /** A mic press this soon after a send is the rest of a double tap on Send. */
 const micAfterSendMs = 400;
 
-/** The bar at the bottom of a conversation: reply bar, attach, the text field and send or record. */
-export function Composer({ onSend, replyTo, onCancelReply, inputRef }: Props) {
+/**
+ * The bar at the bottom of a conversation: reply bar, attach, the text field and send or record.
+ * Memoised: the conversation redraws on every store change, the bar only with its own props.
+ */
+export const Composer = memo(function Composer({ onSend, replyTo, onCancelReply, inputRef }: Props) {
   const { text, palette } = useThemeX();
   const insets = useSafeAreaInsets();
   const keyboard = useKeyboardInset() > 0;
@@ -197,7 +200,7 @@ export function Composer({ onSend, replyTo, onCancelReply, inputRef }: Props) {
       </CrossFade>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { borderTopWidth: 1 },

@@ -28,6 +28,7 @@ import { ConversationHeader } from './ConversationHeader';
 import { DaySeparator } from './DaySeparator';
 import { MessageMenu } from './MessageMenu';
 import { MessageRow } from './MessageRow';
+import { ReplySwipeArea } from './ReplySwipe';
 import type { Outgoing } from './outgoing';
 import { TypingRow } from './TypingRow';
 import { Wallpaper } from './Wallpaper';
@@ -165,7 +166,7 @@ export function ConversationScreen() {
   return (
     <KeyboardAvoidingPage style={[styles.page, { backgroundColor: palette.bg }]}>
       <ConversationHeader chat={chat} revision={chat.revision} />
-      <View style={styles.area}>
+      <ReplySwipeArea style={styles.area}>
         <Wallpaper />
         <FlatList
           ref={listRef}
@@ -177,12 +178,12 @@ export function ConversationScreen() {
           style={styles.list}
           contentContainerStyle={styles.content}
           initialNumToRender={18}
-          maxToRenderPerBatch={16}
+          maxToRenderPerBatch={6}
           windowSize={15}
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode={Platform.OS === 'ios' ? 'interactive' : 'on-drag'}
         />
-      </View>
+      </ReplySwipeArea>
       <View onLayout={onComposerLayout}>
         <Composer onSend={send} replyTo={replyTo} onCancelReply={cancelReply} inputRef={inputRef} />
       </View>

@@ -1,30 +1,20 @@
-import { memo, type ReactNode, useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, {
-  interpolate,
-  ReduceMotion,
-  type SharedValue,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
-import { easeOutBack } from '@/core/motion/curves';
 import { useReduceMotion } from '@/core/motion/MotionContext';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { webStyle } from '@/core/theme/webStyle';
 import { space } from '@/core/theme/metrics';
 import { Avatar } from '@/core/widgets/Avatar';
 import { Tappable } from '@/core/widgets/Tappable';
-import { Icon } from '@/core/widgets/icon/Icon';
 import { usePeople, usePerson } from '@/core/state/usePeople';
 import { bubbleLabel } from './bubbleLabel';
 import type { Message } from '@/data/models';
 import { type MenuKeyEvent, opensMenu } from './menuKeys';
 import { MessageBubble } from './MessageBubble';
+import { MessageEntrance } from './MessageEntrance';
 import { reactionPillHang, Reactions } from './Reactions';
+import { ReplySwipe } from './ReplySwipe';
 
 type Props = {
   message: Message;
@@ -38,10 +28,6 @@ type Props = {
   onLongPress: (message: Message, replied: Message | undefined) => void;
   onReply: (message: Message) => void;
 };
-
-/** How far a bubble follows the finger, and the distance that starts a reply. */
-const maxDrag = 70;
-const replyAt = 50;
 
 // A fresh row plays its entrance once, even if the list recycles it while scrolling.
 const entered = new WeakSet<Message>();
@@ -69,40 +55,6 @@ export const MessageRow = memo(function MessageRow({
   useEffect(() => {
     entered.add(message);
   }, [message]);
-  // The reply icon behind the bubble is only needed once someone drags it.
-  const [dragged, setDragged] = useState(false);
-
-  const drag = useSharedValue(0);
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        // Only clearly sideways drags are ours; vertical ones stay with the list.
-        .activeOffsetX([-12, 12])
-        .failOffsetY([-14, 14])
-        .onStart(() => {
-          scheduleOnRN(setDragged, true);
-        })
-        .onChange((e) => {
-          const d = drag.value + (mine ? -e.changeX : e.changeX);
-          drag.value = Math.min(maxDrag, Math.max(0, d));
-        })
-        .onEnd(() => {
-          if (drag.value > replyAt) scheduleOnRN(onReply, message);
-        })
-        .onFinalize(() => {
-          drag.value = withTiming(0, {
-            duration: 300,
-            easing: easeOutBack,
-            reduceMotion: ReduceMotion.Never,
-          });
-        }),
-    [drag, mine, message, onReply],
-  );
-
-  const shift = useAnimatedStyle(() => ({
-    transform: [{ translateX: mine ? -drag.value : drag.value }],
-  }));
-
   const openMenu = () => onLongPress(message, replied);
   // A photo or a voice note holds a button of its own, and the web allows no button in a button:
   // there the bubble is a plain focusable box that opens its menu the same ways.
@@ -124,46 +76,43 @@ export const MessageRow = memo(function MessageRow({
         <View style={styles.avatarSlot}>{last ? <Avatar photo={person.avatar} size={30} /> : null}</View>
       ) : null}
       <View style={styles.slot}>
-        {dragged ? <ReplyIcon drag={drag} mine={mine} color={palette.primary} /> : null}
-        <GestureDetector gesture={pan} touchAction="pan-y">
-          <Animated.View style={[styles.bubble, shift]}>
-            {/* A long press needs no press feedback of its own: the menu opens with a haptic. */}
-            <Tappable
-              feedback="none"
-              focusable={!inner}
-              onLongPress={openMenu}
-              delayLongPress={500}
-              role={bubbleRole}
-              aria-label={bubbleRole ? label : undefined}
-              accessibilityHint="Long press for reactions and actions"
-              accessibilityActions={menuActions}
-              onAccessibilityAction={(e) => {
-                if (menuActionNames.has(e.nativeEvent.actionName)) openMenu();
-              }}
-              aria-haspopup={bubbleRole === 'button' ? 'dialog' : undefined}
-              {...webMenuKeys(openMenu)}
-              style={styles.noSelect}
-            >
-              <MessageBubble
-                message={message}
-                first={first}
-                replied={replied}
-                isGroup={isGroup}
-                hero
-                onLongPress={() => onLongPress(message, replied)}
-              />
-            </Tappable>
-            {hasReactions ? (
-              <View style={[styles.pill, mine ? { right: 10 } : { left: 10 }]}>
-                <Reactions reactions={message.reactions} />
-              </View>
-            ) : null}
-          </Animated.View>
-        </GestureDetector>
+        <ReplySwipe message={message} mine={mine} onReply={onReply} color={palette.primary}>
+          {/* A long press needs no press feedback of its own: the menu opens with a haptic. */}
+          <Tappable
+            feedback="none"
+            focusable={!inner}
+            onLongPress={openMenu}
+            delayLongPress={500}
+            role={bubbleRole}
+            aria-label={bubbleRole ? label : undefined}
+            accessibilityHint="Long press for reactions and actions"
+            accessibilityActions={menuActions}
+            onAccessibilityAction={(e) => {
+              if (menuActionNames.has(e.nativeEvent.actionName)) openMenu();
+            }}
+            aria-haspopup={bubbleRole === 'button' ? 'dialog' : undefined}
+            {...webMenuKeys(openMenu)}
+            style={styles.noSelect}
+          >
+            <MessageBubble
+              message={message}
+              first={first}
+              replied={replied}
+              isGroup={isGroup}
+              hero
+              onLongPress={() => onLongPress(message, replied)}
+            />
+          </Tappable>
+          {hasReactions ? (
+            <View style={[styles.pill, mine ? { right: 10 } : { left: 10 }]}>
+              <Reactions reactions={message.reactions} />
+            </View>
+          ) : null}
+        </ReplySwipe>
       </View>
     </View>
   );
-  return plays ? <Entrance mine={mine}>{row}</Entrance> : row;
+  return plays ? <MessageEntrance mine={mine}>{row}</MessageEntrance> : row;
 });
 
 // A screen reader's activation (double tap) and its long press both open the menu: the bubble
@@ -192,46 +141,10 @@ function webMenuKeys(open: () => void): object {
   };
 }
 
-/** Reply icon behind a dragged bubble, fully visible from 50 on. */
-function ReplyIcon({ drag, mine, color }: { drag: SharedValue<number>; mine: boolean; color: string }) {
-  const style = useAnimatedStyle(() => ({
-    opacity: interpolate(drag.value, [0, replyAt], [0, 1], 'clamp'),
-  }));
-  return (
-    <Animated.View
-      style={[styles.replyIcon, mine ? styles.iconEnd : styles.iconStart, style]}
-      pointerEvents="none"
-    >
-      <Icon name="reply_rounded" size={22} color={color} />
-    </Animated.View>
-  );
-}
-
-/** A fresh message rises into place, fading in and growing from its bottom corner, with a slight overshoot. */
-function Entrance({ mine, children }: { mine: boolean; children: ReactNode }) {
-  const t = useSharedValue(0);
-  useEffect(() => {
-    t.value = withTiming(1, { duration: 520, easing: easeOutBack, reduceMotion: ReduceMotion.Never });
-  }, [t]);
-  const style = useAnimatedStyle(() => ({
-    opacity: Math.min(1, Math.max(0, t.value)),
-    transform: [{ translateY: (1 - t.value) * 24 }, { scale: 0.9 + 0.1 * t.value }],
-  }));
-  return (
-    <Animated.View style={[{ transformOrigin: mine ? 'right bottom' : 'left bottom' }, style]}>
-      {children}
-    </Animated.View>
-  );
-}
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   avatarSlot: { width: 30, marginRight: space.md },
   slot: { flexShrink: 1, justifyContent: 'center' },
-  bubble: { flexShrink: 1 },
-  replyIcon: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
-  iconStart: { left: 8 },
-  iconEnd: { right: 8 },
   pill: { position: 'absolute', bottom: -reactionPillHang },
   // A drag with the mouse should move the bubble, not select its text.
   noSelect: webStyle({ userSelect: 'none' }) ?? {},
