@@ -40,8 +40,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // The start bundle holds only the boot, main what the screens before the home need; see
 // metro/foldCommonChunk.js.
-config.serializer.customSerializer = withCommonFoldedInto(config.serializer.customSerializer, 'src/main.tsx', [
-  'src/features/onboarding/OnboardingScreen',
-]);
+config.serializer.customSerializer = withCommonFoldedInto(
+  config.serializer.customSerializer,
+  'src/main.tsx',
+  ['src/features/onboarding/OnboardingScreen'],
+);
 
 module.exports = config;

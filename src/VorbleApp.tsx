@@ -3,7 +3,6 @@ import { BlurTargetView } from 'expo-blur';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, useColorScheme } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HeroHost } from './core/motion/HeroHost';
@@ -15,12 +14,13 @@ import { useAppTheme } from './core/theme/useAppTheme';
 import { darkPalette, lightPalette } from './core/theme/tokens';
 import { dialogBlurTarget } from '@/core/overlay/dialog';
 import { overlayLayers } from '@/core/overlay/overlayLayers';
-import { OverlayHost } from '@/core/overlay/OverlayHost';
 import { PageLayer } from '@/core/overlay/PageLayer';
 import { KeyboardRoot } from '@/core/device/KeyboardRoot';
 import { setSystemBackground } from '@/core/device/systemBackground';
 import { AppErrorBoundary } from '@/features/shell/AppErrorBoundary';
 import { devEntry } from './dev/devEntry';
+import { GestureRoot } from './navigation/GestureRoot';
+import { overlayHostPart } from './navigation/overlayHostPart';
 import { RootNavigator } from './navigation/RootNavigator';
 import { WebHistory } from './navigation/WebHistory';
 
@@ -82,7 +82,7 @@ export function VorbleApp() {
           </BlurTargetView>
           <WebHistory />
           <HeroHost />
-          <OverlayHost />
+          <overlayHostPart.Part />
         </NavigationContainer>
       </AppErrorBoundary>
     ),
@@ -90,7 +90,7 @@ export function VorbleApp() {
   );
 
   return (
-    <GestureHandlerRootView style={[styles.root, { backgroundColor: palette.bg }]}>
+    <GestureRoot style={[styles.root, { backgroundColor: palette.bg }]}>
       <SafeAreaProvider>
         <KeyboardRoot>
           <ThemeContext.Provider value={theme}>
@@ -100,7 +100,7 @@ export function VorbleApp() {
           </ThemeContext.Provider>
         </KeyboardRoot>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -12,6 +12,8 @@ export type WebCss = {
   /** 'none' drops the browser's own focus ring where the view draws its own. */
   outlineStyle?: 'none';
   userSelect?: 'none';
+  /** 'none' keeps the browser from panning or zooming on a finger that the view follows itself. */
+  touchAction?: 'none';
   /** A textarea's resize handle. */
   resize?: 'none';
   /** 'content' lets a textarea grow with its text, within its min and max height. */
