@@ -3,7 +3,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { useLoop } from '@/core/motion/useLoop';
 
-type Props = {
+export type SpinnerProps = {
   size: number;
   stroke: number;
   color: string;
@@ -11,7 +11,7 @@ type Props = {
 };
 
 /** A circular progress spinner: a 70 % arc turning once a second. */
-export function Spinner({ size, stroke, color, 'aria-label': ariaLabel }: Props) {
+export function Spinner({ size, stroke, color, 'aria-label': ariaLabel }: SpinnerProps) {
   const turn = useLoop({ duration: 1000 });
   const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 360}deg` }] }));
   const r = (size - stroke) / 2;
