@@ -1,5 +1,6 @@
 import { SplashScreen } from '@/features/onboarding/SplashScreen';
 import { type LazyScreen, lazyScreen, type ScreenLoader } from './lazyScreen';
+import { heroHostPart } from './heroHostPart';
 import { overlayHostPart } from './overlayHostPart';
 import type { ModalRouteName, RouteName } from './routeParams';
 
@@ -35,13 +36,17 @@ const storyViewer = lazyScreen(() =>
 
 /**
  * A page after the first screens. It shows only once the two viewers that photos and stories fly
- * into are loaded too (a flight needs its page there at once), and the overlay host.
+ * into are loaded too (a flight needs its page there at once), and the overlay and hero hosts.
  */
 function later(load: ScreenLoader): LazyScreen {
   return lazyScreen(() =>
-    Promise.all([load(), photoViewer.preload(), storyViewer.preload(), overlayHostPart.preload()]).then(
-      ([screen]) => screen,
-    ),
+    Promise.all([
+      load(),
+      photoViewer.preload(),
+      storyViewer.preload(),
+      overlayHostPart.preload(),
+      heroHostPart.preload(),
+    ]).then(([screen]) => screen),
   );
 }
 

@@ -1,18 +1,32 @@
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
 
-import { useLoop } from '@/core/motion/useLoop';
+import { useLoopsPaused } from '@/core/motion/LoopPause';
 import { domElement } from '@/core/widgets/icon/domElement';
-import type { SpinnerProps } from './Spinner';
+import { type SpinnerProps, spinnerTurnMs } from './spinnerParts';
 
-/** The spinner, its arc drawn straight into the page's SVG: the first screens load no SVG library for it. */
+/**
+ * The spinner, its arc drawn straight into the page's SVG and turned by a web animation the
+ * compositor plays: the first screens load no SVG or animation library for it.
+ */
 export function Spinner({ size, stroke, color, 'aria-label': ariaLabel }: SpinnerProps) {
-  const turn = useLoop({ duration: 1000 });
-  const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 360}deg` }] }));
+  const paused = useLoopsPaused();
+  const box = useRef<View>(null);
+  useEffect(() => {
+    const el = box.current as unknown as HTMLElement | null;
+    if (paused || !el?.animate) return;
+    const turn = el.animate([{ transform: 'rotate(0deg)' }, { transform: 'rotate(360deg)' }], {
+      duration: spinnerTurnMs,
+      iterations: Infinity,
+    });
+    return () => turn.cancel();
+  }, [paused]);
   const r = (size - stroke) / 2;
   const c = 2 * Math.PI * r;
   return (
-    <Animated.View
-      style={[{ width: size, height: size }, spin]}
+    <View
+      ref={box}
+      style={{ width: size, height: size }}
       role={ariaLabel ? 'progressbar' : undefined}
       aria-label={ariaLabel}
     >
@@ -30,6 +44,6 @@ export function Spinner({ size, stroke, color, 'aria-label': ariaLabel }: Spinne
           strokeDasharray: `${c * 0.7} ${c}`,
         }),
       })}
-    </Animated.View>
+    </View>
   );
 }
