@@ -1,7 +1,7 @@
 import { Easing } from 'react-native-reanimated';
 
 import { cssCurve, curveShapes } from '../curveShapes';
-import * as web from '../curves.web';
+import { easeIn, easeInCubic, easeInOut, easeOut, easeOutBack, easeOutCubic, linear } from '../curves.web';
 
 // The web's curves must trace the ones devices play through Reanimated's Easing, and the CSS
 // strings must carry the same points.
@@ -14,6 +14,8 @@ const device = {
   easeInCubic: Easing.in(Easing.cubic),
   easeOutBack: Easing.out(Easing.back(1.70158)),
 } as const;
+
+const web = { linear, easeIn, easeOut, easeInOut, easeOutCubic, easeInCubic, easeOutBack } as const;
 
 const names = Object.keys(curveShapes) as (keyof typeof curveShapes)[];
 const samples = Array.from({ length: 21 }, (_, i) => i / 20);
@@ -29,7 +31,7 @@ describe('web curves', () => {
   });
 
   it('the back curve overshoots past 1 before settling', () => {
-    expect(Math.max(...samples.map(web.easeOutBack))).toBeGreaterThan(1.09);
+    expect(Math.max(...samples.map(easeOutBack))).toBeGreaterThan(1.09);
   });
 
   it.each([
