@@ -26,9 +26,12 @@ function valueOf(run: Running | undefined, rest: number): number {
 /** The size factor a `shrink` surface follows: `press(true, el)` eases it to `scale`, `press(false, el)` back to 1. */
 export function usePressScale(scale: number) {
   const run = useRef<Running>(undefined);
+  const pressed = useRef<HTMLElement>(undefined);
   const press = useCallback(
     (down: boolean, target?: unknown) => {
-      const el = target as HTMLElement | null | undefined;
+      // The release can be heard elsewhere than the surface: it goes back to the element pressed.
+      if (down) pressed.current = target as HTMLElement;
+      const el = pressed.current;
       if (!el?.animate) return;
       const from = valueOf(run.current, 1);
       const to = down ? scale : 1;
