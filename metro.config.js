@@ -38,7 +38,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-// The start bundle holds only the boot; see metro/foldCommonChunk.js.
-config.serializer.customSerializer = withCommonFoldedInto(config.serializer.customSerializer, 'src/main.tsx');
+// The start bundle holds only the boot, main what the screens before the home need; see
+// metro/foldCommonChunk.js.
+config.serializer.customSerializer = withCommonFoldedInto(
+  config.serializer.customSerializer,
+  'src/main.tsx',
+  ['src/features/onboarding/OnboardingScreen'],
+);
 
 module.exports = config;

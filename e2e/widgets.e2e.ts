@@ -34,6 +34,23 @@ test.describe('shared views', () => {
     }
   });
 
+  test('a held button shrinks, and comes back once released', async ({ page, openApp }) => {
+    await openApp({ lab: 'widgets' });
+    const button = page.getByRole('button', { name: '+1', exact: true });
+    await button.scrollIntoViewIfNeeded();
+    const scale = () =>
+      button.evaluate((el) => {
+        const m = getComputedStyle(el).transform;
+        return m === 'none' ? 1 : Number(m.slice(7).split(',')[0]);
+      });
+    const box = (await button.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await expect.poll(scale).toBeCloseTo(0.96, 2);
+    await page.mouse.up();
+    await expect.poll(scale).toBe(1);
+  });
+
   test('a long press with the mouse shows a round button tooltip for a moment', async ({ page, openApp }) => {
     await page.clock.install();
     await openApp({ lab: 'widgets' });

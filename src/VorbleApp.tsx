@@ -3,24 +3,24 @@ import { BlurTargetView } from 'expo-blur';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, useColorScheme } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { HeroHost } from './core/motion/HeroHost';
 import { useAppScope } from './core/state/AppScope';
 import { useListen } from './core/state/observable';
 import { webStyle } from './core/theme/webStyle';
 import { DarkModeContext, ThemeContext } from './core/theme/ThemeContext';
 import { useAppTheme } from './core/theme/useAppTheme';
 import { darkPalette, lightPalette } from './core/theme/tokens';
-import { dialogBlurTarget } from '@/core/overlay/dialog';
+import { dialogBlurTarget } from '@/core/overlay/dialogBlurTarget';
 import { overlayLayers } from '@/core/overlay/overlayLayers';
-import { OverlayHost } from '@/core/overlay/OverlayHost';
 import { PageLayer } from '@/core/overlay/PageLayer';
 import { KeyboardRoot } from '@/core/device/KeyboardRoot';
 import { setSystemBackground } from '@/core/device/systemBackground';
 import { AppErrorBoundary } from '@/features/shell/AppErrorBoundary';
 import { devEntry } from './dev/devEntry';
+import { GestureRoot } from './navigation/GestureRoot';
+import { heroHostPart } from './navigation/heroHostPart';
+import { overlayHostPart } from './navigation/overlayHostPart';
 import { RootNavigator } from './navigation/RootNavigator';
 import { WebHistory } from './navigation/WebHistory';
 
@@ -40,6 +40,10 @@ export function VorbleApp() {
   const { palette } = theme;
   useEffect(() => setSystemBackground((isDark ? darkPalette : lightPalette).bg), [isDark]);
   const [dev] = useState(() => devEntry(scope));
+  // A developer page flies heroes without the later pages that bring the hero layer.
+  useEffect(() => {
+    if (dev.lab) void heroHostPart.preload().catch(() => {});
+  }, [dev.lab]);
   // The boundary drops the whole container on a fault; once recovered it comes back with a fresh
   // stack on the home, whatever was open before.
   const [recovered, setRecovered] = useState(false);
@@ -81,8 +85,8 @@ export function VorbleApp() {
             </PageLayer>
           </BlurTargetView>
           <WebHistory />
-          <HeroHost />
-          <OverlayHost />
+          <heroHostPart.Part />
+          <overlayHostPart.Part />
         </NavigationContainer>
       </AppErrorBoundary>
     ),
@@ -90,7 +94,7 @@ export function VorbleApp() {
   );
 
   return (
-    <GestureHandlerRootView style={[styles.root, { backgroundColor: palette.bg }]}>
+    <GestureRoot style={[styles.root, { backgroundColor: palette.bg }]}>
       <SafeAreaProvider>
         <KeyboardRoot>
           <ThemeContext.Provider value={theme}>
@@ -100,7 +104,7 @@ export function VorbleApp() {
           </ThemeContext.Provider>
         </KeyboardRoot>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './navigation/gestureSetup';
 import type React from 'react';
 
 import { AppScope } from './core/state/AppScope';

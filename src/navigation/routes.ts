@@ -1,7 +1,7 @@
-import { PhotoViewerScreen } from '@/features/conversation/PhotoViewerScreen';
 import { SplashScreen } from '@/features/onboarding/SplashScreen';
-import { StoryViewerScreen } from '@/features/stories/StoryViewerScreen';
-import { type LazyScreen, lazyScreen } from './lazyScreen';
+import { type LazyScreen, lazyScreen, type ScreenLoader } from './lazyScreen';
+import { heroHostPart } from './heroHostPart';
+import { overlayHostPart } from './overlayHostPart';
 import type { ModalRouteName, RouteName } from './routeParams';
 
 type Route<M extends boolean> = {
@@ -23,10 +23,32 @@ const modal = (screen: LazyScreen, o?: { escape: true }): Route<true> => ({
   escape: !!o?.escape,
 });
 
-// The start bundle holds the splash and the two small viewers that photos and stories fly into (a
-// flight needs its page there at once); every other screen is loaded on first use, or in the
-// background once the app has started (preloadRoutes).
+// The app's bundle holds the splash; every other screen is loaded on first use, or in the
+// background (preloadRoutes): onboarding during the splash, the rest once the first screen is up.
 const eager = (Screen: LazyScreen['Screen']): LazyScreen => ({ Screen, preload: () => Promise.resolve() });
+
+const photoViewer = lazyScreen(() =>
+  import('@/features/conversation/PhotoViewerScreen').then((m) => m.PhotoViewerScreen),
+);
+const storyViewer = lazyScreen(() =>
+  import('@/features/stories/StoryViewerScreen').then((m) => m.StoryViewerScreen),
+);
+
+/**
+ * A page after the first screens. It shows only once the two viewers that photos and stories fly
+ * into are loaded too (a flight needs its page there at once), and the overlay and hero hosts.
+ */
+function later(load: ScreenLoader): LazyScreen {
+  return lazyScreen(() =>
+    Promise.all([
+      load(),
+      photoViewer.preload(),
+      storyViewer.preload(),
+      overlayHostPart.preload(),
+      heroHostPart.preload(),
+    ]).then(([screen]) => screen),
+  );
+}
 
 /**
  * Every page of the one navigation stack, with its screen; the navigator, the web history and the
@@ -38,32 +60,28 @@ export const routeTable: { [N in RouteName]: Route<N extends ModalRouteName ? tr
   Onboarding: page(
     lazyScreen(() => import('@/features/onboarding/OnboardingScreen').then((m) => m.OnboardingScreen)),
   ),
-  Auth: page(lazyScreen(() => import('@/features/auth/AuthScreen').then((m) => m.AuthScreen))),
+  Auth: page(later(() => import('@/features/auth/AuthScreen').then((m) => m.AuthScreen))),
   ProfileSetup: page(
-    lazyScreen(() => import('@/features/auth/ProfileSetupScreen').then((m) => m.ProfileSetupScreen)),
+    later(() => import('@/features/auth/ProfileSetupScreen').then((m) => m.ProfileSetupScreen)),
   ),
-  Home: page(lazyScreen(() => import('@/features/shell/HomeShell').then((m) => m.HomeShell))),
+  Home: page(later(() => import('@/features/shell/HomeShell').then((m) => m.HomeShell))),
   Conversation: page(
-    lazyScreen(() => import('@/features/conversation/ConversationScreen').then((m) => m.ConversationScreen)),
+    later(() => import('@/features/conversation/ConversationScreen').then((m) => m.ConversationScreen)),
   ),
-  ChatInfo: page(lazyScreen(() => import('@/features/group/ChatInfoScreen').then((m) => m.ChatInfoScreen))),
-  Contacts: page(
-    lazyScreen(() => import('@/features/contacts/ContactsScreen').then((m) => m.ContactsScreen)),
-  ),
-  Archived: page(lazyScreen(() => import('@/features/profile/ArchivedScreen').then((m) => m.ArchivedScreen))),
+  ChatInfo: page(later(() => import('@/features/group/ChatInfoScreen').then((m) => m.ChatInfoScreen))),
+  Contacts: page(later(() => import('@/features/contacts/ContactsScreen').then((m) => m.ContactsScreen))),
+  Archived: page(later(() => import('@/features/profile/ArchivedScreen').then((m) => m.ArchivedScreen))),
   UserProfile: page(
-    lazyScreen(() => import('@/features/profile/UserProfileScreen').then((m) => m.UserProfileScreen)),
+    later(() => import('@/features/profile/UserProfileScreen').then((m) => m.UserProfileScreen)),
   ),
   EditProfile: page(
-    lazyScreen(() => import('@/features/profile/EditProfileScreen').then((m) => m.EditProfileScreen)),
+    later(() => import('@/features/profile/EditProfileScreen').then((m) => m.EditProfileScreen)),
   ),
-  Settings: page(lazyScreen(() => import('@/features/profile/SettingsScreen').then((m) => m.SettingsScreen))),
-  PhotoViewer: modal(eager(PhotoViewerScreen), {
-    escape: true,
-  }),
-  StoryViewer: modal(eager(StoryViewerScreen), { escape: true }),
-  Call: modal(lazyScreen(() => import('@/features/calls/CallScreen').then((m) => m.CallScreen))),
-  NewPost: modal(lazyScreen(() => import('@/features/feed/NewPostScreen').then((m) => m.NewPostScreen))),
+  Settings: page(later(() => import('@/features/profile/SettingsScreen').then((m) => m.SettingsScreen))),
+  PhotoViewer: modal(photoViewer, { escape: true }),
+  StoryViewer: modal(storyViewer, { escape: true }),
+  Call: modal(later(() => import('@/features/calls/CallScreen').then((m) => m.CallScreen))),
+  NewPost: modal(later(() => import('@/features/feed/NewPostScreen').then((m) => m.NewPostScreen))),
   /** A developer page (src/dev); the navigator mounts the chosen one, in builds that have them. */
   Lab: page(eager(() => null)),
 };

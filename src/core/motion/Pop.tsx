@@ -1,5 +1,4 @@
-import React, { useEffect, useRef } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useEffect, useRef } from 'react';
 import Animated, {
   ReduceMotion,
   useAnimatedStyle,
@@ -10,25 +9,19 @@ import Animated, {
 
 import { easeOutBack, linear } from './curves';
 import { useReduceMotion } from './MotionContext';
-
-const fadeMs = 300;
-const scaleMs = 520;
-const fromScale = 0.6;
-
-type Props = {
-  /** Wait before the entrance starts, in ms. */
-  delay?: number;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children?: React.ReactNode;
-};
+import {
+  popFadeMs as fadeMs,
+  popFromScale as fromScale,
+  type PopProps,
+  popScaleMs as scaleMs,
+} from './popTiming';
 
 /**
  * Springs a small element in: after `delay`, opacity 0 → 1 over 300 ms (linear) while the scale
  * goes 0.6 → 1 over 520 ms with a slight overshoot. Plays once, on mount; under reduce motion the
  * child is shown as it is, at once.
  */
-export function Pop({ delay = 0, style, testID, children }: Props) {
+export function Pop({ delay = 0, style, testID, children }: PopProps) {
   const reduce = useReduceMotion();
   const planned = useRef(!reduce).current;
   const fade = useSharedValue(planned ? 0 : 1);

@@ -1,4 +1,4 @@
-import { type EasingFunction, ReduceMotion } from 'react-native-reanimated';
+import type { EasingFunction, ReduceMotion } from 'react-native-reanimated';
 
 import { easeOutBack, easeOutCubic, linear } from './curves';
 
@@ -15,7 +15,8 @@ export type MotionTiming = {
   readonly reduceMotion: ReduceMotion;
 };
 
-const keep = ReduceMotion.Never;
+// ReduceMotion.Never by its value: only types come from Reanimated, so this table loads without it.
+const keep = 'never' as ReduceMotion.Never;
 
 export const motionTokens = {
   /** Selection looks: chips, segments, tab underlines, rail items, bars, rings, button states. */

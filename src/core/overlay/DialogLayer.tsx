@@ -14,7 +14,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { linear } from '@/core/motion/curves';
 import { useIsDark } from '@/core/theme/ThemeX';
 import { webStyle } from '@/core/theme/webStyle';
-import { dialogBlurTarget } from '@/core/overlay/dialog';
+import { dialogBlurTarget } from '@/core/overlay/dialogBlurTarget';
 import { Tappable } from '@/core/widgets/Tappable';
 import type { CloseFn, DialogOptions } from '@/core/overlay/overlayLayers';
 

@@ -1,4 +1,4 @@
-import { createRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useScreenX, useThemeX } from '@/core/theme/ThemeX';
@@ -7,13 +7,6 @@ import { type CloseFn, type DialogOptions, overlayLayers } from '@/core/overlay/
 import { TextButton } from '@/core/widgets/TextButton';
 
 export type { DialogOptions } from '@/core/overlay/overlayLayers';
-
-/**
- * On Android, BlurView can only blur a view registered as its target: wrap the app's pages in
- * expo-blur's `<BlurTargetView ref={dialogBlurTarget}>` to get a real blur behind dialogs.
- * Elsewhere it is not needed.
- */
-export const dialogBlurTarget = createRef<View>();
 
 /**
  * Opens a full-screen dialog layer (barrier, optional blur of the app behind, 200 ms fade) and

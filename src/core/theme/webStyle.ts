@@ -12,8 +12,8 @@ export type WebCss = {
   /** 'none' drops the browser's own focus ring where the view draws its own. */
   outlineStyle?: 'none';
   userSelect?: 'none';
-  /** Which finger pans the browser keeps for itself; the rest reach the page's gestures. */
-  touchAction?: 'pan-y';
+  /** Which pans the browser keeps for itself ('none': the view follows every finger itself). */
+  touchAction?: 'pan-y' | 'none';
   /** A textarea's resize handle. */
   resize?: 'none';
   /** 'content' lets a textarea grow with its text, within its min and max height. */

@@ -1,9 +1,5 @@
-import { useLayoutEffect, useRef } from 'react';
-import { Platform, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import Animated, { interpolate, LinearTransition, useAnimatedStyle } from 'react-native-reanimated';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { motionTokens } from '@/core/motion/motionTokens';
-import { useToggleProgress } from '@/core/motion/useToggleProgress';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { elevation, space } from '@/core/theme/metrics';
 import { brandColors, withAlpha } from '@/core/theme/tokens';
@@ -11,6 +7,7 @@ import { Gradient } from '@/core/widgets/Gradient';
 import { Icon, type IconName } from '@/core/widgets/icon/Icon';
 import { Tappable } from '@/core/widgets/Tappable';
 import { Spinner } from '@/core/widgets/Spinner';
+import { ButtonLayer, useButtonLooks, useSizeFollow } from './appButtonMotion';
 
 type AppButtonVariant = 'gradient' | 'outline';
 
@@ -28,11 +25,6 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-const { toggle } = motionTokens;
-const sizeChange = LinearTransition.duration(toggle.duration)
-  .easing(toggle.easing)
-  .reduceMotion(toggle.reduceMotion);
-
 /** The large stadium button: brand gradient with a soft glow, or an outline. */
 export function AppButton({
   label,
@@ -49,32 +41,12 @@ export function AppButton({
   const disabled = isGradient && !onPress && !loading;
   const content = isGradient ? palette.onPrimary : palette.ink;
 
-  const enabled = useToggleProgress(!disabled);
-  const busy = useToggleProgress(loading);
-
-  const vivid = useAnimatedStyle(() => ({ opacity: enabled.value }));
-  const pale = useAnimatedStyle(() => ({ opacity: 1 - enabled.value }));
-  const labelStyle = useAnimatedStyle(() => ({
-    opacity: 1 - busy.value,
-    transform: [{ scale: interpolate(busy.value, [0, 1], [1, 0.6]) }],
-  }));
-  const spinnerStyle = useAnimatedStyle(() => ({
-    opacity: busy.value,
-    transform: [{ scale: interpolate(busy.value, [0, 1], [0.6, 1]) }],
-  }));
+  const looks = useButtonLooks(disabled, loading);
 
   const corner = height / 2;
   const tap = loading ? undefined : onPress;
 
-  // On the web the size transition measures the button before and after every redraw it is
-  // given to, so it goes only to the redraw whose content can change the width. A device
-  // animates layout changes natively and keeps it throughout.
-  const sizeKey = `${label}|${icon ?? ''}|${height}`;
-  const drawn = useRef(sizeKey);
-  useLayoutEffect(() => {
-    drawn.current = sizeKey;
-  });
-  const resizes = !expanded && (Platform.OS !== 'web' || drawn.current !== sizeKey);
+  const size = useSizeFollow(`${label}|${icon ?? ''}|${height}`, expanded);
 
   return (
     <Tappable
@@ -85,7 +57,7 @@ export function AppButton({
       aria-disabled={disabled}
       aria-busy={loading}
       // A content-sized button follows its label's width smoothly; a full-width one takes the parent's.
-      layout={resizes ? sizeChange : undefined}
+      layout={size.layout}
       style={[
         // Content-sized buttons sit centred across the parent, as a plain column would place them.
         { height, borderRadius: corner, alignSelf: expanded ? 'stretch' : 'center' },
@@ -95,7 +67,7 @@ export function AppButton({
     >
       {isGradient ? (
         <>
-          <Animated.View
+          <ButtonLayer
             pointerEvents="none"
             style={[
               StyleSheet.absoluteFill,
@@ -104,23 +76,23 @@ export function AppButton({
                 backgroundColor: palette.primary,
                 boxShadow: elevation.glow(palette.primary),
               },
-              vivid,
+              looks.vivid,
             ]}
           />
-          <Animated.View
+          <ButtonLayer
             pointerEvents="none"
             style={[
               StyleSheet.absoluteFill,
               { borderRadius: corner, backgroundColor: withAlpha(palette.primary, 0.4) },
-              pale,
+              looks.pale,
             ]}
           />
-          <Animated.View
+          <ButtonLayer
             pointerEvents="none"
-            style={[StyleSheet.absoluteFill, { borderRadius: corner, overflow: 'hidden' }, vivid]}
+            style={[StyleSheet.absoluteFill, { borderRadius: corner, overflow: 'hidden' }, looks.vivid]}
           >
             <Gradient colors={brandColors(palette)} style={StyleSheet.absoluteFill} />
-          </Animated.View>
+          </ButtonLayer>
         </>
       ) : (
         <View
@@ -131,8 +103,14 @@ export function AppButton({
           ]}
         />
       )}
-      <View style={[styles.inner, { height }]} pointerEvents="none" accessible={false}>
-        <Animated.View style={[styles.row, labelStyle]} aria-hidden>
+      <View
+        ref={size.inner}
+        onLayout={size.onInnerLayout}
+        style={[styles.inner, { height }]}
+        pointerEvents="none"
+        accessible={false}
+      >
+        <ButtonLayer style={[styles.row, looks.label]} aria-hidden>
           {icon ? <Icon name={icon} size={20} color={content} style={styles.icon} /> : null}
           <Text
             numberOfLines={1}
@@ -142,10 +120,10 @@ export function AppButton({
           >
             {label}
           </Text>
-        </Animated.View>
-        <Animated.View style={[styles.spinnerBox, spinnerStyle]}>
+        </ButtonLayer>
+        <ButtonLayer style={[styles.spinnerBox, looks.spinner]}>
           {loading ? <Spinner size={22} stroke={2.4} color={content} /> : null}
-        </Animated.View>
+        </ButtonLayer>
       </View>
     </Tappable>
   );

@@ -7,7 +7,7 @@ import { useThemeX } from '@/core/theme/ThemeX';
 import { brandColors } from '@/core/theme/tokens';
 import { Gradient } from '@/core/widgets/Gradient';
 
-type Props = {
+export type PageDotsProps = {
   count: number;
   page: number;
   /** Height and resting width of a dot. */
@@ -35,7 +35,7 @@ export function PageDots({
   fill = 'primary',
   style,
   testID,
-}: Props) {
+}: PageDotsProps) {
   const shape = { height: size, borderRadius: size / 2, marginHorizontal: spacing };
   return (
     <View style={[styles.row, style]} testID={testID}>

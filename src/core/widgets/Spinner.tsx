@@ -2,17 +2,11 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
 import { useLoop } from '@/core/motion/useLoop';
-
-type Props = {
-  size: number;
-  stroke: number;
-  color: string;
-  'aria-label'?: string;
-};
+import { type SpinnerProps, spinnerTurnMs } from './spinnerParts';
 
 /** A circular progress spinner: a 70 % arc turning once a second. */
-export function Spinner({ size, stroke, color, 'aria-label': ariaLabel }: Props) {
-  const turn = useLoop({ duration: 1000 });
+export function Spinner({ size, stroke, color, 'aria-label': ariaLabel }: SpinnerProps) {
+  const turn = useLoop({ duration: spinnerTurnMs });
   const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 360}deg` }] }));
   const r = (size - stroke) / 2;
   const c = 2 * Math.PI * r;

@@ -1,31 +1,20 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
   Platform,
-  Pressable,
   type PressableProps,
   type PressableStateCallbackType,
   type StyleProp,
   StyleSheet,
   type ViewStyle,
 } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  ReduceMotion,
-  type SharedValue,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 
-import { easeOut, easeOutCubic } from '@/core/motion/curves';
+import { InkCircle, PressSurface, type SurfaceLayout, useInkMotion, usePressScale } from './pressMotion';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { withAlpha } from '@/core/theme/tokens';
 import { haptics } from '@/core/device/haptics';
 import { noteTouched } from '@/core/device/lastTouched';
-
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 /**
  * How a surface answers a finger or a pointer:
@@ -49,8 +38,8 @@ export type TappableProps = Omit<PressableProps, 'onPress' | 'style' | 'children
   haptic?: boolean;
   style?: StyleProp<ViewStyle> | ((state: PressState) => StyleProp<ViewStyle>);
   children?: React.ReactNode | ((state: PressState) => React.ReactNode);
-  /** A Reanimated layout transition for size changes. */
-  layout?: React.ComponentProps<typeof AnimatedPressable>['layout'];
+  /** A Reanimated layout transition for size changes (devices; the web ignores it). */
+  layout?: SurfaceLayout;
   /**
    * The chosen or on state of a choice, announced the way its role is: `aria-selected` on a tab,
    * `aria-checked` on a radio, switch or checkbox, `aria-pressed` on a toggle button.
@@ -94,9 +83,6 @@ function webTabIndex(role: PressableProps['role'], selected: boolean | undefined
 
 const spaceRoles = new Set<string>(['tab', 'radio', 'switch', 'checkbox']);
 
-const pressMs = 160;
-const rippleMs = 400;
-
 /**
  * The one press primitive. Without `onPress` it gives no feedback and no click. The node type never
  * changes with `onPress`, so children keep their state when an action comes and goes.
@@ -128,8 +114,7 @@ export function Tappable({
   const ownRole = role ?? (onPress ? 'button' : undefined);
   const focusable = rest.focusable ?? active;
 
-  const s = useSharedValue(1);
-  const shrinkStyle = useAnimatedStyle(() => ({ transform: [{ scale: s.value }] }));
+  const { style: shrinkStyle, press: pressScale } = usePressScale(scale);
 
   const ripple = useRipple(feedback === 'ripple' && active);
   // Press and hover are tracked only when something is drawn from them, so plain surfaces never
@@ -147,29 +132,23 @@ export function Tappable({
     (e: GestureResponderEvent) => {
       if (active || onLongPress) noteTouched(e?.currentTarget);
       if (active) {
-        if (shrink)
-          s.value = withTiming(scale, {
-            duration: pressMs,
-            easing: easeOut,
-            reduceMotion: ReduceMotion.Never,
-          });
+        if (shrink) pressScale(true, e?.currentTarget);
         ripple.start(e);
         track({ pressed: true });
       }
       onPressIn?.(e);
     },
-    [active, onLongPress, shrink, s, scale, ripple, track, onPressIn],
+    [active, onLongPress, shrink, pressScale, ripple, track, onPressIn],
   );
   // Always released: an action removed mid-press must not leave the surface shrunk or inked.
   const pressOut = useCallback(
     (e: GestureResponderEvent) => {
-      if (shrink)
-        s.value = withTiming(1, { duration: pressMs, easing: easeOut, reduceMotion: ReduceMotion.Never });
+      if (shrink) pressScale(false, e?.currentTarget);
       ripple.end();
       track({ pressed: false });
       onPressOut?.(e);
     },
-    [shrink, s, ripple, track, onPressOut],
+    [shrink, pressScale, ripple, track, onPressOut],
   );
   const press = useCallback(() => {
     if (clicks) haptics.selection();
@@ -203,7 +182,7 @@ export function Tappable({
       : null;
 
   return (
-    <AnimatedPressable
+    <PressSurface
       {...rest}
       style={[own, tinted, shrink ? shrinkStyle : null, feedback === 'ripple' ? styles.clip : null]}
       onPress={active ? press : undefined}
@@ -241,7 +220,7 @@ export function Tappable({
     >
       {typeof children === 'function' ? children(state) : children}
       {ripple.view(withAlpha(highlight, 0.12))}
-    </AnimatedPressable>
+    </PressSurface>
   );
 }
 
@@ -253,27 +232,21 @@ function useRipple(enabled: boolean) {
   const drawn = enabled && Platform.OS !== 'android';
   const [box, setBox] = useState({ w: 0, h: 0 });
   const [at, setAt] = useState({ x: 0, y: 0 });
-  const grow = useSharedValue(0);
-  const fade = useSharedValue(0);
+  const ink = useInkMotion();
+  const { start: grow, end: fade } = ink;
 
   const start = useCallback(
     (e: GestureResponderEvent) => {
       if (!drawn) return;
       const { locationX, locationY } = e.nativeEvent;
       setAt({ x: locationX ?? box.w / 2, y: locationY ?? box.h / 2 });
-      grow.value = 0;
-      fade.value = 1;
-      grow.value = withTiming(1, {
-        duration: rippleMs,
-        easing: easeOutCubic,
-        reduceMotion: ReduceMotion.Never,
-      });
+      grow();
     },
-    [drawn, box, grow, fade],
+    [drawn, box, grow],
   );
   const end = useCallback(() => {
     if (!drawn) return;
-    fade.value = withTiming(0, { duration: rippleMs, easing: easeOut, reduceMotion: ReduceMotion.Never });
+    fade();
   }, [drawn, fade]);
   const measure = useCallback((e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
@@ -283,46 +256,10 @@ function useRipple(enabled: boolean) {
   // The circle reaches the farthest corner from the touch point.
   const r = Math.hypot(Math.max(at.x, box.w - at.x), Math.max(at.y, box.h - at.y));
   const view = (color: string) =>
-    drawn ? <Ink x={at.x} y={at.y} r={r} color={color} grow={grow} fade={fade} /> : null;
+    drawn ? <InkCircle x={at.x} y={at.y} r={r} color={color} motion={ink.motion} /> : null;
   return { start, end, measure, view };
-}
-
-type InkProps = {
-  x: number;
-  y: number;
-  r: number;
-  color: string;
-  grow: SharedValue<number>;
-  fade: SharedValue<number>;
-};
-
-/** The ripple's circle, mounted only where ripples are drawn: other surfaces carry no animation for it. */
-function Ink({ x, y, r, color, grow, fade }: InkProps) {
-  const inkStyle = useAnimatedStyle(() => ({
-    opacity: fade.value,
-    transform: [{ scale: grow.value }],
-  }));
-  // Turned off mid-press (the row began to move): no ink is left to show when it comes back.
-  useEffect(
-    () => () => {
-      cancelAnimation(fade);
-      fade.value = 0;
-    },
-    [fade],
-  );
-  return (
-    <Animated.View
-      pointerEvents="none"
-      style={[
-        styles.ink,
-        { left: x - r, top: y - r, width: r * 2, height: r * 2, borderRadius: r, backgroundColor: color },
-        inkStyle,
-      ]}
-    />
-  );
 }
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
-  ink: { position: 'absolute', opacity: 0 },
 });

@@ -1,18 +1,10 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
-import Animated, {
-  type SharedValue,
-  useAnimatedReaction,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { useAnimatedReaction, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { easeOutCubic } from '@/core/motion/curves';
-import { usePagerDrag } from '@/core/motion/usePagerDrag';
 import { useNavX } from '@/navigation/NavX';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { radius, space } from '@/core/theme/metrics';
@@ -25,6 +17,7 @@ import { OnboardingPage } from '@/data/models';
 import { CrossFade } from '@/core/motion/CrossFade';
 import { pageWidths } from '@/core/layout/pageWidths';
 import { Collage, type CollageNote } from './Collage';
+import { OnboardingPager } from './OnboardingPager';
 
 const pages: readonly OnboardingPage[] = [
   new OnboardingPage(
@@ -112,7 +105,15 @@ export function OnboardingScreen() {
         </View>
 
         <View style={styles.pager} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
-          {width > 0 ? <Pager width={width} position={position} /> : null}
+          {width > 0 ? (
+            <OnboardingPager width={width} position={position} pageCount={pages.length}>
+              {pages.map((p, i) => (
+                <View key={i} style={[styles.page, { width }]}>
+                  <Collage page={p} note={notes[i]} position={position} index={i} />
+                </View>
+              ))}
+            </OnboardingPager>
+          ) : null}
         </View>
 
         <View style={styles.bottom}>
@@ -144,35 +145,8 @@ export function OnboardingScreen() {
   );
 }
 
-/** Three pages side by side, dragged by touch or mouse and settling on a whole page. */
-function Pager({ width, position }: { width: number; position: SharedValue<number> }) {
-  const { pan, frame } = usePagerDrag({
-    position,
-    width,
-    pageCount: pages.length,
-    failOffsetY: 20,
-    settleMs: 320,
-  });
-  const row = useAnimatedStyle(() => ({ transform: [{ translateX: -position.value * width }] }));
-
-  return (
-    <View ref={frame} style={styles.fill}>
-      <GestureDetector gesture={pan}>
-        <Animated.View style={[styles.row, { width: width * pages.length }, row]} testID="onboarding-pages">
-          {pages.map((p, i) => (
-            <View key={i} style={[styles.page, { width }]}>
-              <Collage page={p} note={notes[i]} position={position} index={i} />
-            </View>
-          ))}
-        </Animated.View>
-      </GestureDetector>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  fill: { flex: 1 },
   column: { flex: 1, width: '100%', maxWidth: pageWidths.form, alignSelf: 'center' },
   topRow: {
     flexDirection: 'row',
@@ -184,7 +158,6 @@ const styles = StyleSheet.create({
   },
   skip: { paddingHorizontal: space.lg, paddingVertical: 10, borderRadius: radius.lg },
   pager: { flex: 1, overflow: 'hidden' },
-  row: { flex: 1, flexDirection: 'row' },
   page: { height: '100%' },
   bottom: { paddingHorizontal: space.xxxl, paddingBottom: space.xxxl },
   centred: { textAlign: 'center' },

@@ -4,10 +4,10 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { bubblePath, markGeometry } from '@/core/widgets/brand/markPaths';
 
-type Props = { size: number; onGradient?: boolean };
+export type VorbleMarkProps = { size: number; onGradient?: boolean };
 
 /** The brand mark: two overlapping speech bubbles, three dots on the front one. */
-export const VorbleMark = memo(function VorbleMark({ size, onGradient = false }: Props) {
+export const VorbleMark = memo(function VorbleMark({ size, onGradient = false }: VorbleMarkProps) {
   const { palette } = useThemeX();
   const g = useMemo(() => {
     const m = markGeometry(size);

@@ -6,7 +6,7 @@ import { type IconName, type IconShape, iconData } from '@/core/widgets/icon/ico
 
 export type { IconName };
 
-type Props = {
+export type IconProps = {
   name: IconName;
   size?: number;
   color?: string;
@@ -23,7 +23,7 @@ function shape([kind, attrs]: IconShape, i: number, color: string) {
 }
 
 /** A Material icon drawn from the generated glyph table; decorative unless wrapped by a labelled control. */
-export const Icon = memo(function Icon({ name, size = 22, color = '#000', style }: Props) {
+export const Icon = memo(function Icon({ name, size = 22, color = '#000', style }: IconProps) {
   const shapes: readonly IconShape[] = iconData[name];
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" style={style} pointerEvents="none" aria-hidden>
