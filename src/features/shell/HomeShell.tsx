@@ -1,5 +1,5 @@
 import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, {
   ReduceMotion,
   useAnimatedStyle,
@@ -52,9 +52,20 @@ export function HomeShell() {
 }
 
 // Hidden tabs stay laid out (so scroll positions survive) but are neither seen, touched nor read.
-// (content-visibility: hidden measured worse: the tap is lighter, but the shown tab's first frames
-// pay for the skipped layout.)
+// Until a tab has been laid out with its content, hiding it only hides it (its lists still measure
+// their rows). From then on the browser skips a hidden tab's contents (no paint, hit test, Tab stop
+// or layout) and hides its root, while the inner wrapper keeps its own visibility: a switch then
+// restyles two elements instead of every view of the tab.
 const hiddenOnWeb = webStyle({ visibility: 'hidden' });
+const keepsVisibility = webStyle({ visibility: 'visible' });
+// The wrapper's own box is still there: it must let touches through to the tab below.
+const skippedOnWeb: ViewStyle | undefined =
+  Platform.OS === 'web'
+    ? { ...webStyle({ visibility: 'visible', contentVisibility: 'hidden' }), pointerEvents: 'none' }
+    : undefined;
+// On the web a hidden tab is out of reach by its visibility (and skipped contents); switching the
+// root's pointer-events as well would restyle every view of both tabs.
+const touchableWhenHidden = Platform.OS === 'web';
 // Each tab fades on a layer of its own, so a fade frame only re-blends that layer instead of
 // restyling and re-layering the whole home.
 const ownLayer = webStyle({ willChange: 'opacity' });
@@ -92,20 +103,40 @@ const TabLayer = memo(function TabLayer({ active, testID, screen: Screen }: Laye
   }, [active, opacity]);
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
   const content = useMemo(() => <Screen />, [Screen]);
+  const settled = useSettled();
   return (
     <Animated.View
       testID={testID}
       style={[StyleSheet.absoluteFill, ownLayer, fade, active ? null : hiddenOnWeb]}
-      pointerEvents={active ? 'auto' : 'none'}
+      pointerEvents={active || touchableWhenHidden ? 'auto' : 'none'}
       aria-hidden={active ? undefined : true}
     >
       {/* A hidden tab's heroes must not pair with pages pushed from another tab, and its loops rest. */}
-      <HeroMode enabled={active}>
-        <LoopPause paused={!active}>{content}</LoopPause>
-      </HeroMode>
+      <View style={[styles.tabs, settled ? (active ? keepsVisibility : skippedOnWeb) : null]}>
+        <HeroMode enabled={active}>
+          <LoopPause paused={!active}>{content}</LoopPause>
+        </HeroMode>
+      </View>
     </Animated.View>
   );
 });
+
+type IdleWindow = { requestIdleCallback?: (run: () => void, o: { timeout: number }) => number };
+
+/** Turns true once the main thread is first idle after mounting (the web only; nothing to wait for elsewhere). */
+function useSettled(): boolean {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    const ric = Platform.OS === 'web' ? (globalThis as IdleWindow).requestIdleCallback : undefined;
+    if (!ric) return;
+    let live = true;
+    ric(() => live && setSettled(true), { timeout: 3000 });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return settled;
+}
 
 const styles = StyleSheet.create({
   shell: { flex: 1, flexDirection: 'row' },
