@@ -53,17 +53,14 @@ export function HomeShell() {
 
 // Hidden tabs stay laid out (so scroll positions survive) but are neither seen, touched nor read.
 // Until a tab has been laid out with its content, hiding it only hides it (its lists still measure
-// their rows). From then on the browser skips a hidden tab's contents (no paint, hit test, Tab stop
-// or layout) and hides its root, while the inner wrapper keeps its own visibility: a switch then
-// restyles two elements instead of every view of the tab.
+// their rows). From then on the browser skips the contents of a hidden tab's slot (no paint, hit
+// test, Tab stop or layout): showing it again restyles only what changed meanwhile, where flipping
+// an inherited visibility restyles every view of the tab.
 const hiddenOnWeb = webStyle({ visibility: 'hidden' });
-const keepsVisibility = webStyle({ visibility: 'visible' });
-// The wrapper's own box is still there: it must let touches through to the tab below.
+// The slot's own box is still there: it lets touches through to the tab below.
 const skippedOnWeb: ViewStyle | undefined =
-  Platform.OS === 'web'
-    ? { ...webStyle({ visibility: 'visible', contentVisibility: 'hidden' }), pointerEvents: 'none' }
-    : undefined;
-// On the web a hidden tab is out of reach by its visibility (and skipped contents); switching the
+  Platform.OS === 'web' ? { ...webStyle({ contentVisibility: 'hidden' }), pointerEvents: 'none' } : undefined;
+// On the web a hidden tab is out of reach by its visibility or its skipped slot; switching the
 // root's pointer-events as well would restyle every view of both tabs.
 const touchableWhenHidden = Platform.OS === 'web';
 // Each tab fades on a layer of its own, so a fade frame only re-blends that layer instead of
@@ -105,19 +102,19 @@ const TabLayer = memo(function TabLayer({ active, testID, screen: Screen }: Laye
   const content = useMemo(() => <Screen />, [Screen]);
   const settled = useSettled();
   return (
-    <Animated.View
-      testID={testID}
-      style={[StyleSheet.absoluteFill, ownLayer, fade, active ? null : hiddenOnWeb]}
-      pointerEvents={active || touchableWhenHidden ? 'auto' : 'none'}
-      aria-hidden={active ? undefined : true}
-    >
-      {/* A hidden tab's heroes must not pair with pages pushed from another tab, and its loops rest. */}
-      <View style={[styles.tabs, settled ? (active ? keepsVisibility : skippedOnWeb) : null]}>
+    <View style={[StyleSheet.absoluteFill, settled && !active ? skippedOnWeb : null]}>
+      <Animated.View
+        testID={testID}
+        style={[StyleSheet.absoluteFill, ownLayer, fade, active || settled ? null : hiddenOnWeb]}
+        pointerEvents={active || touchableWhenHidden ? 'auto' : 'none'}
+        aria-hidden={active ? undefined : true}
+      >
+        {/* A hidden tab's heroes must not pair with pages pushed from another tab, and its loops rest. */}
         <HeroMode enabled={active}>
           <LoopPause paused={!active}>{content}</LoopPause>
         </HeroMode>
-      </View>
-    </Animated.View>
+      </Animated.View>
+    </View>
   );
 });
 
