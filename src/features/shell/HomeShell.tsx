@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, {
   ReduceMotion,
@@ -101,8 +101,20 @@ const TabLayer = memo(function TabLayer({ active, testID, screen: Screen }: Laye
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
   const content = useMemo(() => <Screen />, [Screen]);
   const settled = useSettled();
+  const slot = useRef<View>(null);
+  useLayoutEffect(() => {
+    // The root's visibility left the skipped contents to restyle at their first showing; do it
+    // now, while the thread is idle, inside this task (so nothing of it is ever painted).
+    const node = slot.current as unknown as HTMLElement | null;
+    if (!settled || active || !node?.style) return;
+    node.style.contentVisibility = 'visible';
+    void node.offsetHeight;
+    node.style.contentVisibility = 'hidden';
+    // Once, when the tab settles.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [settled]);
   return (
-    <View style={[StyleSheet.absoluteFill, settled && !active ? skippedOnWeb : null]}>
+    <View ref={slot} style={[StyleSheet.absoluteFill, settled && !active ? skippedOnWeb : null]}>
       <Animated.View
         testID={testID}
         style={[StyleSheet.absoluteFill, ownLayer, fade, active || settled ? null : hiddenOnWeb]}
