@@ -57,7 +57,8 @@ export function HomeShell() {
 // test, Tab stop or layout): showing it again restyles only what changed meanwhile, where flipping
 // an inherited visibility restyles every view of the tab.
 const hiddenOnWeb = webStyle({ visibility: 'hidden' });
-// The slot's own box is still there: it lets touches through to the tab below.
+// The slot's own box is still there: a hidden tab's slot lets touches through to the tab below.
+const passThroughOnWeb: ViewStyle | undefined = Platform.OS === 'web' ? { pointerEvents: 'none' } : undefined;
 const skippedOnWeb: ViewStyle | undefined =
   Platform.OS === 'web' ? { ...webStyle({ contentVisibility: 'hidden' }), pointerEvents: 'none' } : undefined;
 // On the web a hidden tab is out of reach by its visibility or its skipped slot; switching the
@@ -114,7 +115,10 @@ const TabLayer = memo(function TabLayer({ active, testID, screen: Screen }: Laye
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [settled]);
   return (
-    <View ref={slot} style={[StyleSheet.absoluteFill, settled && !active ? skippedOnWeb : null]}>
+    <View
+      ref={slot}
+      style={[StyleSheet.absoluteFill, active ? null : settled ? skippedOnWeb : passThroughOnWeb]}
+    >
       <Animated.View
         testID={testID}
         style={[StyleSheet.absoluteFill, ownLayer, fade, active || settled ? null : hiddenOnWeb]}
