@@ -130,6 +130,33 @@ test.describe('home shell, narrow', () => {
     expect(await scrolled()).toBe(before);
   });
 
+  test('a hidden tab takes no touch and no Tab stop', async ({ page, openApp }) => {
+    await openApp({ start: 'home' });
+    await expectBadge(page, '4');
+    const hidden = '[data-testid^="tab-"][aria-hidden="true"]';
+    for (const name of ['Feed', 'Profile', 'Chats']) {
+      await tab(page, name).click();
+      await expect(layer(page, name)).toBeVisible();
+      // What a touch would hit, on a grid over the page above the bar.
+      const hits = await page.evaluate((sel) => {
+        const found: string[] = [];
+        for (let y = 20; y < innerHeight - 100; y += 40) {
+          for (let x = 15; x < innerWidth; x += 40) {
+            if (document.elementFromPoint(x, y)?.closest(sel)) found.push(`${x},${y}`);
+          }
+        }
+        return found;
+      }, hidden);
+      expect(hits, `points that reach a hidden tab while ${name} is shown`).toEqual([]);
+      await page.locator('body').focus();
+      for (let i = 1; i <= 30; i++) {
+        await page.keyboard.press('Tab');
+        const stop = await page.evaluate((sel) => !!document.activeElement?.closest(sel), hidden);
+        expect(stop, `Tab stop ${i} while ${name} is shown`).toBe(false);
+      }
+    }
+  });
+
   test('a hidden tab holds its typing dots; they move again when it is shown', async ({ page, openApp }) => {
     await openApp({ start: 'home' });
     const dotStates = () =>

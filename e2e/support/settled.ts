@@ -16,8 +16,8 @@ export async function settled(page: Page, selector: string) {
           return o;
         };
         const onScreen = (el: Element) => {
-          // Hidden tabs stay laid out under the shown one.
-          if (getComputedStyle(el).visibility === 'hidden') return false;
+          // Hidden tabs stay laid out under the shown one (hidden, or their contents skipped).
+          if (!el.checkVisibility({ visibilityProperty: true })) return false;
           const r = el.getBoundingClientRect();
           return r.width > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
         };

@@ -4,6 +4,8 @@ import { Platform, type ViewStyle } from 'react-native';
 export type WebCss = {
   /** Kept in the layout but neither painted nor reachable by Tab. */
   visibility?: 'hidden' | 'visible';
+  /** 'hidden' skips the contents: kept laid out, but not painted, hit or reached by Tab. */
+  contentVisibility?: 'hidden';
   /** A CSS gradient drawn without a layout pass (the size it follows is known up front). */
   backgroundImage?: string;
   /** Blurs what lies behind the element (CSS filter functions). */

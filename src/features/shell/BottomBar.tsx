@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -84,7 +84,8 @@ export function BottomBar({ index, tabs, onGo }: Props) {
 
 type ItemProps = { tab: HomeTab; tabIndex: number; selected: boolean; onGo: (i: number) => void };
 
-function BarItem({ tab, tabIndex, selected, onGo }: ItemProps) {
+// A tab tap redraws only the two items whose selection changed.
+const BarItem = memo(function BarItem({ tab, tabIndex, selected, onGo }: ItemProps) {
   return (
     <Tappable
       onPress={() => onGo(tabIndex)}
@@ -99,7 +100,7 @@ function BarItem({ tab, tabIndex, selected, onGo }: ItemProps) {
       </TabBadge>
     </Tappable>
   );
-}
+});
 
 /** The outlined and the filled icon, cross-fading as the item is chosen or left. */
 function BarIcon({ tab, selected }: { tab: HomeTab; selected: boolean }) {

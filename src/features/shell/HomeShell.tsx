@@ -1,5 +1,5 @@
-import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, {
   ReduceMotion,
   useAnimatedStyle,
@@ -52,9 +52,18 @@ export function HomeShell() {
 }
 
 // Hidden tabs stay laid out (so scroll positions survive) but are neither seen, touched nor read.
-// (content-visibility: hidden measured worse: the tap is lighter, but the shown tab's first frames
-// pay for the skipped layout.)
+// Until a tab has been laid out with its content, hiding it only hides it (its lists still measure
+// their rows). From then on the browser skips the contents of a hidden tab's slot (no paint, hit
+// test, Tab stop or layout): showing it again restyles only what changed meanwhile, where flipping
+// an inherited visibility restyles every view of the tab.
 const hiddenOnWeb = webStyle({ visibility: 'hidden' });
+// The slot's own box is still there: a hidden tab's slot lets touches through to the tab below.
+const passThroughOnWeb: ViewStyle | undefined = Platform.OS === 'web' ? { pointerEvents: 'none' } : undefined;
+const skippedOnWeb: ViewStyle | undefined =
+  Platform.OS === 'web' ? { ...webStyle({ contentVisibility: 'hidden' }), pointerEvents: 'none' } : undefined;
+// On the web a hidden tab is out of reach by its visibility or its skipped slot; switching the
+// root's pointer-events as well would restyle every view of both tabs.
+const touchableWhenHidden = Platform.OS === 'web';
 // Each tab fades on a layer of its own, so a fade frame only re-blends that layer instead of
 // restyling and re-layering the whole home.
 const ownLayer = webStyle({ willChange: 'opacity' });
@@ -92,20 +101,55 @@ const TabLayer = memo(function TabLayer({ active, testID, screen: Screen }: Laye
   }, [active, opacity]);
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
   const content = useMemo(() => <Screen />, [Screen]);
+  const settled = useSettled();
+  const slot = useRef<View>(null);
+  useLayoutEffect(() => {
+    // The root's visibility left the skipped contents to restyle at their first showing; do it
+    // now, while the thread is idle, inside this task (so nothing of it is ever painted).
+    const node = slot.current as unknown as HTMLElement | null;
+    if (!settled || active || !node?.style) return;
+    node.style.contentVisibility = 'visible';
+    void node.offsetHeight;
+    node.style.contentVisibility = 'hidden';
+    // Once, when the tab settles.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [settled]);
   return (
-    <Animated.View
-      testID={testID}
-      style={[StyleSheet.absoluteFill, ownLayer, fade, active ? null : hiddenOnWeb]}
-      pointerEvents={active ? 'auto' : 'none'}
-      aria-hidden={active ? undefined : true}
+    <View
+      ref={slot}
+      style={[StyleSheet.absoluteFill, active ? null : settled ? skippedOnWeb : passThroughOnWeb]}
     >
-      {/* A hidden tab's heroes must not pair with pages pushed from another tab, and its loops rest. */}
-      <HeroMode enabled={active}>
-        <LoopPause paused={!active}>{content}</LoopPause>
-      </HeroMode>
-    </Animated.View>
+      <Animated.View
+        testID={testID}
+        style={[StyleSheet.absoluteFill, ownLayer, fade, active || settled ? null : hiddenOnWeb]}
+        pointerEvents={active || touchableWhenHidden ? 'auto' : 'none'}
+        aria-hidden={active ? undefined : true}
+      >
+        {/* A hidden tab's heroes must not pair with pages pushed from another tab, and its loops rest. */}
+        <HeroMode enabled={active}>
+          <LoopPause paused={!active}>{content}</LoopPause>
+        </HeroMode>
+      </Animated.View>
+    </View>
   );
 });
+
+type IdleWindow = { requestIdleCallback?: (run: () => void, o: { timeout: number }) => number };
+
+/** Turns true once the main thread is first idle after mounting (the web only; nothing to wait for elsewhere). */
+function useSettled(): boolean {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    const ric = Platform.OS === 'web' ? (globalThis as IdleWindow).requestIdleCallback : undefined;
+    if (!ric) return;
+    let live = true;
+    ric(() => live && setSettled(true), { timeout: 3000 });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return settled;
+}
 
 const styles = StyleSheet.create({
   shell: { flex: 1, flexDirection: 'row' },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -47,7 +48,8 @@ export function SideRail({ index, tabs, onGo }: Props) {
 
 type ItemProps = { tab: HomeTab; tabIndex: number; selected: boolean; onGo: (i: number) => void };
 
-function RailItem({ tab, tabIndex, selected, onGo }: ItemProps) {
+// A tab tap redraws only the two items whose selection changed.
+const RailItem = memo(function RailItem({ tab, tabIndex, selected, onGo }: ItemProps) {
   const { palette, text } = useThemeX();
   const on = useToggleProgress(selected);
   const { primarySoft } = palette;
@@ -73,7 +75,7 @@ function RailItem({ tab, tabIndex, selected, onGo }: ItemProps) {
       </Animated.View>
     </Tappable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   rail: { alignItems: 'center' },
