@@ -97,6 +97,19 @@ test.describe('sending and the other side', () => {
     await field(page).press('Enter');
     await expect(bubble(page, 'You: First line\nsecond line')).toBeVisible();
   });
+
+  test('the Send button keeps the caret in the field, by mouse and by finger', async ({ page, openApp }) => {
+    await openChat(page, openApp, 'Priya Nair');
+    const send = page.getByRole('button', { name: 'Send', exact: true });
+    await field(page).fill('By mouse');
+    await send.click();
+    await expect(bubble(page, 'You: By mouse')).toBeVisible();
+    await expect(field(page)).toBeFocused();
+    await field(page).fill('By finger');
+    await send.tap();
+    await expect(bubble(page, 'You: By finger')).toBeVisible();
+    await expect(field(page)).toBeFocused();
+  });
 });
 
 test.describe('replying', () => {

@@ -45,7 +45,15 @@ export type TappableProps = Omit<PressableProps, 'onPress' | 'style' | 'children
    * `aria-checked` on a radio, switch or checkbox, `aria-pressed` on a toggle button.
    */
   selected?: boolean;
+  /**
+   * A press leaves the keyboard focus where it was (the composer's send: the field keeps its caret
+   * and the keyboard stays up). Browsers move focus to a pressed element; devices never do.
+   */
+  keepsFocus?: boolean;
 };
+
+// Cancelling mousedown's default keeps the focus put; the press and the click still happen.
+const holdFocus = { onMouseDown: (e: { preventDefault(): void }) => e.preventDefault() };
 
 type StateProps = { 'aria-selected'?: boolean; 'aria-checked'?: boolean; 'aria-pressed'?: boolean };
 
@@ -105,6 +113,7 @@ export function Tappable({
   onLayout,
   layout,
   selected,
+  keepsFocus,
   ...rest
 }: TappableProps) {
   const { palette } = useThemeX();
@@ -211,6 +220,7 @@ export function Tappable({
       role={ownRole}
       {...choiceState(ownRole, selected)}
       {...spaceKey}
+      {...(keepsFocus && Platform.OS === 'web' ? holdFocus : null)}
       aria-disabled={disabled || ariaDisabled || undefined}
       android_ripple={
         feedback === 'ripple' && Platform.OS === 'android'

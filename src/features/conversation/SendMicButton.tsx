@@ -28,6 +28,7 @@ export function SendMicButton({ canSend, onPress }: { canSend: boolean; onPress:
     <Tappable
       onPress={onPress}
       scale={0.85}
+      keepsFocus
       role="button"
       aria-label={canSend ? 'Send' : 'Record voice message'}
     >
