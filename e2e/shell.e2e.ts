@@ -43,7 +43,7 @@ function fades(l: Locator) {
     el.getAnimations().map((a) => {
       const effect = a.effect as KeyframeEffect;
       const { duration, delay, iterations } = effect.getTiming();
-      const keyframes = effect.getKeyframes().map(({ offset, opacity }) => ({ offset, opacity }));
+      const keyframes = effect.getKeyframes().map((k) => ({ offset: k.computedOffset, opacity: k.opacity }));
       return { keyframes, duration, delay, iterations };
     }),
   );
