@@ -24,6 +24,48 @@ function restingLeft(width: number, index: number) {
   return 24 + 1 + quarter * index + (quarter - 50) / 2;
 }
 
+/**
+ * Holds every Web Animation started on a tab's layer at its start, so the test moves it by hand (the
+ * stopped clock does not reach the browser's animations).
+ */
+function holdTabFades() {
+  const animate = Element.prototype.animate;
+  Element.prototype.animate = function (this: Element, keyframes, options) {
+    const played = animate.call(this, keyframes, options);
+    if (this.getAttribute('data-testid')?.startsWith('tab-')) played.pause();
+    return played;
+  };
+}
+
+/** The animations on a tab's layer: what they change and their timing. */
+function fades(l: Locator) {
+  return l.evaluate((el) =>
+    el.getAnimations().map((a) => {
+      const effect = a.effect as KeyframeEffect;
+      const { duration, delay, iterations } = effect.getTiming();
+      const keyframes = effect.getKeyframes().map((k) => ({ offset: k.computedOffset, opacity: k.opacity }));
+      return { keyframes, duration, delay, iterations };
+    }),
+  );
+}
+
+/** Moves a tab's held animations to `ms` after their start. */
+function seek(l: Locator, ms: number) {
+  return l.evaluate((el, at) => el.getAnimations().forEach((a) => (a.currentTime = at)), ms);
+}
+
+const fadeIn = {
+  keyframes: [
+    { offset: 0, opacity: '0' },
+    { offset: 1, opacity: '1' },
+  ],
+  duration: 300,
+  delay: 0,
+  iterations: 1,
+};
+/** Ease-out cubic a third of the way through: 1 - (2/3)³. */
+const fadedAtAThird = 1 - (2 / 3) ** 3;
+
 test.describe('home shell, narrow', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
@@ -48,24 +90,29 @@ test.describe('home shell, narrow', () => {
     openApp,
   }) => {
     await freezeClock(page);
+    await page.addInitScript(holdTabFades);
     await openApp({ start: 'home' });
     await expect(bar(page)).toBeVisible();
     await page.clock.runFor(100);
     const circle = page.getByTestId('bar-highlight');
     await expect(circle).toBeVisible();
     expect(await left(circle)).toBeCloseTo(restingLeft(390, 0), 0);
+    // The tab shown with the home simply appears.
+    expect(await fades(layer(page, 'Chats'))).toEqual([]);
 
     await tab(page, 'Feed').click();
     await page.clock.runFor(100);
-    const fading = await opacity(layer(page, 'Feed'));
-    expect(fading).toBeGreaterThan(0);
-    expect(fading).toBeLessThan(1);
+    expect(await fades(layer(page, 'Feed'))).toEqual([fadeIn]);
+    expect(await opacity(layer(page, 'Feed'))).toBe(0);
+    await seek(layer(page, 'Feed'), 100);
+    expect(await opacity(layer(page, 'Feed'))).toBeCloseTo(fadedAtAThird, 2);
     await expect(layer(page, 'Chats')).toBeHidden();
 
     await page.clock.runFor(200);
     expect(await left(circle)).toBeGreaterThan(restingLeft(390, 1) + 2);
     await page.clock.runFor(400);
     expect(await left(circle)).toBeCloseTo(restingLeft(390, 1), 0);
+    await seek(layer(page, 'Feed'), 300);
     expect(await opacity(layer(page, 'Feed'))).toBe(1);
     await expect(tab(page, 'Feed')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByText('Feed', { exact: true })).toBeVisible();
@@ -73,11 +120,25 @@ test.describe('home shell, narrow', () => {
 
   test('with reduced motion the new tab is there at once', async ({ page, openApp }) => {
     await freezeClock(page);
+    await page.addInitScript(holdTabFades);
     await openApp({ start: 'home', reducedMotion: true });
     await expect(tab(page, 'Calls')).toBeVisible();
     await tab(page, 'Calls').click();
     await page.clock.runFor(16);
     expect(await opacity(layer(page, 'Calls'))).toBe(1);
+    expect(await fades(layer(page, 'Calls'))).toEqual([]);
+  });
+
+  test('a tab left mid-fade is hidden at once, and the tab chosen fades in', async ({ page, openApp }) => {
+    await page.addInitScript(holdTabFades);
+    await openApp({ start: 'home' });
+    await tab(page, 'Feed').click();
+    await expect.poll(() => fades(layer(page, 'Feed'))).toEqual([fadeIn]);
+    await tab(page, 'Chats').click();
+    await expect(layer(page, 'Feed')).toBeHidden();
+    expect(await fades(layer(page, 'Feed'))).toEqual([]);
+    expect(await opacity(layer(page, 'Feed'))).toBe(0);
+    expect(await fades(layer(page, 'Chats'))).toEqual([fadeIn]);
   });
 
   test('with reduced motion the circle still slides, with its overshoot', async ({ page, openApp }) => {

@@ -1,7 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  type SharedValue,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { motionTokens } from '@/core/motion/motionTokens';
@@ -45,7 +50,6 @@ export function BottomBar({ index, tabs, onGo }: Props) {
       x.value = withTiming(target, motionTokens.slide);
     }
   }, [index, target, x]);
-  const slide = useAnimatedStyle(() => ({ transform: [{ translateX: x.value }] }));
 
   return (
     <View
@@ -63,15 +67,7 @@ export function BottomBar({ index, tabs, onGo }: Props) {
       ]}
     >
       <View style={styles.inner} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
-        {width > 0 ? (
-          <Animated.View
-            testID="bar-highlight"
-            style={[styles.circle, slidingLayer, slide]}
-            pointerEvents="none"
-          >
-            <Gradient colors={brandColors(palette)} style={styles.circleFill} />
-          </Animated.View>
-        ) : null}
+        {width > 0 ? <BarHighlight x={x} /> : null}
         <ChoiceGroup role="tablist" aria-label="Home" style={styles.items}>
           {tabs.map((tab, i) => (
             <BarItem key={tab.label} tab={tab} tabIndex={i} selected={i === index} onGo={onGo} />
@@ -81,6 +77,17 @@ export function BottomBar({ index, tabs, onGo }: Props) {
     </View>
   );
 }
+
+/** The gradient circle under the chosen item. A tab tap moves it without redrawing it. */
+const BarHighlight = memo(function BarHighlight({ x }: { x: SharedValue<number> }) {
+  const { palette } = useThemeX();
+  const slide = useAnimatedStyle(() => ({ transform: [{ translateX: x.value }] }));
+  return (
+    <Animated.View testID="bar-highlight" style={[styles.circle, slidingLayer, slide]} pointerEvents="none">
+      <Gradient colors={brandColors(palette)} style={styles.circleFill} />
+    </Animated.View>
+  );
+});
 
 type ItemProps = { tab: HomeTab; tabIndex: number; selected: boolean; onGo: (i: number) => void };
 

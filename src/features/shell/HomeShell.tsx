@@ -1,16 +1,8 @@
 import React, { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, {
-  ReduceMotion,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { HeroMode } from '@/core/motion/HeroMode';
 import { LoopPause } from '@/core/motion/LoopPause';
-import { easeOutCubic } from '@/core/motion/curves';
-import { useReduceMotion } from '@/core/motion/MotionContext';
 import { useAppScope } from '@/core/state/AppScope';
 import { useScreenX, useThemeX } from '@/core/theme/ThemeX';
 import { webStyle } from '@/core/theme/webStyle';
@@ -21,6 +13,7 @@ import { ProfileScreen } from '@/features/profile/ProfileScreen';
 import { BottomBar } from './BottomBar';
 import { homeTabs } from './homeTabs';
 import { SideRail } from './SideRail';
+import { TabFade } from './TabFade';
 
 const tabScreens: readonly React.ComponentType[] = [ChatsScreen, FeedScreen, CallsScreen, ProfileScreen];
 
@@ -75,31 +68,6 @@ type LayerProps = { active: boolean; testID: string; screen: React.ComponentType
  * their screens: those hear of it only through the hero and loop switches.
  */
 const TabLayer = memo(function TabLayer({ active, testID, screen: Screen }: LayerProps) {
-  const reduce = useReduceMotion();
-  const opacity = useSharedValue(active ? 1 : 0);
-  const first = useRef(true);
-  useEffect(() => {
-    // The tab shown with the shell is simply there; only later selections fade in.
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    if (!active) {
-      opacity.value = 0;
-    } else if (reduce) {
-      opacity.value = 1;
-    } else {
-      opacity.value = 0;
-      opacity.value = withTiming(1, {
-        duration: 300,
-        easing: easeOutCubic,
-        reduceMotion: ReduceMotion.Never,
-      });
-    }
-    // A change of the reduce-motion setting alone must not replay the fade.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [active, opacity]);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
   const content = useMemo(() => <Screen />, [Screen]);
   const settled = useSettled();
   const slot = useRef<View>(null);
@@ -119,9 +87,10 @@ const TabLayer = memo(function TabLayer({ active, testID, screen: Screen }: Laye
       ref={slot}
       style={[StyleSheet.absoluteFill, active ? null : settled ? skippedOnWeb : passThroughOnWeb]}
     >
-      <Animated.View
+      <TabFade
+        active={active}
         testID={testID}
-        style={[StyleSheet.absoluteFill, ownLayer, fade, active || settled ? null : hiddenOnWeb]}
+        style={[StyleSheet.absoluteFill, ownLayer, active || settled ? null : hiddenOnWeb]}
         pointerEvents={active || touchableWhenHidden ? 'auto' : 'none'}
         aria-hidden={active ? undefined : true}
       >
@@ -129,7 +98,7 @@ const TabLayer = memo(function TabLayer({ active, testID, screen: Screen }: Laye
         <HeroMode enabled={active}>
           <LoopPause paused={!active}>{content}</LoopPause>
         </HeroMode>
-      </Animated.View>
+      </TabFade>
     </View>
   );
 });
