@@ -2,7 +2,9 @@ import type React from 'react';
 import { Platform } from 'react-native';
 
 import type { Scope } from '@/core/state/AppScope';
+import { heroHostPart } from '@/navigation/heroHostPart';
 import { lazyScreen } from '@/navigation/lazyScreen';
+import { overlayHostPart } from '@/navigation/overlayHostPart';
 import { devLabs } from './devLabs';
 
 export type DevEntry = { lab?: React.ComponentType; start?: 'Home' };
@@ -18,5 +20,9 @@ export function readDevEntry(scope: Scope): DevEntry {
   const start = /[#&]start=home\b/.test(hash) ? 'Home' : undefined;
   if (lab || start) (window as unknown as { __vorbleScope: Scope }).__vorbleScope = scope;
   const loadLab = lab ? devLabs[lab] : undefined;
-  return { lab: loadLab ? lazyScreen(loadLab).Screen : undefined, start };
+  // A developer page shows once the overlay and hero layers are there too, as the later pages do.
+  const loadWithLayers = loadLab
+    ? () => Promise.all([loadLab(), overlayHostPart.preload(), heroHostPart.preload()]).then(([page]) => page)
+    : undefined;
+  return { lab: loadWithLayers ? lazyScreen(loadWithLayers).Screen : undefined, start };
 }

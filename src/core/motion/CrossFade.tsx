@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import type React from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 import Animated, {
   type EasingFunction,
   ReduceMotion,
@@ -10,30 +10,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { crossFadeStyles, type CrossFadeProps, useSwitchLayers } from './crossFadeParts';
 import { linear } from './curves';
-
-type Props = {
-  /** A new key swaps the content: the new child comes in while the old one goes out. */
-  switchKey: string;
-  duration: number;
-  easing?: EasingFunction;
-  /** The incoming child rises from this fraction of its own height below its place. */
-  rise?: number;
-  /** Grow in / shrink out instead of fading. */
-  scale?: boolean;
-  /** Where a leaving child is laid: over the top of the box (default) or over all of it. */
-  overlay?: 'top' | 'fill';
-  /** Layers take no touches: the press belongs to the surface around them. */
-  passThrough?: boolean;
-  style?: StyleProp<ViewStyle>;
-  /** Style of every layer, e.g. a row direction for inline content. */
-  layerStyle?: StyleProp<ViewStyle>;
-  /** `polite`: screen readers read each new content when it comes (a status line, who is typing). */
-  'aria-live'?: 'polite';
-  children: React.ReactNode;
-};
-
-type Layer = { key: string; node: React.ReactNode; leaving: boolean; animateIn: boolean };
 
 /**
  * The app's one keyed cross-fade: a new `switchKey` fades (or scales) the old content out and the new
@@ -52,23 +30,8 @@ export function CrossFade({
   layerStyle,
   'aria-live': ariaLive,
   children,
-}: Props) {
-  const [layers, setLayers] = useState<Layer[]>(() => [
-    { key: switchKey, node: children, leaving: false, animateIn: false },
-  ]);
-  const current = layers.find((l) => !l.leaving);
-
-  if (current?.key !== switchKey) {
-    // A new key: everything shown so far starts leaving, the new child comes in.
-    setLayers([
-      ...layers.filter((l) => l.key !== switchKey).map((l) => ({ ...l, leaving: true })),
-      { key: switchKey, node: children, leaving: false, animateIn: true },
-    ]);
-  } else if (current.node !== children) {
-    setLayers(layers.map((l) => (l === current ? { ...l, node: children } : l)));
-  }
-
-  const drop = (key: string) => setLayers((ls) => ls.filter((l) => !(l.key === key && l.leaving)));
+}: CrossFadeProps) {
+  const { layers, drop } = useSwitchLayers(switchKey, children);
 
   return (
     <View style={style} aria-live={ariaLive}>
@@ -82,7 +45,7 @@ export function CrossFade({
           easing={easing}
           rise={rise}
           scale={scale}
-          over={overlay === 'fill' ? styles.fill : styles.over}
+          over={overlay === 'fill' ? crossFadeStyles.fill : crossFadeStyles.over}
           passThrough={passThrough}
           layerStyle={layerStyle}
           onGone={drop}
@@ -165,8 +128,3 @@ function SwitchLayer({
     </Animated.View>
   );
 }
-
-const styles = StyleSheet.create({
-  over: { position: 'absolute', left: 0, right: 0, top: 0 },
-  fill: StyleSheet.absoluteFill,
-});

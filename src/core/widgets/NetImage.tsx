@@ -1,18 +1,10 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { type DimensionValue, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, {
-  ReduceMotion,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
-
-import { easeIn, easeOut } from '@/core/motion/curves';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { Icon } from '@/core/widgets/icon/Icon';
 import { Skeleton } from '@/core/widgets/Skeleton';
+import { FadeLayer } from './imageFade';
 
 type Props = {
   url: string;
@@ -77,42 +69,45 @@ const loadedUrls = new Set<string>();
 
 function Picture({ url, fit, skeleton }: { url: string; fit: ImageContentFit; skeleton: boolean }) {
   const [phase, setPhase] = useState<Phase>(() => (loadedUrls.has(url) ? 'shown' : 'loading'));
-  const shown = useSharedValue(phase === 'shown' ? 1 : 0);
-  const gone = useSharedValue(phase === 'shown' ? 1 : 0);
-  const imageStyle = useAnimatedStyle(() => ({ opacity: shown.value }));
-  const skeletonStyle = useAnimatedStyle(() => ({ opacity: 1 - gone.value }));
+  // Set by the first load: later loads of the same picture change nothing.
+  const loaded = useRef(phase === 'shown');
 
   // The image's props stay the same object from render to render, so the fade's own redraws
   // never reach it (it skips a redraw whose props are unchanged).
   const source = useMemo(() => ({ uri: url }), [url]);
   const onLoad = useCallback(() => {
     loadedUrls.add(url);
-    // Fully shown already (a copy drawn at once, or a fade that has finished).
-    if (gone.value === 1) return;
-    setPhase('fading');
+    if (loaded.current) return;
+    loaded.current = true;
     // The picture fades in quickly while the placeholder lingers a little longer.
-    shown.value = withTiming(1, { duration: 350, easing: easeIn, reduceMotion: ReduceMotion.Never });
-    gone.value = withTiming(
-      1,
-      { duration: 1000, easing: easeOut, reduceMotion: ReduceMotion.Never },
-      (finished) => {
-        if (finished) scheduleOnRN(setPhase, 'shown');
-      },
-    );
-  }, [url, shown, gone]);
+    setPhase('fading');
+  }, [url]);
+  const onShown = useCallback(() => setPhase('shown'), []);
   const onError = useCallback(() => setPhase('failed'), []);
 
   if (phase === 'failed') return <ErrorTile />;
   return (
     <>
       {phase !== 'shown' && skeleton ? (
-        <Animated.View style={[styles.fill, skeletonStyle]} pointerEvents="none">
+        <FadeLayer
+          visible={phase === 'loading'}
+          duration={1000}
+          curve="easeOut"
+          onDone={onShown}
+          style={styles.fill}
+        >
           <Skeleton />
-        </Animated.View>
+        </FadeLayer>
       ) : null}
       {/* The picture never takes the pointer: on the web a drag that starts on an <img> would
           become the browser's image drag and cancel the swipe or pan it belongs to. */}
-      <Animated.View style={[styles.fill, imageStyle]} pointerEvents="none">
+      <FadeLayer
+        visible={phase !== 'loading'}
+        duration={350}
+        curve="easeIn"
+        onDone={skeleton ? undefined : onShown}
+        style={styles.fill}
+      >
         <Image
           source={source}
           contentFit={fit}
@@ -123,7 +118,7 @@ function Picture({ url, fit, skeleton }: { url: string; fit: ImageContentFit; sk
           style={styles.fill}
           accessible={false}
         />
-      </Animated.View>
+      </FadeLayer>
     </>
   );
 }

@@ -1,10 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
-import { easeInOut } from '@/core/motion/curves';
-import { useReduceMotion } from '@/core/motion/MotionContext';
-import { useLoop } from '@/core/motion/useLoop';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { brandColors, withAlpha } from '@/core/theme/tokens';
 import { radius, space } from '@/core/theme/metrics';
@@ -16,6 +12,7 @@ import type { OnboardingPage } from '@/data/models';
 import { usePeople } from '@/core/state/usePeople';
 import { photoUrl } from '@/data/mockData';
 import { collageScale } from './collageScale';
+import { Float, Parallax, type ParallaxProps, Pulse } from './collageMotion';
 
 /** A line of chat from one of the seed people. */
 /** A chat line from a seed person, given by position. */
@@ -24,8 +21,7 @@ export type CollageNote = { person: number; text: string };
 type Props = {
   page: OnboardingPage;
   note: CollageNote;
-  /** The pager's page position, fractional while it moves. */
-  position: SharedValue<number>;
+  position: ParallaxProps['position'];
   index: number;
 };
 
@@ -36,18 +32,13 @@ export function Collage({ page, note, position, index }: Props) {
   // The box never grows past its page; pieces anchored right follow the narrower box.
   const width = Math.min(330 * s, room.width);
 
-  const parallax = useAnimatedStyle(() => {
-    const d = Math.min(1, Math.max(-1, position.value - index));
-    return { opacity: 1 - 0.6 * Math.abs(d), transform: [{ translateX: 40 * d }] };
-  });
-
   return (
     <View
       style={styles.fill}
       onLayout={(e) => setRoom({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
     >
       {room.height > 0 ? (
-        <Animated.View style={[{ width, height: 400 * s }, parallax]}>
+        <Parallax position={position} index={index} style={{ width, height: 400 * s }}>
           <Frame
             photo={page.photos[1]}
             width={150 * s}
@@ -67,7 +58,7 @@ export function Collage({ page, note, position, index }: Props) {
           <Frame photo={page.photos[0]} width={180 * s} height={250 * s} rotate={0} left={75 * s} top={0} />
           <NoteChip note={note} left={10 * s} bottom={30 * s} />
           <HeartBadge top={20 * s} right={24 * s} />
-        </Animated.View>
+        </Parallax>
       ) : null}
     </View>
   );
@@ -110,13 +101,9 @@ function Frame({ photo, width, height, rotate, left, right, top }: FrameProps) {
 function NoteChip({ note, left, bottom }: { note: CollageNote; left: number; bottom: number }) {
   const { palette, text } = useThemeX();
   const person = usePeople().all[note.person];
-  const reduce = useReduceMotion();
-  const float = useLoop({ duration: 2400, easing: easeInOut, reverse: true, running: !reduce });
-
-  const motion = useAnimatedStyle(() => ({ transform: [{ translateY: reduce ? 0 : -4 + 8 * float.value }] }));
 
   return (
-    <Animated.View
+    <Float
       style={[
         styles.chip,
         {
@@ -125,30 +112,24 @@ function NoteChip({ note, left, bottom }: { note: CollageNote; left: number; bot
           backgroundColor: palette.surface,
           boxShadow: `0px 10px 24px ${withAlpha(palette.primary, 0.18)}`,
         },
-        motion,
       ]}
     >
       <Avatar photo={person.avatar} size={30} />
       <Text style={[text.labelLarge, styles.chipText]} numberOfLines={1}>
         {note.text}
       </Text>
-    </Animated.View>
+    </Float>
   );
 }
 
 function HeartBadge({ top, right }: { top: number; right: number }) {
   const { palette } = useThemeX();
-  const reduce = useReduceMotion();
-  const pulse = useLoop({ duration: 1200, reverse: true, running: !reduce });
-
-  const motion = useAnimatedStyle(() => ({ transform: [{ scale: reduce ? 1 : 0.92 + 0.16 * pulse.value }] }));
-
   return (
-    <Animated.View style={[styles.heart, { top, right }, motion]}>
+    <Pulse style={[styles.heart, { top, right }]}>
       <Gradient colors={brandColors(palette)} style={styles.heartFill}>
         <Icon name="favorite_rounded" size={22} color={palette.onPrimary} />
       </Gradient>
-    </Animated.View>
+    </Pulse>
   );
 }
 

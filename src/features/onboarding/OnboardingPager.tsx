@@ -8,7 +8,7 @@ import { pagerFailOffsetY, pagerSettleMs } from './pagerMotion';
 
 export type OnboardingPagerProps = {
   width: number;
-  /** Page position: 1.5 is half-way between the second and the third page. */
+  /** Page position (see usePagerPosition). */
   position: SharedValue<number>;
   pageCount: number;
   /** The pages, each `width` wide. */

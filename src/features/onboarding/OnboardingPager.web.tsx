@@ -1,13 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  ReduceMotion,
-  useAnimatedStyle,
-  withTiming,
-} from 'react-native-reanimated';
 
-import { easeOutCubic } from '@/core/motion/curves';
 import { webStyle } from '@/core/theme/webStyle';
 import type { OnboardingPagerProps } from './OnboardingPager';
 import {
@@ -18,6 +11,7 @@ import {
   releaseVelocity,
   settlePage,
 } from './pagerMotion';
+import { movePager, stopPager, watchPager } from './pagerPosition.web';
 
 type Drag = {
   id: number;
@@ -34,7 +28,15 @@ type Drag = {
  */
 export function OnboardingPager({ width, position, pageCount, children }: OnboardingPagerProps) {
   const rowRef = useRef<View>(null);
-  const row = useAnimatedStyle(() => ({ transform: [{ translateX: -position.value * width }] }));
+
+  // The row follows the position on its own element, before the first paint.
+  useLayoutEffect(() => {
+    const node = rowRef.current as unknown as HTMLElement | null;
+    if (!node?.style) return;
+    return watchPager(position, (p) => {
+      node.style.transform = `translateX(${-p * width}px)`;
+    });
+  }, [position, width]);
 
   useEffect(() => {
     const node = rowRef.current as unknown as HTMLElement | null;
@@ -51,16 +53,11 @@ export function OnboardingPager({ width, position, pageCount, children }: Onboar
       const from = position.value;
       const velocity = d.active ? releaseVelocity(d.samples) : 0;
       const to = settlePage(from, velocity, pageCount);
-      if (to !== from)
-        position.value = withTiming(to, {
-          duration: pagerSettleMs,
-          easing: easeOutCubic,
-          reduceMotion: ReduceMotion.Never,
-        });
+      if (to !== from) movePager(position, to, pagerSettleMs, 'never');
     };
     const down = (e: PointerEvent) => {
       if (drag || (e.pointerType === 'mouse' && e.button !== 0)) return;
-      cancelAnimation(position);
+      stopPager(position);
       drag = {
         id: e.pointerId,
         x0: e.clientX,
@@ -103,13 +100,9 @@ export function OnboardingPager({ width, position, pageCount, children }: Onboar
 
   return (
     <View style={styles.fill}>
-      <Animated.View
-        ref={rowRef}
-        style={[styles.row, { width: width * pageCount }, row]}
-        testID="onboarding-pages"
-      >
+      <View ref={rowRef} style={[styles.row, { width: width * pageCount }]} testID="onboarding-pages">
         {children}
-      </Animated.View>
+      </View>
     </View>
   );
 }

@@ -1,8 +1,6 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useAnimatedReaction, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { easeOutCubic } from '@/core/motion/curves';
 import { useNavX } from '@/navigation/NavX';
@@ -18,6 +16,7 @@ import { CrossFade } from '@/core/motion/CrossFade';
 import { pageWidths } from '@/core/layout/pageWidths';
 import { Collage, type CollageNote } from './Collage';
 import { OnboardingPager } from './OnboardingPager';
+import { movePager, usePagerPosition } from './pagerPosition';
 
 const pages: readonly OnboardingPage[] = [
   new OnboardingPage(
@@ -52,16 +51,8 @@ export function OnboardingScreen() {
   const nav = useNavX();
   const [page, setPage] = useState(0);
   const [width, setWidth] = useState(0);
-  // Page position of the pager: 1.5 is half-way between the second and the third page.
-  const position = useSharedValue(0);
-
   // The page nearest the middle is the current one, so texts change half-way through a move.
-  useAnimatedReaction(
-    () => Math.min(last, Math.max(0, Math.round(position.value))),
-    (now, before) => {
-      if (now !== before) scheduleOnRN(setPage, now);
-    },
-  );
+  const position = usePagerPosition(last, setPage);
 
   const finish = useCallback(() => nav.replace('Auth'), [nav]);
 
@@ -71,7 +62,7 @@ export function OnboardingScreen() {
       return;
     }
     const target = Math.min(last, Math.round(position.value) + 1);
-    position.value = withTiming(target, { duration: moveMs, easing: easeOutCubic });
+    movePager(position, target, moveMs, 'system');
   };
 
   return (

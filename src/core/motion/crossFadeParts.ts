@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import type React from 'react';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import type { EasingFunction } from 'react-native-reanimated';
+
+// What the device and web cross-fades share: their props and the list of layers.
+
+export type CrossFadeProps = {
+  /** A new key swaps the content: the new child comes in while the old one goes out. */
+  switchKey: string;
+  duration: number;
+  easing?: EasingFunction;
+  /** The incoming child rises from this fraction of its own height below its place. */
+  rise?: number;
+  /** Grow in / shrink out instead of fading. */
+  scale?: boolean;
+  /** Where a leaving child is laid: over the top of the box (default) or over all of it. */
+  overlay?: 'top' | 'fill';
+  /** Layers take no touches: the press belongs to the surface around them. */
+  passThrough?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** Style of every layer, e.g. a row direction for inline content. */
+  layerStyle?: StyleProp<ViewStyle>;
+  /** `polite`: screen readers read each new content when it comes (a status line, who is typing). */
+  'aria-live'?: 'polite';
+  children: React.ReactNode;
+};
+
+type Layer = { key: string; node: React.ReactNode; leaving: boolean; animateIn: boolean };
+
+/**
+ * The layers shown for `switchKey`: the current one, live and in the flow, and those on their way
+ * out, frozen until `drop` removes them. The first content is simply there.
+ */
+export function useSwitchLayers(switchKey: string, children: React.ReactNode) {
+  const [layers, setLayers] = useState<Layer[]>(() => [
+    { key: switchKey, node: children, leaving: false, animateIn: false },
+  ]);
+  const current = layers.find((l) => !l.leaving);
+
+  if (current?.key !== switchKey) {
+    // A new key: everything shown so far starts leaving, the new child comes in.
+    setLayers([
+      ...layers.filter((l) => l.key !== switchKey).map((l) => ({ ...l, leaving: true })),
+      { key: switchKey, node: children, leaving: false, animateIn: true },
+    ]);
+  } else if (current.node !== children) {
+    setLayers(layers.map((l) => (l === current ? { ...l, node: children } : l)));
+  }
+
+  const drop = (key: string) => setLayers((ls) => ls.filter((l) => !(l.key === key && l.leaving)));
+  return { layers, drop };
+}
+
+export const crossFadeStyles = StyleSheet.create({
+  over: { position: 'absolute', left: 0, right: 0, top: 0 },
+  fill: StyleSheet.absoluteFill,
+});
