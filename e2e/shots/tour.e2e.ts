@@ -13,6 +13,8 @@ async function picturesOnScreen(page: Page) {
       page.evaluate(() =>
         Array.from(document.images)
           .filter((img) => {
+            // A hidden tab's skipped contents keep their boxes but load nothing.
+            if (!img.checkVisibility()) return false;
             const r = img.getBoundingClientRect();
             return r.width > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
           })
