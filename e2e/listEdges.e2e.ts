@@ -78,6 +78,23 @@ test.describe('the chats list', () => {
     await expect.poll(async () => (await fab(page).boundingBox())!.y).toBeCloseTo(rest.y, 0);
   });
 
+  test('a row holds nothing beyond its edges, at rest and once its ink has faded', async ({
+    page,
+    openApp,
+  }) => {
+    await openHome(page, openApp);
+    const target = chatRow(page, 'Clara Jensen');
+    const overflow = () => target.evaluate((el) => el.scrollHeight - el.clientHeight);
+    expect(await overflow()).toBeLessThanOrEqual(1);
+    await centre(target);
+    const box = (await target.boundingBox())!;
+    await page.mouse.move(box.x + 60, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 180, box.y + box.height / 2, { steps: 6 });
+    await page.mouse.up();
+    await expect.poll(overflow).toBeLessThanOrEqual(1);
+  });
+
   test('a row being dragged drops its press ink, and the drag selects no text', async ({ page, openApp }) => {
     await openHome(page, openApp);
     const target = chatRow(page, 'Clara Jensen');

@@ -77,11 +77,18 @@ export function useInkMotion() {
     if (!shown.current || !el?.animate) return;
     shown.current = false;
     fade.current?.cancel();
-    fade.current = el.animate([{ opacity: 1 }, { opacity: 0 }], {
+    const out = el.animate([{ opacity: 1 }, { opacity: 0 }], {
       duration: inkMs,
       easing: cssCurve('easeOut'),
       fill: 'forwards',
     });
+    fade.current = out;
+    // Faded out: back to the resting dot, so the full-size circle does not linger as overflow.
+    out.onfinish = () => {
+      if (fade.current !== out) return;
+      grow.current?.cancel();
+      out.cancel();
+    };
   }, []);
   const motion = useMemo<InkMotion>(() => ({ circle, shown }), []);
   return { start, end, motion };
@@ -109,5 +116,6 @@ export function InkCircle({ x, y, r, color, motion }: InkCircleProps<InkMotion>)
 }
 
 const styles = StyleSheet.create({
-  ink: { position: 'absolute', opacity: 0 },
+  // At rest the circle is a dot: a full-size one would widen the surface's scrollable overflow.
+  ink: { position: 'absolute', opacity: 0, transform: [{ scale: 0 }] },
 });
