@@ -1,8 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type React from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
 import Animated, {
-  type EasingFunction,
   ReduceMotion,
   useAnimatedStyle,
   useSharedValue,
@@ -10,67 +7,14 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { crossFadeStyles, type CrossFadeProps, useSwitchLayers } from './crossFadeParts';
-import { linear } from './curves';
+import { crossFadeWith, type SwitchLayerProps } from './crossFadeParts';
 
 /**
  * The app's one keyed cross-fade: a new `switchKey` fades (or scales) the old content out and the new
  * one in. The current child stays live, sits in the flow and sizes the box; children on their way out
  * are frozen and laid over it until their fade ends. The first content is simply there.
  */
-export function CrossFade({
-  switchKey,
-  duration,
-  easing = linear,
-  rise = 0,
-  scale = false,
-  overlay = 'top',
-  passThrough = false,
-  style,
-  layerStyle,
-  'aria-live': ariaLive,
-  children,
-}: CrossFadeProps) {
-  const { layers, drop } = useSwitchLayers(switchKey, children);
-
-  return (
-    <View style={style} aria-live={ariaLive}>
-      {layers.map((l) => (
-        <SwitchLayer
-          key={l.key}
-          layerKey={l.key}
-          leaving={l.leaving}
-          animateIn={l.animateIn}
-          duration={duration}
-          easing={easing}
-          rise={rise}
-          scale={scale}
-          over={overlay === 'fill' ? crossFadeStyles.fill : crossFadeStyles.over}
-          passThrough={passThrough}
-          layerStyle={layerStyle}
-          onGone={drop}
-        >
-          {l.node}
-        </SwitchLayer>
-      ))}
-    </View>
-  );
-}
-
-type LayerProps = {
-  layerKey: string;
-  leaving: boolean;
-  animateIn: boolean;
-  duration: number;
-  easing: EasingFunction;
-  rise: number;
-  scale: boolean;
-  over: ViewStyle;
-  passThrough: boolean;
-  layerStyle?: StyleProp<ViewStyle>;
-  onGone: (key: string) => void;
-  children: React.ReactNode;
-};
+export const CrossFade = crossFadeWith(SwitchLayer);
 
 function SwitchLayer({
   layerKey,
@@ -85,7 +29,7 @@ function SwitchLayer({
   layerStyle,
   onGone,
   children,
-}: LayerProps) {
+}: SwitchLayerProps) {
   const t = useSharedValue(animateIn ? 0 : 1);
   const height = useSharedValue(0);
   const gone = useRef(onGone);

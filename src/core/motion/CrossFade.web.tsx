@@ -1,10 +1,8 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import type React from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import type { EasingFunction } from 'react-native-reanimated';
 
-import { crossFadeStyles, type CrossFadeProps, useSwitchLayers } from './crossFadeParts';
-import { linear } from './curves';
+import { crossFadeWith, type SwitchLayerProps } from './crossFadeParts';
 
 /**
  * The app's one keyed cross-fade: a new `switchKey` fades (or scales) the old content out and the new
@@ -12,59 +10,7 @@ import { linear } from './curves';
  * are frozen and laid over it until their fade ends. The first content is simply there. On the web
  * each layer's fade is a web animation the compositor plays.
  */
-export function CrossFade({
-  switchKey,
-  duration,
-  easing = linear,
-  rise = 0,
-  scale = false,
-  overlay = 'top',
-  passThrough = false,
-  style,
-  layerStyle,
-  'aria-live': ariaLive,
-  children,
-}: CrossFadeProps) {
-  const { layers, drop } = useSwitchLayers(switchKey, children);
-
-  return (
-    <View style={style} aria-live={ariaLive}>
-      {layers.map((l) => (
-        <SwitchLayer
-          key={l.key}
-          layerKey={l.key}
-          leaving={l.leaving}
-          animateIn={l.animateIn}
-          duration={duration}
-          easing={easing}
-          rise={rise}
-          scale={scale}
-          over={overlay === 'fill' ? crossFadeStyles.fill : crossFadeStyles.over}
-          passThrough={passThrough}
-          layerStyle={layerStyle}
-          onGone={drop}
-        >
-          {l.node}
-        </SwitchLayer>
-      ))}
-    </View>
-  );
-}
-
-type LayerProps = {
-  layerKey: string;
-  leaving: boolean;
-  animateIn: boolean;
-  duration: number;
-  easing: EasingFunction;
-  rise: number;
-  scale: boolean;
-  over: ViewStyle;
-  passThrough: boolean;
-  layerStyle?: StyleProp<ViewStyle>;
-  onGone: (key: string) => void;
-  children: React.ReactNode;
-};
+export const CrossFade = crossFadeWith(SwitchLayer);
 
 /** Steps of a fade's keyframes: the curve is sampled so any easing function plays as given. */
 const steps = 24;
@@ -84,7 +30,7 @@ function SwitchLayer({
   layerStyle,
   onGone,
   children,
-}: LayerProps) {
+}: SwitchLayerProps) {
   const box = useRef<View>(null);
   // Where the layer rests when no fade runs (0 hidden, 1 shown), and the fade under way.
   const at = useRef(animateIn ? 0 : 1);

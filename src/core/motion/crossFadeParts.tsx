@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import type React from 'react';
-import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { EasingFunction } from 'react-native-reanimated';
+
+import { linear } from './curves';
 
 // What the device and web cross-fades share: their props and the list of layers.
 
@@ -32,7 +34,7 @@ type Layer = { key: string; node: React.ReactNode; leaving: boolean; animateIn: 
  * The layers shown for `switchKey`: the current one, live and in the flow, and those on their way
  * out, frozen until `drop` removes them. The first content is simply there.
  */
-export function useSwitchLayers(switchKey: string, children: React.ReactNode) {
+function useSwitchLayers(switchKey: string, children: React.ReactNode) {
   const [layers, setLayers] = useState<Layer[]>(() => [
     { key: switchKey, node: children, leaving: false, animateIn: false },
   ]);
@@ -52,7 +54,64 @@ export function useSwitchLayers(switchKey: string, children: React.ReactNode) {
   return { layers, drop };
 }
 
-export const crossFadeStyles = StyleSheet.create({
+const crossFadeStyles = StyleSheet.create({
   over: { position: 'absolute', left: 0, right: 0, top: 0 },
   fill: StyleSheet.absoluteFill,
 });
+
+export type SwitchLayerProps = {
+  layerKey: string;
+  leaving: boolean;
+  animateIn: boolean;
+  duration: number;
+  easing: EasingFunction;
+  rise: number;
+  scale: boolean;
+  over: ViewStyle;
+  passThrough: boolean;
+  layerStyle?: StyleProp<ViewStyle>;
+  onGone: (key: string) => void;
+  children: React.ReactNode;
+};
+
+/** The cross-fade itself, over a platform's way of fading one layer. */
+export function crossFadeWith(Layer: React.ComponentType<SwitchLayerProps>) {
+  return function CrossFade({
+    switchKey,
+    duration,
+    easing = linear,
+    rise = 0,
+    scale = false,
+    overlay = 'top',
+    passThrough = false,
+    style,
+    layerStyle,
+    'aria-live': ariaLive,
+    children,
+  }: CrossFadeProps) {
+    const { layers, drop } = useSwitchLayers(switchKey, children);
+
+    return (
+      <View style={style} aria-live={ariaLive}>
+        {layers.map((l) => (
+          <Layer
+            key={l.key}
+            layerKey={l.key}
+            leaving={l.leaving}
+            animateIn={l.animateIn}
+            duration={duration}
+            easing={easing}
+            rise={rise}
+            scale={scale}
+            over={overlay === 'fill' ? crossFadeStyles.fill : crossFadeStyles.over}
+            passThrough={passThrough}
+            layerStyle={layerStyle}
+            onGone={drop}
+          >
+            {l.node}
+          </Layer>
+        ))}
+      </View>
+    );
+  };
+}
