@@ -1,4 +1,4 @@
-import { freezeClock, shot, test } from '../support';
+import { cssAnimationsDone, freezeClock, shot, test } from '../support';
 
 // The start flow and the home shell in both themes: splash, the three onboarding pages, sign-in in
 // both modes, profile setup, and the home with its bar or rail.
@@ -28,9 +28,12 @@ for (const scheme of ['light', 'dark'] as const) {
     await page.clock.runFor(600);
     await next.click();
     await page.clock.runFor(900);
+    // The cross-fades are web animations, which run on the page's own timeline, not the clock.
+    await cssAnimationsDone(page);
     await shot(page, name('start-onboarding-2'));
     await next.click();
     await page.clock.runFor(900);
+    await cssAnimationsDone(page);
     await shot(page, name('start-onboarding-3'));
 
     await page.getByRole('button', { name: 'Get started' }).click();
