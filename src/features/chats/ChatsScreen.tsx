@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useRef, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -119,7 +119,7 @@ export function ChatsScreen() {
 
   const unreadChats = social.loaded ? unreadChatCount(social.chats) : 0;
 
-  const renderItem = ({ item }: { item: Item }) => {
+  const renderItem = (item: Item) => {
     let body: React.ReactNode;
     switch (item.kind) {
       case 'title':
@@ -209,7 +209,11 @@ export function ChatsScreen() {
         body = <EndSpace base={endSpace} raise={dodge.raise} />;
         break;
     }
-    return <ContentWidth width="chat">{body}</ContentWidth>;
+    return (
+      <ContentWidth key={item.key} width="chat">
+        {body}
+      </ContentWidth>
+    );
   };
 
   // A copy: every restore changes the archived list (and notifies) as it goes.
@@ -219,19 +223,17 @@ export function ChatsScreen() {
 
   return (
     <View ref={page} style={[styles.page, { backgroundColor: palette.bg }]}>
-      <FlatList
-        data={items}
-        keyExtractor={(item) => item.key}
-        renderItem={renderItem}
-        extraData={[filter, palette, social.chats.length, social.archived.length]}
-        initialNumToRender={24}
+      {/* A small circle's chats all fit one mount; a plain scroll view does no work per scroll event. */}
+      <ScrollView
         alwaysBounceVertical
         overScrollMode="always"
         style={[
           styles.flex,
           { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
         ]}
-      />
+      >
+        {items.map(renderItem)}
+      </ScrollView>
       <View
         ref={fabAnchor}
         style={[styles.fab, { bottom: fabBottom, right: space.xl + insets.right }]}
