@@ -1,3 +1,4 @@
+import { whenInputQuiet } from '@/core/device/whenInputQuiet';
 import { SplashScreen } from '@/features/onboarding/SplashScreen';
 import { type LazyScreen, lazyScreen, type ScreenLoader } from './lazyScreen';
 import { heroHostPart } from './heroHostPart';
@@ -88,19 +89,14 @@ export const routeTable: { [N in RouteName]: Route<N extends ModalRouteName ? tr
 
 export const routeNames = Object.keys(routeTable) as RouteName[];
 
-const whenIdle: (cb: () => void) => void =
-  typeof requestIdleCallback === 'function'
-    ? (cb) => requestIdleCallback(cb, { timeout: 2000 })
-    : (cb) => setTimeout(cb, 50);
-
 /**
- * Loads the given pages' modules one after another, each when the app is idle, so that a later push
- * finds its page ready. Loads already done or under way are not repeated.
+ * Loads the given pages' modules one after another, each when the app is idle and the user's hand
+ * is still, so that a later push finds its page ready. Loads already done or under way are not repeated.
  */
 export function preloadRoutes(names: readonly RouteName[]): void {
   const next = (i: number) => {
     if (i >= names.length) return;
-    whenIdle(() => {
+    whenInputQuiet(() => {
       const go = () => next(i + 1);
       routeTable[names[i]].screen.preload().then(go, go);
     });
