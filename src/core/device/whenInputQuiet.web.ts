@@ -1,8 +1,9 @@
 /**
- * Runs `run` when the page is idle and the user has not touched, scrolled or typed for a moment.
- * Background work that blocks the thread for a while (evaluating a page's bundle) would otherwise
- * land in an idle gap between two frames of a scroll or a drag and stall it; it waits until the
- * hand is still, but never longer than `maxWaitMs`.
+ * Runs `run` when the page is idle, the user has not touched, scrolled or typed for a moment and
+ * nothing on it is moving (a page transition, a fade; endless loops aside). Background work that
+ * blocks the thread for a while (evaluating a page's bundle) would otherwise land in an idle gap
+ * between two frames of a scroll, a drag or a transition and stall it; it waits until all is
+ * still, but never longer than `maxWaitMs`.
  */
 export function whenInputQuiet(run: () => void): void {
   listen();
@@ -10,7 +11,7 @@ export function whenInputQuiet(run: () => void): void {
   const attempt = () =>
     idle(() => {
       const now = performance.now();
-      const wait = quietMs - (now - lastInput);
+      const wait = Math.max(quietMs - (now - lastInput), moving() ? movingRetryMs : 0);
       if (wait > 0 && now - asked < maxWaitMs) setTimeout(attempt, wait);
       else run();
     });
@@ -18,7 +19,16 @@ export function whenInputQuiet(run: () => void): void {
 }
 
 const quietMs = 500;
+const movingRetryMs = 100;
 const maxWaitMs = 10_000;
+
+/** Whether a finite browser animation is playing (CSS transitions and Web Animations). */
+function moving(): boolean {
+  if (typeof document === 'undefined' || !document.getAnimations) return false;
+  return document
+    .getAnimations()
+    .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+}
 
 let lastInput = -Infinity;
 let listening = false;
