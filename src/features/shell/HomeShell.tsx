@@ -23,9 +23,17 @@ export function HomeShell() {
   const { palette } = useThemeX();
   const { isTablet } = useScreenX();
   const [index, setIndex] = useState(0);
+  const [loaded, setLoaded] = useState(social.loaded);
 
   useEffect(() => {
-    void social.ensureLoaded();
+    let live = true;
+    social.ensureLoaded().then(
+      () => live && setLoaded(true),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
   }, [social]);
 
   // The tab stack keeps its place among the siblings in both layouts, so the tabs are never rebuilt
@@ -36,7 +44,13 @@ export function HomeShell() {
       {isTablet ? <View style={[styles.divider, { backgroundColor: palette.line }]} /> : null}
       <View style={styles.tabs}>
         {tabScreens.map((Screen, i) => (
-          <TabLayer key={i} active={i === index} testID={`tab-${homeTabs[i].label}`} screen={Screen} />
+          <TabLayer
+            key={i}
+            active={i === index}
+            filled={loaded}
+            testID={`tab-${homeTabs[i].label}`}
+            screen={Screen}
+          />
         ))}
       </View>
       {isTablet ? null : <BottomBar index={index} tabs={homeTabs} onGo={setIndex} />}
@@ -61,15 +75,21 @@ const touchableWhenHidden = Platform.OS === 'web';
 // restyling and re-layering the whole home.
 const ownLayer = webStyle({ willChange: 'opacity' });
 
-type LayerProps = { active: boolean; testID: string; screen: React.ComponentType };
+type LayerProps = {
+  active: boolean;
+  /** The tabs' content has arrived: until then a hidden tab keeps being laid out as it fills. */
+  filled: boolean;
+  testID: string;
+  screen: React.ComponentType;
+};
 
 /**
  * One kept-alive tab. A tab switch re-renders only the two layers whose `active` changed, and not
  * their screens: those hear of it only through the hero and loop switches.
  */
-const TabLayer = memo(function TabLayer({ active, testID, screen: Screen }: LayerProps) {
+const TabLayer = memo(function TabLayer({ active, filled, testID, screen: Screen }: LayerProps) {
   const content = useMemo(() => <Screen />, [Screen]);
-  const settled = useSettled();
+  const settled = useSettled(filled);
   const slot = useRef<View>(null);
   useLayoutEffect(() => {
     // The root's visibility left the skipped contents to restyle at their first showing; do it
@@ -105,18 +125,22 @@ const TabLayer = memo(function TabLayer({ active, testID, screen: Screen }: Laye
 
 type IdleWindow = { requestIdleCallback?: (run: () => void, o: { timeout: number }) => number };
 
-/** Turns true once the main thread is first idle after mounting (the web only; nothing to wait for elsewhere). */
-function useSettled(): boolean {
+/**
+ * Turns true once the main thread is first idle after `ready` (the web only; nothing to wait for
+ * elsewhere). A skipped slot neither lays out nor reports sizes, so a tab that settled before its
+ * content arrived would measure all of it at its first showing, inside the tap.
+ */
+function useSettled(ready: boolean): boolean {
   const [settled, setSettled] = useState(false);
   useEffect(() => {
     const ric = Platform.OS === 'web' ? (globalThis as IdleWindow).requestIdleCallback : undefined;
-    if (!ric) return;
+    if (!ric || !ready) return;
     let live = true;
     ric(() => live && setSettled(true), { timeout: 3000 });
     return () => {
       live = false;
     };
-  }, []);
+  }, [ready]);
   return settled;
 }
 

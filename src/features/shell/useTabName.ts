@@ -1,6 +1,5 @@
-import { useAppScope } from '@/core/state/AppScope';
-import { useListen } from '@/core/state/observable';
 import type { HomeTab } from './homeTabs';
+import { useUnread } from './useUnread';
 
 /** What a screen reader hears for a tab: its label, then the unread count when there is one. */
 function tabName(label: string, unread: number): string {
@@ -9,11 +8,8 @@ function tabName(label: string, unread: number): string {
 
 /**
  * The accessible name of home tab `index`. The badge is drawn only, so the count it shows has to be
- * part of the name; only the chats tab counts, so only it listens to the store.
+ * part of the name.
  */
 export function useTabName(tab: HomeTab, index: number): string {
-  const { social } = useAppScope();
-  const counts = index === 0;
-  useListen(...(counts ? [social] : []));
-  return tabName(tab.label, counts ? social.unreadTotal : 0);
+  return tabName(tab.label, useUnread(index));
 }
