@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { memo } from 'react';
 import { Text } from 'react-native';
 
-import { Observable, useListen } from './observable';
+import { Observable, useListen, useListenWhen } from './observable';
 import { Offstage } from './Offstage';
 
 class Counter extends Observable {
@@ -135,5 +135,49 @@ describe('useListen out of sight', () => {
     render(<Tree c={c} hidden={false} />);
     act(() => c.bump());
     expect(screen.getByText('n=1')).toBeTruthy();
+  });
+});
+
+describe('useListenWhen', () => {
+  class Pair extends Observable {
+    shown = 0;
+    other = 0;
+    set(field: 'shown' | 'other') {
+      this[field]++;
+      this.notifyListeners();
+    }
+  }
+  const renders = { n: 0 };
+  const shownKey = (p: Pair) => String(p.shown);
+  const View = memo(function View({ p }: { p: Pair }) {
+    useListenWhen(p, shownKey);
+    renders.n++;
+    return <Text>{`shown=${p.shown}`}</Text>;
+  });
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    renders.n = 0;
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['on screen', false],
+    ['out of sight, once caught up', true],
+  ])('%s: redraws for a change it shows, never for another', (_, hidden) => {
+    const p = new Pair();
+    render(
+      <Offstage hidden={hidden}>
+        <View p={p} />
+      </Offstage>,
+    );
+    const before = renders.n;
+    act(() => p.set('other'));
+    act(() => jest.runAllTimers());
+    expect(renders.n).toBe(before);
+    act(() => p.set('shown'));
+    act(() => jest.runAllTimers());
+    expect(screen.getByText('shown=1')).toBeTruthy();
+    expect(renders.n).toBe(before + 1);
   });
 });

@@ -96,3 +96,22 @@ export function useListen(...observables: Observable[]): void {
   const { subscribe, snapshot } = useMemo(() => onStage(listened, stage), [listened, stage]);
   useSyncExternalStore(subscribe, snapshot, snapshot);
 }
+
+/**
+ * Like `useListen`, for a view that shows only part of what an observable holds: it re-renders only
+ * when `key` reads differently after a notification (a hidden tab whose rows a like elsewhere does
+ * not touch then does no work at all). `key` must be a stable function of the observable alone,
+ * covering everything the view reads from it.
+ */
+export function useListenWhen<O extends Observable>(observable: O, key: (o: O) => string): void {
+  const stage = useStage();
+  const { subscribe, snapshot } = useMemo(
+    () =>
+      onStage(
+        { subscribe: (onChange) => observable.subscribe(onChange), snapshot: () => key(observable) },
+        stage,
+      ),
+    [observable, key, stage],
+  );
+  useSyncExternalStore(subscribe, snapshot, snapshot);
+}

@@ -7,7 +7,7 @@ import { useNavX } from '@/navigation/NavX';
 import { Pop } from '@/core/motion/Pop';
 import { Reveal } from '@/core/motion/Reveal';
 import { useAppScope } from '@/core/state/AppScope';
-import { useListen } from '@/core/state/observable';
+import { useListenWhen } from '@/core/state/observable';
 import { useScreenX, useThemeX } from '@/core/theme/ThemeX';
 import { elevation, radius, space } from '@/core/theme/metrics';
 import { brandColors } from '@/core/theme/tokens';
@@ -29,7 +29,7 @@ import type { Chat } from '@/data/models';
 import { bottomBarLift } from '@/core/layout/bottomBarMetrics';
 import { StoriesRow, StoriesSkeleton } from '@/features/stories/StoriesRow';
 import { archiveWithUndo } from './archiveWithUndo';
-import { type ChatFilter, chatSections, unreadChatCount } from './chatSections';
+import { type ChatFilter, chatListKey, chatSections, unreadChatCount } from './chatSections';
 import { SwipeTile } from './SwipeTile';
 
 const fabSize = 58;
@@ -72,7 +72,7 @@ const ChatRow = memo(function ChatRow({
 /** The first tab: stories, filter chips, pinned and other chats, and the new-chat button. */
 export function ChatsScreen() {
   const { social } = useAppScope();
-  useListen(social);
+  useListenWhen(social, chatListKey);
   const nav = useNavX();
   const insets = useSafeAreaInsets();
   const tabBottomSpace = useTabBottomSpace();

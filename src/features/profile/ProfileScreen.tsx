@@ -8,7 +8,7 @@ import { Pop } from '@/core/motion/Pop';
 import { Reveal } from '@/core/motion/Reveal';
 import { useToggleProgress } from '@/core/motion/useToggleProgress';
 import { useAppScope } from '@/core/state/AppScope';
-import { useListen } from '@/core/state/observable';
+import { useListen, useListenWhen } from '@/core/state/observable';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { brandColors, withAlpha } from '@/core/theme/tokens';
 import { wrapAnywhere } from '@/core/theme/textWrap';
@@ -28,7 +28,7 @@ import { Stat } from '@/core/widgets/Stat';
 import { Tappable } from '@/core/widgets/Tappable';
 import { photoUrl } from '@/data/mockData';
 import { ProfilePhotoGrid } from './ProfilePhotoGrid';
-import { coverPhoto, highlights, postsPhotos, savedPhotos } from './profilePhotos';
+import { coverPhoto, highlights, postsPhotos, profilePhotosKey, savedPhotos } from './profilePhotos';
 import { shareProfile } from './shareProfile';
 
 const coverHeight = 190;
@@ -40,7 +40,8 @@ const sidePad = screenInset;
 /** The fourth tab: the user's own profile, with their posts and saved photos. */
 export function ProfileScreen() {
   const { profile, social } = useAppScope();
-  useListen(profile, social);
+  useListen(profile);
+  useListenWhen(social, profilePhotosKey);
   const { palette, text } = useThemeX();
   const nav = useNavX();
   const insets = useSafeAreaInsets();

@@ -1,3 +1,4 @@
+import type { SocialStore } from '@/core/state/socialStore';
 import type { Post } from '@/data/models';
 
 /** The wide picture behind the top of the own profile. */
@@ -34,4 +35,9 @@ export function postsPhotos(posts: readonly Post[]): string[] {
 /** Photos of the saved posts in feed order, each post's in its order. */
 export function savedPhotos(posts: readonly Post[]): string[] {
   return posts.filter((p) => p.saved).flatMap((p) => p.images);
+}
+
+/** What the own profile reads from the store: both grids. A like or a comment leaves it as it was. */
+export function profilePhotosKey(social: SocialStore): string {
+  return `${postsPhotos(social.posts).join(',')}|${savedPhotos(social.posts).join(',')}`;
 }
