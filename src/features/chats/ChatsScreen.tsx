@@ -69,6 +69,63 @@ const ChatRow = memo(function ChatRow({
   );
 });
 
+/** The title bar; it never changes, so a store change does not redraw it. */
+const ChatsTitle = memo(function ChatsTitle() {
+  const nav = useNavX();
+  return (
+    <Reveal index={0}>
+      <TabTitleBar title="Chats">
+        <CircleIconButton
+          icon="search_rounded"
+          tooltip="Search"
+          size={44}
+          onPress={() => nav.push('Contacts', { focusSearch: true })}
+        />
+        <CircleIconButton
+          icon="person_add_alt_rounded"
+          tooltip="Contacts"
+          size={44}
+          onPress={() => nav.push('Contacts', { focusSearch: false })}
+        />
+      </TabTitleBar>
+    </Reveal>
+  );
+});
+
+/** The filter chips; they redraw only when the filter or the unread count changes. */
+const FilterChips = memo(function FilterChips({
+  filter,
+  unreadChats,
+  onFilter,
+}: {
+  filter: ChatFilter;
+  unreadChats: number;
+  onFilter: (filter: ChatFilter) => void;
+}) {
+  return (
+    <Reveal index={2}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.chips}
+        contentContainerStyle={styles.chipsContent}
+      >
+        {(
+          [
+            ['all', 'All'],
+            ['unread', 'Unread · ' + unreadChats],
+            ['groups', 'Groups'],
+          ] as const
+        ).map(([value, label]) => (
+          <View key={value} style={styles.chip}>
+            <AppChip label={label} selected={filter === value} onPress={() => onFilter(value)} />
+          </View>
+        ))}
+      </ScrollView>
+    </Reveal>
+  );
+});
+
 /** The first tab: stories, filter chips, pinned and other chats, and the new-chat button. */
 export function ChatsScreen() {
   const { social } = useAppScope();
@@ -123,51 +180,13 @@ export function ChatsScreen() {
     let body: React.ReactNode;
     switch (item.kind) {
       case 'title':
-        body = (
-          <Reveal index={0}>
-            <TabTitleBar title="Chats">
-              <CircleIconButton
-                icon="search_rounded"
-                tooltip="Search"
-                size={44}
-                onPress={() => nav.push('Contacts', { focusSearch: true })}
-              />
-              <CircleIconButton
-                icon="person_add_alt_rounded"
-                tooltip="Contacts"
-                size={44}
-                onPress={() => nav.push('Contacts', { focusSearch: false })}
-              />
-            </TabTitleBar>
-          </Reveal>
-        );
+        body = <ChatsTitle />;
         break;
       case 'stories':
         body = social.loaded ? <StoriesRow heroPrefix="chats" /> : <StoriesSkeleton />;
         break;
       case 'chips':
-        body = (
-          <Reveal index={2}>
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              style={styles.chips}
-              contentContainerStyle={styles.chipsContent}
-            >
-              {(
-                [
-                  ['all', 'All'],
-                  ['unread', 'Unread · ' + unreadChats],
-                  ['groups', 'Groups'],
-                ] as const
-              ).map(([value, label]) => (
-                <View key={value} style={styles.chip}>
-                  <AppChip label={label} selected={filter === value} onPress={() => setFilter(value)} />
-                </View>
-              ))}
-            </ScrollView>
-          </Reveal>
-        );
+        body = <FilterChips filter={filter} unreadChats={unreadChats} onFilter={setFilter} />;
         break;
       case 'label':
         body = (

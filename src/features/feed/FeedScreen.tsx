@@ -14,7 +14,7 @@ import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 import { easeInCubic } from '@/core/motion/curves';
 import { Reveal } from '@/core/motion/Reveal';
 import { useAppScope } from '@/core/state/AppScope';
-import { useListen } from '@/core/state/observable';
+import { useListen, useListenWhen } from '@/core/state/observable';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { radius, screenInset, space } from '@/core/theme/metrics';
 import { useTabBottomSpace } from '@/core/layout/bottomSpace';
@@ -27,6 +27,7 @@ import type { Post } from '@/data/models';
 import { StoriesRow } from '@/features/stories/StoriesRow';
 import { useNavX } from '@/navigation/NavX';
 import { showActivitySheet } from './ActivitySheet';
+import { feedKey } from './feedKey';
 import { PostCard } from './PostCard';
 
 const collapseMs = 260;
@@ -38,7 +39,8 @@ type Item =
 /** The second tab: stories and one card per post, newest first, in a centred column. */
 export function FeedScreen() {
   const { social, profile } = useAppScope();
-  useListen(social, profile);
+  useListen(profile);
+  useListenWhen(social, feedKey);
   const insets = useSafeAreaInsets();
   const tabBottomSpace = useTabBottomSpace();
   const { palette } = useThemeX();
