@@ -20,6 +20,7 @@ export const Wallpaper = memo(function Wallpaper() {
   const glows = wallpaperGlows(palette, isDark, w, h);
   return (
     <View
+      testID="wallpaper"
       style={StyleSheet.absoluteFill}
       pointerEvents="none"
       onLayout={(e) => setSize({ w: e.nativeEvent.layout.width, h: e.nativeEvent.layout.height })}
@@ -28,7 +29,14 @@ export const Wallpaper = memo(function Wallpaper() {
         <Svg width={w} height={h}>
           <Defs>
             {glows.map((g, i) => (
-              <RadialGradient key={ids[i]} id={ids[i]} cx={g.x} cy={g.y} r={g.r} gradientUnits="userSpaceOnUse">
+              <RadialGradient
+                key={ids[i]}
+                id={ids[i]}
+                cx={g.x}
+                cy={g.y}
+                r={g.r}
+                gradientUnits="userSpaceOnUse"
+              >
                 <Stop offset={0} stopColor={g.color} stopOpacity={g.opacity} />
                 <Stop offset={1} stopColor={palette.bg} stopOpacity={0} />
               </RadialGradient>

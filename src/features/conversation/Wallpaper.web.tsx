@@ -59,5 +59,5 @@ export const Wallpaper = memo(function Wallpaper() {
     }
   }, [palette, isDark]);
 
-  return <View ref={ref} style={StyleSheet.absoluteFill} pointerEvents="none" />;
+  return <View ref={ref} testID="wallpaper" style={StyleSheet.absoluteFill} pointerEvents="none" />;
 });
