@@ -541,7 +541,7 @@ test('the wallpaper glows are sized by the shorter side of the message area and 
   const radii = () =>
     wall.evaluate((el) => {
       const { width, height } = el.getBoundingClientRect();
-      const found = getComputedStyle(el).backgroundImage.matchAll(/circle ([\d.]+)px/g);
+      const found = getComputedStyle(el).backgroundImage.matchAll(/radial-gradient\((?:circle )?([\d.]+)px/g);
       return [...found].map((m) => Math.round((Number(m[1]) / Math.min(width, height)) * 100) / 100);
     });
   // Violet over coral, as the two are drawn on a device.
