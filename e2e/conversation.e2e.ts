@@ -531,6 +531,26 @@ test.describe('a long chat', () => {
   });
 });
 
+test('the wallpaper glows are sized by the shorter side of the message area and follow a resize', async ({
+  page,
+  openApp,
+}) => {
+  await openChat(page, openApp, 'Sunrise Hikers');
+  const wall = page.getByTestId('wallpaper');
+  /** The glows' radii, front to back, over the shorter side of the wallpaper. */
+  const radii = () =>
+    wall.evaluate((el) => {
+      const { width, height } = el.getBoundingClientRect();
+      const found = getComputedStyle(el).backgroundImage.matchAll(/radial-gradient\((?:circle )?([\d.]+)px/g);
+      return [...found].map((m) => Math.round((Number(m[1]) / Math.min(width, height)) * 100) / 100);
+    });
+  // Violet over coral, as the two are drawn on a device.
+  await expect.poll(radii).toEqual([1.2, 1.3]);
+  const { width, height } = page.viewportSize()!;
+  await page.setViewportSize({ width: height, height: width });
+  await expect.poll(radii).toEqual([1.2, 1.3]);
+});
+
 // Screens to look at, phone and tablet, light and dark (saved under shots/).
 for (const scheme of ['light', 'dark'] as const) {
   test.describe(`looks, ${scheme}`, () => {

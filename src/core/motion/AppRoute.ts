@@ -101,6 +101,10 @@ function build(kind: PageMotion): StackNavigationOptions {
     // so a page's own scroll views would never scroll. The card also clips the page's own motion
     // on the web: a page moved off its place must not make anything around it scrollable.
     cardStyle: Platform.OS === 'web' ? { flex: 1, overflow: 'hidden' } : { flex: 1 },
+    // The web stack sizes its top page to the document (minHeight 100 %, for document scrolling)
+    // and every other page to its card, so each push and pop restyled and laid out both pages
+    // again; with its headers floating (there are none) every page keeps to its card.
+    ...(Platform.OS === 'web' ? { headerMode: 'float' as const } : null),
     // The stack turns custom transitions off on the web unless an animation is named; under reduce
     // motion 'none' shows the page in place from its first frame.
     animation: reduce ? 'none' : 'default',

@@ -140,7 +140,10 @@ function HeroPage({
 // On the web the page draws its own background (the navigator's card has none there, see VorbleApp).
 const pageBackground = (bg: string) => (Platform.OS === 'web' ? { backgroundColor: bg } : null);
 
-// Only the web keeps covered pages attached (see AppRoute); a device detaches them.
-const hiddenOnWeb = webStyle({ visibility: 'hidden' });
+// Only the web keeps covered pages attached (see AppRoute); a device detaches them. The browser
+// skips a covered page's contents (no paint, hit test or Tab stop) and keeps their styles and
+// layout: covering or uncovering restyles the page's own box only, where flipping an inherited
+// visibility restyles every view on it.
+const hiddenOnWeb = webStyle({ contentVisibility: 'hidden' });
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

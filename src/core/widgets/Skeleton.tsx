@@ -1,21 +1,14 @@
 import { useRef, useState } from 'react';
-import { type DimensionValue, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useReduceMotion } from '@/core/motion/MotionContext';
 import { useThemeX } from '@/core/theme/ThemeX';
 import { useOnScreen } from '@/core/device/onScreen';
 import { SkeletonSweep } from '@/core/widgets/SkeletonSweep';
-
-type SkeletonProps = {
-  /** Absent: the width the parent offers. */
-  width?: DimensionValue;
-  /** Absent: the height the parent offers. */
-  height?: DimensionValue;
-  radius?: number;
-};
+import { type SkeletonProps, skeletonShape } from '@/core/widgets/skeletonParts';
 
 /** The loading placeholder: a `surfaceAlt` shape with a light band sweeping across it. */
-export function Skeleton({ width, height, radius = 0 }: SkeletonProps) {
+export function Skeleton(props: SkeletonProps) {
   const { palette } = useThemeX();
   const reduce = useReduceMotion();
   const [w, setW] = useState(0);
@@ -27,13 +20,7 @@ export function Skeleton({ width, height, radius = 0 }: SkeletonProps) {
     <View
       ref={box}
       onLayout={(e) => setW(e.nativeEvent.layout.width)}
-      style={{
-        overflow: 'hidden',
-        width: width ?? '100%',
-        height: height ?? '100%',
-        borderRadius: radius,
-        backgroundColor: palette.surfaceAlt,
-      }}
+      style={skeletonShape(palette, props)}
       pointerEvents="none"
       accessible={false}
     >

@@ -1,10 +1,29 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 
 import type { AppPalette } from '@/core/theme/tokens';
 import { withAlpha } from '@/core/theme/tokens';
 import { Gradient } from '@/core/widgets/Gradient';
 
 export const sweepMs = 1200;
+
+export type SkeletonProps = {
+  /** Absent: the width the parent offers. */
+  width?: DimensionValue;
+  /** Absent: the height the parent offers. */
+  height?: DimensionValue;
+  radius?: number;
+};
+
+/** The placeholder's own box: a `surfaceAlt` shape that clips the band. */
+export function skeletonShape(palette: AppPalette, { width, height, radius = 0 }: SkeletonProps): ViewStyle {
+  return {
+    overflow: 'hidden',
+    width: width ?? '100%',
+    height: height ?? '100%',
+    borderRadius: radius,
+    backgroundColor: palette.surfaceAlt,
+  };
+}
 
 /** The band is 60 % of the shape's width, at least 40. */
 export const bandWidth = (w: number) => Math.max(w * 0.6, 40);

@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { useIsDark, useThemeX } from '@/core/theme/ThemeX';
+import { wallpaperGlows } from './wallpaperGlows';
 
 /**
- * Two soft glows behind the messages: coral from the top-right corner, violet from the lower left.
+ * Two soft glows behind the messages (see wallpaperGlows).
  * Memoised: the conversation redraws on every store change, the glows only with the theme or size.
  */
 export const Wallpaper = memo(function Wallpaper() {
@@ -13,13 +14,13 @@ export const Wallpaper = memo(function Wallpaper() {
   const isDark = useIsDark();
   const [size, setSize] = useState({ w: 0, h: 0 });
   const { w, h } = size;
-  const short = Math.min(w, h);
   // Gradient ids are document-wide on the web; two conversations on the stack must not share them.
   const id = useId().replace(/[^\w]/g, '');
-  const outer = 'wallOuter' + id;
-  const inner = 'wallInner' + id;
+  const ids = ['wallOuter' + id, 'wallInner' + id];
+  const glows = wallpaperGlows(palette, isDark, w, h);
   return (
     <View
+      testID="wallpaper"
       style={StyleSheet.absoluteFill}
       pointerEvents="none"
       onLayout={(e) => setSize({ w: e.nativeEvent.layout.width, h: e.nativeEvent.layout.height })}
@@ -27,17 +28,23 @@ export const Wallpaper = memo(function Wallpaper() {
       {w > 0 && h > 0 ? (
         <Svg width={w} height={h}>
           <Defs>
-            <RadialGradient id={outer} cx={w} cy={0} r={1.3 * short} gradientUnits="userSpaceOnUse">
-              <Stop offset={0} stopColor={palette.accent} stopOpacity={isDark ? 0.08 : 0.1} />
-              <Stop offset={1} stopColor={palette.bg} stopOpacity={0} />
-            </RadialGradient>
-            <RadialGradient id={inner} cx={0} cy={0.8 * h} r={1.2 * short} gradientUnits="userSpaceOnUse">
-              <Stop offset={0} stopColor={palette.primary} stopOpacity={isDark ? 0.1 : 0.07} />
-              <Stop offset={1} stopColor={palette.bg} stopOpacity={0} />
-            </RadialGradient>
+            {glows.map((g, i) => (
+              <RadialGradient
+                key={ids[i]}
+                id={ids[i]}
+                cx={g.x}
+                cy={g.y}
+                r={g.r}
+                gradientUnits="userSpaceOnUse"
+              >
+                <Stop offset={0} stopColor={g.color} stopOpacity={g.opacity} />
+                <Stop offset={1} stopColor={palette.bg} stopOpacity={0} />
+              </RadialGradient>
+            ))}
           </Defs>
-          <Rect x={0} y={0} width={w} height={h} fill={`url(#${outer})`} />
-          <Rect x={0} y={0} width={w} height={h} fill={`url(#${inner})`} />
+          {ids.map((gid) => (
+            <Rect key={gid} x={0} y={0} width={w} height={h} fill={`url(#${gid})`} />
+          ))}
         </Svg>
       ) : null}
     </View>
