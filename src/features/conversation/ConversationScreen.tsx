@@ -179,7 +179,7 @@ export function ConversationScreen() {
           contentContainerStyle={styles.content}
           initialNumToRender={18}
           maxToRenderPerBatch={6}
-          windowSize={15}
+          windowSize={windowSize}
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode={Platform.OS === 'ios' ? 'interactive' : 'on-drag'}
         />
@@ -192,6 +192,12 @@ export function ConversationScreen() {
 }
 
 const keyOf = (row: Row) => row.key;
+
+// Screens of rows kept mounted around the visible one. A browser scrolls the list on the main
+// thread and pays for every mounted row on each scrolled frame (style, layout, hit tests), and
+// renders ahead fast enough for one screen either side; devices scroll off the JS thread and keep
+// a deeper margin against blank space on a fling.
+const windowSize = Platform.OS === 'web' ? 3 : 15;
 
 const styles = StyleSheet.create({
   // Pinned to the card: on the web the stack lets an active page grow with its content (for
