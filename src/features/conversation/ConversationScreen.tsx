@@ -4,6 +4,8 @@ import {
   FlatList,
   type LayoutChangeEvent,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Platform,
   StyleSheet,
   type TextInput,
@@ -158,6 +160,19 @@ export function ConversationScreen() {
     [],
   );
 
+  // Near the oldest messages the list's guesses of row positions have drifted the most (most rows
+  // there were jumped over, never measured): a deeper window keeps its far end drawn.
+  const [nearOldest, setNearOldest] = useState(false);
+  const onScroll = useCallback(
+    ({
+      nativeEvent: { contentOffset, contentSize, layoutMeasurement },
+    }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const screen = layoutMeasurement.height;
+      setNearOldest(contentSize.height - contentOffset.y - screen < farEndScreens * screen);
+    },
+    [],
+  );
+
   // Rows of messages that did not change stay the same objects, so their cells skip rendering.
   const [rowMemo] = useState(() => new RowMemo());
   if (!chat) return <View style={[styles.page, { backgroundColor: palette.bg }]} />;
@@ -179,7 +194,8 @@ export function ConversationScreen() {
           contentContainerStyle={styles.content}
           initialNumToRender={18}
           maxToRenderPerBatch={6}
-          windowSize={windowSize}
+          windowSize={nearOldest ? deepWindowSize : windowSize}
+          onScroll={Platform.OS === 'web' ? onScroll : undefined}
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode={Platform.OS === 'ios' ? 'interactive' : 'on-drag'}
         />
@@ -197,7 +213,10 @@ const keyOf = (row: Row) => row.key;
 // thread and pays for every mounted row on each scrolled frame (style, layout, hit tests), and
 // renders ahead fast enough for one screen either side; devices scroll off the JS thread and keep
 // a deeper margin against blank space on a fling.
-const windowSize = Platform.OS === 'web' ? 3 : 15;
+const deepWindowSize = 15;
+const windowSize = Platform.OS === 'web' ? 3 : deepWindowSize;
+/** How close to the oldest message, in screens, the list goes back to the deep window. */
+const farEndScreens = 8;
 
 const styles = StyleSheet.create({
   // Pinned to the card: on the web the stack lets an active page grow with its content (for
