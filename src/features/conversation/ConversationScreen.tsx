@@ -163,12 +163,17 @@ export function ConversationScreen() {
   // Near the oldest messages the list's guesses of row positions have drifted the most (most rows
   // there were jumped over, never measured): a deeper window keeps its far end drawn.
   const [nearOldest, setNearOldest] = useState(false);
+  // Only a crossing renders: a state set to its own value can still cost a render of the screen.
+  const near = useRef(nearOldest);
   const onScroll = useCallback(
     ({
       nativeEvent: { contentOffset, contentSize, layoutMeasurement },
     }: NativeSyntheticEvent<NativeScrollEvent>) => {
       const screen = layoutMeasurement.height;
-      setNearOldest(contentSize.height - contentOffset.y - screen < farEndScreens * screen);
+      const now = contentSize.height - contentOffset.y - screen < farEndScreens * screen;
+      if (now === near.current) return;
+      near.current = now;
+      setNearOldest(now);
     },
     [],
   );
