@@ -160,20 +160,18 @@ export function ConversationScreen() {
     [],
   );
 
-  // Near the oldest messages the list's guesses of row positions have drifted the most (most rows
-  // there were jumped over, never measured): a deeper window keeps its far end drawn.
-  const [nearOldest, setNearOldest] = useState(false);
+  // Far from the newest messages the list's guesses of row positions drift (most rows there were
+  // jumped over, never measured) and a shallow window can fall short of the oldest end: past the
+  // first screens of a chat the deep window comes back.
+  const [deep, setDeep] = useState(false);
   // Only a crossing renders: a state set to its own value can still cost a render of the screen.
-  const near = useRef(nearOldest);
+  const deepNow = useRef(deep);
   const onScroll = useCallback(
-    ({
-      nativeEvent: { contentOffset, contentSize, layoutMeasurement },
-    }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const screen = layoutMeasurement.height;
-      const now = contentSize.height - contentOffset.y - screen < farEndScreens * screen;
-      if (now === near.current) return;
-      near.current = now;
-      setNearOldest(now);
+    ({ nativeEvent: { contentOffset, layoutMeasurement } }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const now = contentOffset.y > shallowScreens * layoutMeasurement.height;
+      if (now === deepNow.current) return;
+      deepNow.current = now;
+      setDeep(now);
     },
     [],
   );
@@ -199,7 +197,7 @@ export function ConversationScreen() {
           contentContainerStyle={styles.content}
           initialNumToRender={18}
           maxToRenderPerBatch={6}
-          windowSize={nearOldest ? deepWindowSize : windowSize}
+          windowSize={deep ? deepWindowSize : windowSize}
           onScroll={Platform.OS === 'web' ? onScroll : undefined}
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode={Platform.OS === 'ios' ? 'interactive' : 'on-drag'}
@@ -220,8 +218,8 @@ const keyOf = (row: Row) => row.key;
 // a deeper margin against blank space on a fling.
 const deepWindowSize = 15;
 const windowSize = Platform.OS === 'web' ? 3 : deepWindowSize;
-/** How close to the oldest message, in screens, the list goes back to the deep window. */
-const farEndScreens = 8;
+/** How many screens back from the newest message the shallow window serves. */
+const shallowScreens = 20;
 
 const styles = StyleSheet.create({
   // Pinned to the card: on the web the stack lets an active page grow with its content (for
