@@ -4,8 +4,6 @@ import {
   FlatList,
   type LayoutChangeEvent,
   type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   Platform,
   StyleSheet,
   type TextInput,
@@ -160,22 +158,6 @@ export function ConversationScreen() {
     [],
   );
 
-  // Far from the newest messages the list's guesses of row positions drift (most rows there were
-  // jumped over, never measured) and a shallow window can fall short of the oldest end: past the
-  // first screens of a chat the deep window comes back.
-  const [deep, setDeep] = useState(false);
-  // Only a crossing renders: a state set to its own value can still cost a render of the screen.
-  const deepNow = useRef(deep);
-  const onScroll = useCallback(
-    ({ nativeEvent: { contentOffset, layoutMeasurement } }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const now = contentOffset.y > shallowScreens * layoutMeasurement.height;
-      if (now === deepNow.current) return;
-      deepNow.current = now;
-      setDeep(now);
-    },
-    [],
-  );
-
   // Rows of messages that did not change stay the same objects, so their cells skip rendering.
   const [rowMemo] = useState(() => new RowMemo());
   if (!chat) return <View style={[styles.page, { backgroundColor: palette.bg }]} />;
@@ -197,8 +179,7 @@ export function ConversationScreen() {
           contentContainerStyle={styles.content}
           initialNumToRender={18}
           maxToRenderPerBatch={6}
-          windowSize={deep ? deepWindowSize : windowSize}
-          onScroll={Platform.OS === 'web' ? onScroll : undefined}
+          windowSize={15}
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode={Platform.OS === 'ios' ? 'interactive' : 'on-drag'}
         />
@@ -211,15 +192,6 @@ export function ConversationScreen() {
 }
 
 const keyOf = (row: Row) => row.key;
-
-// Screens of rows kept mounted around the visible one. A browser scrolls the list on the main
-// thread and pays for every mounted row on each scrolled frame (style, layout, hit tests), and
-// renders ahead fast enough for one screen either side; devices scroll off the JS thread and keep
-// a deeper margin against blank space on a fling.
-const deepWindowSize = 15;
-const windowSize = Platform.OS === 'web' ? 3 : deepWindowSize;
-/** How many screens back from the newest message the shallow window serves. */
-const shallowScreens = 20;
 
 const styles = StyleSheet.create({
   // Pinned to the card: on the web the stack lets an active page grow with its content (for
