@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, {
   ReduceMotion,
   useAnimatedStyle,
@@ -21,10 +21,10 @@ const looks: Record<Delivery, { icon: IconName; label: string }> = {
 
 const swapMs = 160;
 
-type Props = { delivery: Delivery; color?: string; readColor?: string };
+type Props = { delivery: Delivery; color?: string; readColor?: string; style?: StyleProp<ViewStyle> };
 
 /** The delivery state of an own message; a change shrinks the old icon and grows the new one. */
-export const DeliveryTicks = memo(function DeliveryTicks({ delivery, color, readColor }: Props) {
+export const DeliveryTicks = memo(function DeliveryTicks({ delivery, color, readColor, style }: Props) {
   const { palette } = useThemeX();
   // The state being left while the swap plays; none at first, so the first state is simply there.
   const [shown, setShown] = useState<{ now: Delivery; before?: Delivery }>({ now: delivery });
@@ -32,7 +32,7 @@ export const DeliveryTicks = memo(function DeliveryTicks({ delivery, color, read
   const tint = (d: Delivery) => (d === 'read' ? (readColor ?? palette.primary) : (color ?? palette.inkMuted));
   const icon = (d: Delivery) => <Icon name={looks[d].icon} size={16} color={tint(d)} />;
   return (
-    <View style={styles.box} accessible aria-label={looks[delivery].label}>
+    <View style={[styles.box, style]} accessible aria-label={looks[delivery].label}>
       {shown.before ? (
         <Swap
           key={`${shown.before}-${delivery}`}
@@ -41,7 +41,8 @@ export const DeliveryTicks = memo(function DeliveryTicks({ delivery, color, read
           onDone={() => setShown((s) => (s.now === delivery ? { now: delivery } : s))}
         />
       ) : (
-        <View style={StyleSheet.absoluteFill}>{icon(delivery)}</View>
+        // At rest the icon fills the box by itself, one view less per message in a long chat.
+        icon(delivery)
       )}
     </View>
   );

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { fmtClock } from '@/core/format/format';
 import { textDirection } from '@/core/format/textDirection';
@@ -45,6 +45,8 @@ const photoHeight = 220;
 const white75 = 'rgba(255, 255, 255, 0.75)';
 /** Space between the end of the text and the time beside it. */
 const timeGap = 8;
+/** An invisible chance to break the line between the text and the room kept for its time. */
+const breakBefore = '\u200B';
 
 /** Widest a text or voice bubble may be on a screen of this width. */
 function bubbleMaxWidth(screenWidth: number): number {
@@ -70,15 +72,21 @@ function corners(mine: boolean, first: boolean): ViewStyle {
       };
 }
 
-function TimeRow({ message, color }: { message: Message; color: string }) {
+type TimeRowProps = {
+  message: Message;
+  color: string;
+  /** Where the row sits, when it is laid over the bubble. */
+  style?: StyleProp<ViewStyle>;
+  pointerEvents?: 'none';
+};
+
+function TimeRow({ message, color, style, pointerEvents }: TimeRowProps) {
   const { text } = useThemeX();
   return (
-    <View style={styles.timeRow}>
+    <View style={[styles.timeRow, style]} pointerEvents={pointerEvents}>
       <Text style={[restyle(text.bodySmall, { size: 10.5 }), { color }]}>{fmtClock(message.time)}</Text>
       {message.isMine ? (
-        <View style={styles.ticks}>
-          <DeliveryTicks delivery={message.delivery} color={white75} readColor="#FFFFFF" />
-        </View>
+        <DeliveryTicks delivery={message.delivery} color={white75} readColor="#FFFFFF" style={styles.ticks} />
       ) : null}
     </View>
   );
@@ -98,6 +106,7 @@ function TextWithTime({
   timeColor,
   maxWidth,
   excerpt,
+  padded,
 }: {
   message: Message;
   color: string;
@@ -105,6 +114,8 @@ function TextWithTime({
   /** Room for the text inside the bubble. */
   maxWidth: number;
   excerpt: boolean;
+  /** Nothing is quoted above: this box is the bubble's body and carries its padding. */
+  padded: boolean;
 }) {
   const { text } = useThemeX();
   const style = restyle(text.bodyLarge, { lineHeight: 1.35 });
@@ -124,17 +135,22 @@ function TextWithTime({
       if (line + spacer > maxWidth && line <= maxWidth) narrowTo = Math.ceil(Math.max(line, time + ticks));
     }
   }
+  // The box is the bubble's padded body when nothing is quoted above the text; the time then sits
+  // in the corner of its content, inset by the padding.
+  const corner = rtl ? styles.timeCornerStart : styles.timeCorner;
+  const inset = padded ? (rtl ? styles.insetStart : styles.insetEnd) : null;
+  const padX = padded ? textPad.left + textPad.right : 0;
   return (
-    <View style={narrowTo ? { width: narrowTo } : null}>
+    <View style={[padded ? styles.text : null, narrowTo ? { width: narrowTo + padX } : null]}>
       <Text style={[style, wrapAnywhere, { color }, rtl ? styles.rtl : null]}>
         {body}
-        <View style={{ width: timeGap, height: 1 }} />
-        <Text style={[timeStyle, styles.invisible]}>{clock}</Text>
-        {ticks ? <View style={{ width: ticks, height: 1 }} /> : null}
+        {/* A break may come before the time: the spacer then starts the next line. */}
+        {breakBefore}
+        <Text style={[timeStyle, styles.invisible, { paddingLeft: timeGap, paddingRight: ticks }]}>
+          {clock}
+        </Text>
       </Text>
-      <View style={rtl ? styles.timeCornerStart : styles.timeCorner}>
-        <TimeRow message={message} color={timeColor} />
-      </View>
+      <TimeRow message={message} color={timeColor} style={[corner, inset]} />
     </View>
   );
 }
@@ -201,9 +217,7 @@ export function MessageBubble({
             )}
           </View>
           {caption ? null : (
-            <View style={styles.timePill} pointerEvents="none">
-              <TimeRow message={message} color="#FFFFFF" />
-            </View>
+            <TimeRow message={message} color="#FFFFFF" style={styles.timePill} pointerEvents="none" />
           )}
         </Tappable>
         {caption ? (
@@ -229,41 +243,49 @@ export function MessageBubble({
       </View>
     );
   } else {
-    body = (
+    const textBody = (
+      <TextWithTime
+        message={message}
+        color={foreground}
+        timeColor={secondary}
+        maxWidth={maxWidth - 26}
+        excerpt={excerpt}
+        padded={!quote}
+      />
+    );
+    body = quote ? (
       <View style={[styles.text, { alignItems: align }]}>
         {quote}
-        <TextWithTime
-          message={message}
-          color={foreground}
-          timeColor={secondary}
-          maxWidth={maxWidth - 26}
-          excerpt={excerpt}
-        />
+        {textBody}
       </View>
+    ) : (
+      textBody
     );
   }
 
-  const shape = [corners(mine, first), styles.clip, { maxWidth }];
+  // Without a name above it the bubble is its own column: one box less in every row of the list.
+  const column: StyleProp<ViewStyle> = [styles.column, { alignItems: align, maxWidth }];
+  const shape = [showName ? null : column, corners(mine, first), styles.clip, { maxWidth }];
+  const bubble = mine ? (
+    <Gradient colors={bubbleOutColors(palette)} style={shape}>
+      {body}
+    </Gradient>
+  ) : (
+    <View style={[shape, { backgroundColor: palette.bubbleIn }]}>{body}</View>
+  );
+  if (!showName) return bubble;
   return (
-    <View style={[styles.column, { alignItems: align, maxWidth }]}>
-      {showName ? (
-        <Text
-          style={[text.labelMedium, styles.name, { color: nameColor(message.senderId) }]}
-          numberOfLines={1}
-        >
-          {sender.name.split(' ')[0]}
-        </Text>
-      ) : null}
-      {mine ? (
-        <Gradient colors={bubbleOutColors(palette)} style={shape}>
-          {body}
-        </Gradient>
-      ) : (
-        <View style={[shape, { backgroundColor: palette.bubbleIn }]}>{body}</View>
-      )}
+    <View style={column}>
+      <Text style={[text.labelMedium, styles.name, { color: nameColor(message.senderId) }]} numberOfLines={1}>
+        {sender.name.split(' ')[0]}
+      </Text>
+      {bubble}
     </View>
   );
 }
+
+/** A text bubble's padding around its text. */
+const textPad = { left: 14, right: space.lg, bottom: 7 };
 
 const styles = StyleSheet.create({
   column: { flexShrink: 1 },
@@ -271,9 +293,16 @@ const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   quote: { marginBottom: space.sm, maxWidth: '100%' },
   mediaQuote: { paddingHorizontal: space.md, paddingTop: space.md },
-  text: { paddingLeft: 14, paddingTop: 9, paddingRight: space.lg, paddingBottom: 7 },
+  text: {
+    paddingLeft: textPad.left,
+    paddingTop: 9,
+    paddingRight: textPad.right,
+    paddingBottom: textPad.bottom,
+  },
   timeCorner: { position: 'absolute', right: 0, bottom: 0 },
   timeCornerStart: { position: 'absolute', left: 0, bottom: 0 },
+  insetEnd: { right: textPad.right, bottom: textPad.bottom },
+  insetStart: { left: textPad.left, bottom: textPad.bottom },
   rtl: { textAlign: 'right', writingDirection: 'rtl' },
   invisible: { color: 'transparent' },
   shrink: { flexShrink: 1 },

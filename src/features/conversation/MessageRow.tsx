@@ -104,9 +104,10 @@ export const MessageRow = memo(function MessageRow({
             />
           </Tappable>
           {hasReactions ? (
-            <View style={[styles.pill, mine ? { right: 10 } : { left: 10 }]}>
-              <Reactions reactions={message.reactions} />
-            </View>
+            <Reactions
+              reactions={message.reactions}
+              style={[styles.pill, mine ? { right: 10 } : { left: 10 }]}
+            />
           ) : null}
         </ReplySwipe>
       </View>
