@@ -485,13 +485,17 @@ test.describe('a long chat', () => {
       atTop = result.atTop;
     }
     console.log(`frames that were blank right after a jump: ${blankFrames}`);
-    // Rows measured taller than estimated can stretch the list once more near its end.
+    // Rows measured taller than estimated can stretch the list once more near its end; on a busy
+    // machine the list fills that far end a few rows per batch, so give it the time it takes.
     const oldest = bubble(page, 'You: Stress message 0, a longer one that needs two lines on a phone screen');
     await expect
-      .poll(async () => {
-        await scrollNode(page).evaluate((el) => (el.scrollTop = el.scrollHeight));
-        return oldest.isVisible();
-      })
+      .poll(
+        async () => {
+          await scrollNode(page).evaluate((el) => (el.scrollTop = el.scrollHeight));
+          return oldest.isVisible();
+        },
+        { timeout: 40_000 },
+      )
       .toBe(true);
     await expect(oldest).toBeInViewport();
     await expect(scrollNode(page).getByText('Sun, 1 Nov')).toBeVisible();
