@@ -486,18 +486,20 @@ test.describe('a long chat', () => {
     }
     console.log(`frames that were blank right after a jump: ${blankFrames}`);
     // Rows measured taller than estimated can stretch the list once more near its end; on a busy
-    // machine the list fills that far end a few rows per batch, so give it the time it takes.
+    // machine the list fills that far end a few rows per batch, so keep going to the end until the
+    // oldest message stays in view.
     const oldest = bubble(page, 'You: Stress message 0, a longer one that needs two lines on a phone screen');
     await expect
       .poll(
         async () => {
           await scrollNode(page).evaluate((el) => (el.scrollTop = el.scrollHeight));
-          return oldest.isVisible();
+          if (!(await oldest.isVisible())) return false;
+          const [row, list] = await Promise.all([oldest.boundingBox(), scrollNode(page).boundingBox()]);
+          return !!row && !!list && row.y < list.y + list.height && row.y + row.height > list.y;
         },
         { timeout: 40_000 },
       )
       .toBe(true);
-    await expect(oldest).toBeInViewport();
     await expect(scrollNode(page).getByText('Sun, 1 Nov')).toBeVisible();
   });
 
